@@ -1,0 +1,55 @@
+// Builds the web export for the journeys and runs them in Chromium.
+// Chromium comes from CHROMIUM_PATH or PATH; without one the journeys are skipped,
+// except under CI=true, where a missing browser fails the run.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  return null;
+}
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  const message =
+    'Journeys skipped: no Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.';
+  if (process.env.CI === 'true') {
+    console.error(message.replace('skipped', 'cannot run'));
+    process.exit(1);
+  }
+  console.log(message);
+  process.exit(0);
+}
+
+const config = JSON.parse(readFileSync(path.join(root, 'e2e/support/config.json'), 'utf8'));
+const e2eDist = path.join(root, config.dist);
+
+if (!process.argv.includes('--no-build')) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: config.mapsKey,
+      EXPO_PUBLIC_ROUTES_API_URL: config.routesUrl,
+      EXPO_NO_TELEMETRY: '1',
+    },
+  });
+}
+
+const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
+const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...extra], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromiumPath },
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,76 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startFakeRouteService, type FakeRouteService } from '../../test/fakeRouteService';
+import { e2eDist, e2eRoutesUrl } from './config';
+import { startStaticServer, type StaticServer } from './staticServer';
+
+const flags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface Journey {
+  browser: Browser;
+  server: StaticServer;
+  routes: FakeRouteService;
+  /** Page errors and console errors seen so far; every journey ends with none. */
+  problems: string[];
+  open(path?: string, options?: { stored?: Record<string, string> }): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/** One browser, the export's static server and a fake route service for a test file. */
+export async function startJourney(): Promise<Journey> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the journeys through e2e/run.mjs)');
+  const browser = await chromium.launch({ executablePath, headless: true, args: flags });
+  const server = await startStaticServer(e2eDist);
+  const routes = await startFakeRouteService();
+  const problems: string[] = [];
+  const contexts: BrowserContext[] = [];
+
+  async function open(path = '/', options: { stored?: Record<string, string> } = {}): Promise<Page> {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    contexts.push(context);
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (route.request().url().startsWith(e2eRoutesUrl)) {
+        return route.continue({ url: routes.url });
+      }
+      if (url.hostname !== '127.0.0.1') return route.abort();
+      return route.continue();
+    });
+    if (options.stored) {
+      await context.addInitScript((stored: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+      }, options.stored);
+    }
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+    });
+    await page.goto(server.url + path);
+    return page;
+  }
+
+  return {
+    browser,
+    server,
+    routes,
+    problems,
+    open,
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close();
+      await server.close();
+      await routes.close();
+    },
+  };
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { RoutePlaceholder } from '../app/RoutePlaceholder';
+
+export default function Settings() {
+  return <RoutePlaceholder name="settings_page" />;
+}

@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { Suspense, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { useAppTheme } from '../theme/useAppTheme';
+import { OrderInfoScreen, PageRoutes } from './PageRoutes';
+import type { RootStackParamList } from './routeTypes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function PageFallback() {
+  const theme = useAppTheme();
+  return <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }} />;
+}
+
+function withSuspense<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  const Wrapped = (props: P) => (
+    <Suspense fallback={<PageFallback />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+  Wrapped.displayName = `Suspended(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Wrapped;
+}
+
+const orderInfo = withSuspense(OrderInfoScreen as ComponentType<object>);
+
+/** The application navigator: every route of the table, the sign-in flow as home. */
+export function AppNavigator() {
+  // Suspense wrappers are made once; a fresh table per render would remount every screen.
+  const screens = useMemo(
+    () => [...PageRoutes.routes()].map(([name, component]) => [name, withSuspense(component)] as const),
+    [],
+  );
+  return (
+    <Stack.Navigator initialRouteName="login_navigator" screenOptions={{ headerShown: false }}>
+      {screens.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      <Stack.Screen name="order_info" component={orderInfo} />
+    </Stack.Navigator>
+  );
+}

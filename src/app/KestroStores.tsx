@@ -1,0 +1,102 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationScope, useTextDirection } from '../l10n/Localizations';
+import { DirectionRoot } from '../platform/DirectionRoot';
+import { languageCubitKey } from '../settings/LanguageCubit';
+import { themeCubitKey } from '../settings/ThemeCubit';
+import { HolderScope, useHolder, useHolderState } from '../state/HolderScope';
+import type { AppTheme } from '../theme/style';
+import { ThemeScope } from '../theme/useAppTheme';
+import { AppNavigator } from './AppNavigator';
+import { buildLinking } from './linking';
+
+const themeChangeMs = 200;
+const holders = [languageCubitKey, themeCubitKey] as const;
+const linking = Platform.OS === 'web' ? buildLinking(globalThis.location?.origin ?? '') : undefined;
+
+/** The page background follows the theme over a short cross-fade. */
+function useAnimatedBackground(theme: AppTheme) {
+  const from = useRef(theme.scaffoldBackgroundColor);
+  const progress = useRef(new Animated.Value(1)).current;
+  const target = theme.scaffoldBackgroundColor;
+  const last = useRef(target);
+  if (last.current !== target) {
+    from.current = last.current;
+    last.current = target;
+    progress.setValue(0);
+  }
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: themeChangeMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [target, progress]);
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [from.current, target] });
+}
+
+function Application({ theme }: { theme: AppTheme }) {
+  const direction = useTextDirection();
+  const backgroundColor = useAnimatedBackground(theme);
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      dark: theme.brightness === 'dark',
+      colors: {
+        ...DefaultTheme.colors,
+        primary: theme.primaryColor,
+        background: theme.scaffoldBackgroundColor,
+        card: theme.appBar.backgroundColor,
+        text: theme.secondaryHeaderColor,
+        border: theme.dividerColor,
+      },
+    }),
+    [theme],
+  );
+  return (
+    <DirectionRoot direction={direction} style={{ flex: 1, backgroundColor }}>
+      <NavigationContainer
+        theme={navigationTheme}
+        direction={direction}
+        linking={linking}
+        documentTitle={{ enabled: false }}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+    </DirectionRoot>
+  );
+}
+
+function LocaleView({ theme }: { theme: AppTheme }) {
+  const locale = useHolderState(useHolder(languageCubitKey));
+  return (
+    <LocalizationScope locale={locale}>
+      <Application theme={theme} />
+    </LocalizationScope>
+  );
+}
+
+function ThemeView() {
+  // Looked up first, so the theme holder is created before the language holder.
+  const theme = useHolderState(useHolder(themeCubitKey));
+  return (
+    <ThemeScope theme={theme}>
+      <LocaleView theme={theme} />
+    </ThemeScope>
+  );
+}
+
+/** The root: the two application-wide holders, then theme, locale and the navigators. */
+export function KestroStores() {
+  return (
+    <SafeAreaProvider>
+      <HolderScope holders={holders}>
+        <ThemeView />
+      </HolderScope>
+    </SafeAreaProvider>
+  );
+}

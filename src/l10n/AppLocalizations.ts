@@ -1,0 +1,45 @@
+import type { AppLocale } from '../settings/LanguageCubit';
+import en from './messages/en';
+import type { MessageKey } from './messages/types';
+import {
+  canonicalizedLocale,
+  initializeMessages,
+  lookupMessage,
+  replaceDeprecatedCountry,
+  replaceDeprecatedLanguage,
+  setCurrentMessageLocale,
+} from './lookup';
+
+/** One read-only text per message key, in the language of the last load. */
+export type AppLocalizations = { readonly [K in MessageKey]: string };
+
+const messageKeys = Object.keys(en) as MessageKey[];
+
+// Any instance answers in the language of the last load; the accessors are shared.
+const accessors: PropertyDescriptorMap = Object.fromEntries(
+  messageKeys.map((key) => [
+    key,
+    { enumerable: true, get: () => lookupMessage(en[key], key) } satisfies PropertyDescriptor,
+  ]),
+);
+
+function newCatalog(): AppLocalizations {
+  return Object.defineProperties({}, accessors) as AppLocalizations;
+}
+
+/** The name a locale loads under: "pt" + "BR" → "pt_BR", a bare language → its current code. */
+export function localeName(locale: AppLocale): string {
+  const country = locale.countryCode ? replaceDeprecatedCountry(locale.countryCode) : '';
+  if (!country) return replaceDeprecatedLanguage(locale.languageCode);
+  return `${locale.languageCode}_${country}`;
+}
+
+/** Loads the catalog for a locale synchronously; the last load wins. */
+export function loadAppLocalizations(locale: AppLocale): AppLocalizations {
+  const name = canonicalizedLocale(localeName(locale));
+  initializeMessages(name);
+  setCurrentMessageLocale(name);
+  return newCatalog();
+}
+
+export { messageKeys };

@@ -1,0 +1,172 @@
+import ar from './messages/ar';
+import de from './messages/de';
+import en from './messages/en';
+import es from './messages/es';
+import fr from './messages/fr';
+import id from './messages/id';
+import it from './messages/it';
+import pt from './messages/pt';
+import ro from './messages/ro';
+import sw from './messages/sw';
+import tr from './messages/tr';
+
+export type MessageTable = Readonly<Record<string, string>>;
+
+/** Every table is part of the program; the loaders only exist to keep one load path. */
+const tableSources: Readonly<Record<string, () => MessageTable>> = {
+  ar: () => ar,
+  de: () => de,
+  en: () => en,
+  es: () => es,
+  fr: () => fr,
+  id: () => id,
+  it: () => it,
+  pt: () => pt,
+  ro: () => ro,
+  sw: () => sw,
+  tr: () => tr,
+};
+const registryOrder = Object.keys(tableSources);
+
+/** Deprecated language codes, used where the engine's Intl cannot canonicalise them. */
+const deprecatedLanguages: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+  tl: 'fil',
+};
+const deprecatedCountries: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
+
+function canonicalTag(tag: string): string | null {
+  try {
+    return Intl.getCanonicalLocales(tag)[0] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Replaces a deprecated language code by its current one ("in" → "id"). */
+export function replaceDeprecatedLanguage(code: string): string {
+  const lower = code.toLowerCase();
+  if (deprecatedLanguages[lower]) return deprecatedLanguages[lower];
+  const canonical = /^[a-z]{2,3}$/.test(lower) ? canonicalTag(lower) : null;
+  return canonical ?? code;
+}
+
+/** Replaces a deprecated country code by its current one ("DD" → "DE"). */
+export function replaceDeprecatedCountry(code: string): string {
+  const upper = code.toUpperCase();
+  if (deprecatedCountries[upper]) return deprecatedCountries[upper];
+  const canonical = /^[A-Z]{2}$/.test(upper) ? canonicalTag(`und-${upper}`) : null;
+  return canonical ? canonical.slice(4) : code;
+}
+
+/** Canonical locale name: "C" → "en_ISO", "pt-br" → "pt_BR"; short names stay as they are. */
+export function canonicalizedLocale(name: string): string {
+  if (name === 'C') return 'en_ISO';
+  if (name.length < 5) return name;
+  const sep = name.search(/[-_]/);
+  if (sep === -1) return name;
+  const lang = name.slice(0, sep);
+  let region = name.slice(sep + 1);
+  if (region.length <= 3) region = region.toUpperCase();
+  return `${lang}_${region}`;
+}
+
+/** Candidate names for a locale name, most specific first. */
+function candidates(name: string): string[] {
+  const out = [name, canonicalizedLocale(name)];
+  const short = name.slice(0, 2).toLowerCase();
+  out.push(short);
+  const alternative = replaceDeprecatedLanguage(short);
+  if (alternative !== short) out.push(alternative);
+  return out;
+}
+
+/** The registry name a locale name resolves to, or null when none matches. */
+export function verifiedLocale(name: string, isKnown: (n: string) => boolean): string | null {
+  for (const candidate of candidates(name)) {
+    if (isKnown(candidate)) return candidate;
+  }
+  return null;
+}
+
+export function _findExact(name: string): MessageTable | null {
+  const source = registryOrder.includes(name) ? tableSources[name] : undefined;
+  return source ? source() : null;
+}
+
+export function _messagesExistFor(name: string): boolean {
+  try {
+    return _findExact(name) !== null;
+  } catch {
+    return false;
+  }
+}
+
+export function _findGeneratedMessagesFor(name: string): MessageTable | null {
+  const verified = verifiedLocale(name, _messagesExistFor);
+  return verified === null ? null : _findExact(verified);
+}
+
+/** The process-wide message lookup: tables by registered name and the current locale. */
+class MessageLookup {
+  private tables = new Map<string, MessageTable>();
+  currentLocale = 'en_US';
+  private lastLocale: string | null = null;
+  private lastTable: MessageTable | null = null;
+
+  register(name: string, find: (n: string) => MessageTable | null): void {
+    if (this.tables.has(name)) return;
+    const table = find(name);
+    if (!table) return;
+    this.tables.set(name, table);
+    this.tables.set(canonicalizedLocale(name), table);
+  }
+
+  lookup(english: string, key: string): string {
+    if (this.currentLocale !== this.lastLocale) {
+      this.lastLocale = this.currentLocale;
+      const verified = verifiedLocale(this.currentLocale, (n) => this.tables.has(n));
+      this.lastTable = verified === null ? null : (this.tables.get(verified) ?? null);
+    }
+    const text = this.lastTable?.[key];
+    return text ?? english;
+  }
+}
+
+let messageLookup: MessageLookup | undefined;
+function lookupInstance(): MessageLookup {
+  return (messageLookup ??= new MessageLookup());
+}
+
+/** Registers the table for a locale name; false when the app has no table for it. */
+export function initializeMessages(localeName: string): boolean {
+  const accepted = verifiedLocale(localeName, (n) => n in tableSources);
+  if (accepted === null) return false;
+  lookupInstance().register(accepted, _findGeneratedMessagesFor);
+  return true;
+}
+
+export function setCurrentMessageLocale(name: string): void {
+  lookupInstance().currentLocale = name;
+}
+
+export function currentMessageLocale(): string {
+  return lookupInstance().currentLocale;
+}
+
+export function lookupMessage(english: string, key: string): string {
+  return lookupInstance().lookup(english, key);
+}
+
+export const englishTable: MessageTable = en;

@@ -1,0 +1,4 @@
+/** A sample order shown by the list and its details. */
+export interface Order {
+  orderId: string;
+}

@@ -1,0 +1,50 @@
+import { Cubit } from '../state/Cubit';
+import { holderKey } from '../state/HolderScope';
+import { logError } from '../platform/log';
+import { AppSettingsLocalDataSource } from './AppSettingsLocalDataSource';
+
+export interface AppLocale {
+  languageCode: string;
+  scriptCode?: string;
+  countryCode?: string;
+}
+
+export const localeEquals = (a: AppLocale, b: AppLocale): boolean =>
+  a.languageCode === b.languageCode &&
+  (a.scriptCode ?? '') === (b.scriptCode ?? '') &&
+  (a.countryCode ?? '') === (b.countryCode ?? '');
+
+export class LanguageCubit extends Cubit<AppLocale> {
+  readonly dataSource: AppSettingsLocalDataSource;
+
+  constructor() {
+    super({ languageCode: 'en' }, localeEquals);
+    this.dataSource = AppSettingsLocalDataSource.instance;
+    this.getCurrentLanguage().catch((error: unknown) => {
+      logError('Reading the stored language failed', error);
+    });
+  }
+
+  async getCurrentLanguage(): Promise<string> {
+    const code = (await this.dataSource.getCurrentLanguage()) ?? 'en';
+    this._selectLanguage(code);
+    return code;
+  }
+
+  private _selectLanguage(code: string): void {
+    this.emit({ languageCode: code });
+  }
+
+  /** Persists first; the new locale is applied only once the write has completed. */
+  async setCurrentLanguage(code: string): Promise<void> {
+    try {
+      await this.dataSource.setCurrentLanguage(code);
+    } catch (error) {
+      logError('Saving the language failed', error);
+      return;
+    }
+    this._selectLanguage(code);
+  }
+}
+
+export const languageCubitKey = holderKey('LanguageCubit', () => new LanguageCubit());

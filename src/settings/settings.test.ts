@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { appTheme, darkTheme } from '../theme/style';
+import { setPreferenceStoreOpener, type PreferenceStore } from './AppSettingsLocalDataSource';
+import { LanguageCubit } from './LanguageCubit';
+import { ThemeCubit } from './ThemeCubit';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function memoryStore(initial: Record<string, string> = {}, overrides: Partial<PreferenceStore> = {}) {
+  const data = new Map(Object.entries(initial));
+  const store: PreferenceStore = {
+    getItem: async (k) => data.get(k) ?? null,
+    setItem: async (k, v) => {
+      data.set(k, v);
+    },
+    ...overrides,
+  };
+  return { data, store };
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setPreferenceStoreOpener(null);
+  warn.mockRestore();
+});
+
+describe('LanguageCubit', () => {
+  it('starts in English and switches to the stored language once read', async () => {
+    const { store } = memoryStore({ current_language: 'de' });
+    setPreferenceStoreOpener(async () => store);
+    const cubit = new LanguageCubit();
+    expect(cubit.state).toEqual({ languageCode: 'en' });
+    await flush();
+    expect(cubit.state).toEqual({ languageCode: 'de' });
+  });
+
+  it('emits English once even when nothing is stored', async () => {
+    setPreferenceStoreOpener(async () => memoryStore().store);
+    const cubit = new LanguageCubit();
+    const listener = jest.fn();
+    cubit.subscribe(listener);
+    await flush();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(cubit.state.languageCode).toBe('en');
+  });
+
+  it('writes before it emits', async () => {
+    const order: string[] = [];
+    let release!: () => void;
+    const { store, data } = memoryStore({}, {
+      setItem: (k, v) =>
+        new Promise<void>((resolve) => {
+          release = () => {
+            order.push(`write ${v}`);
+            data.set(k, v);
+            resolve();
+          };
+        }),
+    });
+    setPreferenceStoreOpener(async () => store);
+    const cubit = new LanguageCubit();
+    await flush();
+    cubit.subscribe(() => order.push(`emit ${cubit.state.languageCode}`));
+    const done = cubit.setCurrentLanguage('ar');
+    await flush();
+    expect(order).toEqual([]);
+    release();
+    await done;
+    expect(order).toEqual(['write ar', 'emit ar']);
+    expect(data.get('current_language')).toBe('ar');
+  });
+
+  it('keeps the language when the write fails, without an unhandled error', async () => {
+    const { store } = memoryStore({}, { setItem: async () => Promise.reject(new Error('disk full')) });
+    setPreferenceStoreOpener(async () => store);
+    const cubit = new LanguageCubit();
+    await flush();
+    await expect(cubit.setCurrentLanguage('fr')).resolves.toBeUndefined();
+    expect(cubit.state.languageCode).toBe('en');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+  });
+
+  it.each([
+    ['the store cannot be opened', () => Promise.reject(new Error('no store'))],
+    [
+      'reading fails',
+      async () => memoryStore({}, { getItem: () => Promise.reject(new Error('read failed')) }).store,
+    ],
+  ])('stays English when %s', async (_case, opener) => {
+    setPreferenceStoreOpener(opener as () => Promise<PreferenceStore>);
+    const cubit = new LanguageCubit();
+    await flush();
+    expect(cubit.state.languageCode).toBe('en');
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('reads from the real AsyncStorage under "current_language"', async () => {
+    await AsyncStorage.setItem('current_language', 'sw');
+    const cubit = new LanguageCubit();
+    await flush();
+    expect(cubit.state.languageCode).toBe('sw');
+    await AsyncStorage.clear();
+  });
+});
+
+describe('ThemeCubit', () => {
+  it('goes from dark to light once the store opens and writes its key', async () => {
+    const { store, data } = memoryStore();
+    setPreferenceStoreOpener(async () => store);
+    const cubit = new ThemeCubit();
+    expect(cubit.state).toBe(darkTheme());
+    await flush();
+    expect(cubit.state).toBe(appTheme());
+    expect(data.get('currentThemeKey')).toBe('theme_light');
+  });
+
+  it('stays dark when the store never opens', async () => {
+    setPreferenceStoreOpener(() => Promise.reject(new Error('no store')));
+    const cubit = new ThemeCubit();
+    await flush();
+    expect(cubit.state).toBe(darkTheme());
+  });
+
+  it('still switches to light when writing its key fails', async () => {
+    const { store } = memoryStore({}, { setItem: () => Promise.reject(new Error('read-only')) });
+    setPreferenceStoreOpener(async () => store);
+    const cubit = new ThemeCubit();
+    await flush();
+    expect(cubit.state).toBe(appTheme());
+  });
+});

@@ -1,0 +1,34 @@
+// The app's named palette. Screens normally read roles from the theme; these stay
+// available for the few places that name a colour directly (order states, chips).
+export const kMainColor = '#3E83D3';
+export const kMainTextColor = '#0F1012';
+export const kDisabledColor = '#616161';
+export const kLightTextColor = '#C1C1C1';
+export const kCardBackgroundColor = '#F8F9FD';
+export const kWhiteColor = '#FFFFFF';
+export const kTransparentColor = 'rgba(0,0,0,0)';
+export const kTextColor = '#8B8D92';
+export const kHintColor = '#999E93';
+export const kRedColor = '#EB5757';
+export const kLightRedColor = '#FFD2D2';
+export const kOrangeColor = '#F19823';
+export const orderOrangeLight = '#FFEAC2';
+export const orderGreen = '#7AC81E';
+export const orderGreenLight = '#E9FFCE';
+export const orderBlack = '#27292E';
+export const orderBlackLight = '#EFF1F6';
+
+export const black = '#000000';
+export const black12 = 'rgba(0,0,0,0.12)';
+
+/** Converts a 0xAARRGGBB value to a CSS colour string. */
+export function argbToCss(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a === 1) {
+    return '#' + [r, g, b].map((v) => v.toString(16).padStart(2, '0').toUpperCase()).join('');
+  }
+  return `rgba(${r},${g},${b},${Number(a.toFixed(3))})`;
+}

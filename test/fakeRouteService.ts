@@ -1,0 +1,92 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { encode } from '@googlemaps/polyline-codec';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export type RouteAnswer =
+  | { kind: 'route'; points: [number, number][] }
+  | { kind: 'status'; status: number; body: string }
+  | { kind: 'raw'; body: string; status?: number }
+  | { kind: 'never' };
+
+export interface FakeRouteService {
+  url: string;
+  requests: RecordedRequest[];
+  answerWith(answer: RouteAnswer): void;
+  close(): Promise<void>;
+}
+
+export const samplePoints: [number, number][] = [
+  [40.7646, -73.9719],
+  [40.7612, -73.9776],
+  [40.7581, -73.9825],
+  [40.7536, -73.9868],
+];
+
+/** A stand-in for the route service on 127.0.0.1 that records every request. */
+export async function startFakeRouteService(): Promise<FakeRouteService> {
+  const requests: RecordedRequest[] = [];
+  let answer: RouteAnswer = { kind: 'route', points: samplePoints };
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      requests.push({
+        method: req.method ?? '',
+        path: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
+      const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, { ...cors, 'access-control-allow-methods': 'POST' }).end();
+        return;
+      }
+      switch (answer.kind) {
+        case 'route': {
+          const body = JSON.stringify({
+            routes: [
+              {
+                distanceMeters: 2300,
+                duration: '420s',
+                staticDuration: '400s',
+                polyline: { encodedPolyline: encode(answer.points, 5) },
+              },
+            ],
+          });
+          res.writeHead(200, { ...cors, 'content-type': 'application/json' }).end(body);
+          break;
+        }
+        case 'status':
+          res.writeHead(answer.status, { ...cors, 'content-type': 'application/json' }).end(answer.body);
+          break;
+        case 'raw':
+          res.writeHead(answer.status ?? 200, { ...cors, 'content-type': 'application/json' }).end(answer.body);
+          break;
+        case 'never':
+          break;
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/directions/v2:computeRoutes`,
+    requests,
+    answerWith(next) {
+      answer = next;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
