@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'bench/floor/dist/*', 'bench/floor/node_modules/*', 'e2e/.out/*', 'bench/.out/*', 'coverage/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

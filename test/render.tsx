@@ -4,6 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RoutePlaceholder } from '../src/app/RoutePlaceholder';
 import type { AppRouteName, RootStackParamList } from '../src/app/routeTypes';
 import { LocalizationScope } from '../src/l10n/Localizations';
 import type { AppLocale } from '../src/settings/LanguageCubit';
@@ -23,8 +24,6 @@ export interface ScreenOptions {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function NamedStub({ route }: { route: { name: string } }) {
-  // Lazy so tests do not pull the whole component tree for a stub.
-  const { RoutePlaceholder } = require('../src/app/RoutePlaceholder') as typeof import('../src/app/RoutePlaceholder');
   return <RoutePlaceholder name={route.name} />;
 }
 

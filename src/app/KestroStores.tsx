@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,24 +19,22 @@ const linking = Platform.OS === 'web' ? buildLinking(globalThis.location?.origin
 
 /** The page background follows the theme over a short cross-fade. */
 function useAnimatedBackground(theme: AppTheme) {
-  const from = useRef(theme.scaffoldBackgroundColor);
-  const progress = useRef(new Animated.Value(1)).current;
   const target = theme.scaffoldBackgroundColor;
-  const last = useRef(target);
-  if (last.current !== target) {
-    from.current = last.current;
-    last.current = target;
-    progress.setValue(0);
-  }
+  const [colors, setColors] = useState({ from: target, to: target });
+  if (colors.to !== target) setColors({ from: colors.to, to: target });
+  const [progress] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    Animated.timing(progress, {
+    progress.setValue(0);
+    const animation = Animated.timing(progress, {
       toValue: 1,
       duration: themeChangeMs,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start();
-  }, [target, progress]);
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [from.current, target] });
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [colors, progress]);
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [colors.from, colors.to] });
 }
 
 function Application({ theme }: { theme: AppTheme }) {

@@ -21,6 +21,7 @@ describe('locale names', () => {
 describe('the catalog', () => {
   it('is "en_US" before the first load', () => {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module instance is the point
       const fresh = require('./lookup') as typeof import('./lookup');
       expect(fresh.currentMessageLocale()).toBe('en_US');
     });

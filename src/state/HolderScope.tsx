@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './Cubit';
 
@@ -61,11 +61,7 @@ export function HolderScope({
   children: React.ReactNode;
 }) {
   const parent = useContext(ScopeContext);
-  const ref = useRef<Registry | null>(null);
-  if (ref.current === null) {
-    ref.current = new Registry(new Set(holders), parent);
-  }
-  const registry = ref.current;
+  const [registry] = useState(() => new Registry(new Set(holders), parent));
   useEffect(() => () => registry.close(), [registry]);
   return <ScopeContext.Provider value={registry}>{children}</ScopeContext.Provider>;
 }
