@@ -31,7 +31,8 @@ if (!chromiumPath) {
 }
 
 const config = JSON.parse(readFileSync(path.join(root, 'e2e/support/config.json'), 'utf8'));
-const e2eDist = path.join(root, config.dist);
+// E2E_DIST lets several checkouts or engineers build side by side.
+const e2eDist = path.resolve(root, process.env.E2E_DIST ?? config.dist);
 
 if (!process.argv.includes('--no-build')) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist], {
@@ -50,6 +51,6 @@ const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
 const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...extra], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromiumPath },
+  env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_DIST: e2eDist },
 });
 process.exit(result.status ?? 1);

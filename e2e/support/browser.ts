@@ -45,11 +45,15 @@ export async function startJourney(): Promise<Journey> {
       return route.continue();
     });
     if (options.stored) {
-      await context.addInitScript((stored: Record<string, string>) => {
-        if (sessionStorage.getItem('__seeded')) return;
-        sessionStorage.setItem('__seeded', '1');
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-      }, options.stored);
+      // A string, not a function: the test's own transpiled helpers do not exist in the page.
+      // Seeded once per tab, so a reload keeps what the app itself wrote.
+      await context.addInitScript(
+        `if (!sessionStorage.getItem('__seeded')) {
+          sessionStorage.setItem('__seeded', '1');
+          const stored = ${JSON.stringify(options.stored)};
+          for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]);
+        }`,
+      );
     }
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));

@@ -1,0 +1,71 @@
+import ar from '../src/l10n/messages/ar';
+import de from '../src/l10n/messages/de';
+import en from '../src/l10n/messages/en';
+import { startJourney, type Journey } from './support/browser';
+
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney();
+});
+afterAll(async () => {
+  await j.close();
+});
+afterEach(() => {
+  expect(j.problems).toEqual([]);
+  j.problems.length = 0;
+});
+
+const rootBackground = (page: import('playwright-core').Page) =>
+  page.evaluate(() => {
+    const root = document.querySelector('#root [dir]') as HTMLElement | null;
+    return root ? getComputedStyle(root).backgroundColor : null;
+  });
+
+describe('start-up', () => {
+  it('shows the first screen in English, then settles on the light theme', async () => {
+    const page = await j.open('/');
+    await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
+    await page.waitForFunction(() => {
+      const root = document.querySelector('#root [dir]') as HTMLElement | null;
+      return root !== null && getComputedStyle(root).backgroundColor === 'rgb(255, 255, 255)';
+    });
+    expect(await rootBackground(page)).toBe('rgb(255, 255, 255)');
+    expect(await page.evaluate(() => localStorage.getItem('currentThemeKey'))).toBe('theme_light');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+  });
+
+  it('switches to a stored Arabic, right to left', async () => {
+    const page = await j.open('/', { stored: { current_language: 'ar' } });
+    await page.getByText(ar.continueUsingYourPhoneNo).first().waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await page.locator('[dir="rtl"]').count()).toBeGreaterThan(0);
+  });
+
+  it('switches to a stored German', async () => {
+    const page = await j.open('/', { stored: { current_language: 'de' } });
+    await page.getByText(de.continueUsingYourPhoneNo).first().waitFor();
+  });
+
+  it.each([
+    ['an invalid tag', 'zz-!!'],
+    ['an empty value', ''],
+    ['ten thousand characters', 'x'.repeat(10000)],
+  ])('shows English when the store holds %s', async (_label, stored) => {
+    const page = await j.open('/', { stored: { current_language: stored } });
+    await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByText(en.continueUsingYourPhoneNo).count()).toBeGreaterThan(0);
+  });
+});
+
+describe('deep links', () => {
+  it('opens a named route above the sign-in flow', async () => {
+    const page = await j.open('/wallet_page');
+    await page.getByText('wallet_page').first().waitFor();
+  });
+
+  it('shows the sign-in flow for an unknown path', async () => {
+    const page = await j.open('/no_such_route');
+    await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
+  });
+});
