@@ -1,0 +1,18 @@
+// Learn more: Expo's metro config docs.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The map style ships as a text asset.
+config.resolver.assetExts.push('txt');
+
+// The bench builds with React's profiling renderer, so commit times can be read in production.
+if (process.env.EXPO_PUBLIC_BENCH === '1') {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const target = moduleName === 'react-dom' || moduleName === 'react-dom/client' ? 'react-dom/profiling' : moduleName;
+    return upstream ? upstream(context, target, platform) : context.resolveRequest(context, target, platform);
+  };
+}
+
+module.exports = config;
