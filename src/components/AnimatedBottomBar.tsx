@@ -1,0 +1,85 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { kLightTextColor, kMainColor } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from './AppText';
+
+/** One item of the bar. */
+export interface BarItem {
+  /** The label, already in the current language. */
+  readonly text: string;
+  /** The packaged icon: `require('…/images/footermenu/ic_orders.png')`. */
+  readonly iconPath: ImageSourcePropType;
+}
+
+export interface AnimatedBottomBarProps {
+  /** The items, left to right. */
+  barItems: readonly BarItem[];
+  /** Called with the index of a tapped item, after the bar has selected it. */
+  onBarTap: (index: number) => void;
+  /** The item selected when the bar first shows; later changes do not move the selection. */
+  initialIndex: number;
+}
+
+const shadowColor = '#E0E0E0';
+
+/** The home screen's tab bar: icon over label, the selected item marked by colour. */
+export function AnimatedBottomBar({ barItems, onBarTap, initialIndex }: AnimatedBottomBarProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+
+  const changeSelection = (index: number) => {
+    setSelectedIndex(index);
+    onBarTap(index);
+  };
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: 10 + insets.bottom },
+      ]}
+    >
+      {barItems.map((item, i) => {
+        const selected = i === selectedIndex;
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="tab"
+            accessibilityLabel={item.text}
+            accessibilityState={{ selected }}
+            onPress={() => changeSelection(i)}
+            style={styles.item}
+          >
+            <Image
+              source={item.iconPath}
+              style={[styles.icon, { tintColor: selected ? kMainColor : kLightTextColor }]}
+            />
+            <AppText
+              style={[styles.label, { color: selected ? theme.secondaryHeaderColor : kLightTextColor }]}
+            >
+              {item.text}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingTop: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    boxShadow: [{ offsetX: 0, offsetY: -5, blurRadius: 10, spreadDistance: 0, color: shadowColor }],
+  },
+  item: { alignItems: 'center', minHeight: 48, minWidth: 48, justifyContent: 'center' },
+  icon: { marginTop: 2, width: 24, height: 24, resizeMode: 'contain' },
+  label: { marginTop: 6, fontSize: 12, fontWeight: '500' },
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../theme/useAppTheme';
+import { BackChevron } from './icons';
+import { useCloseTopScreen } from './useBack';
+
+/** Standard height of an app bar's row, without any extension below it. */
+export const appBarHeight = 56;
+
+export interface CustomAppBarProps {
+  /** The title, placed right after the leading button with no gap. */
+  title?: React.ReactNode;
+  /** Shown at the end of the bar, in order. */
+  actions?: React.ReactNode[];
+  /** Replaces the back button at the start of the bar; it decides what a tap does. */
+  leading?: React.ReactNode;
+  /** An extension drawn under the bar's row (tabs, a summary card); adds its own height. */
+  bottom?: React.ReactNode;
+}
+
+/** The bar's back button: closes the topmost screen of the nearest navigator. */
+export function BackButton({ paddingHorizontal = 0 }: { paddingHorizontal?: number }) {
+  const theme = useAppTheme();
+  const close = useCloseTopScreen();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={close}
+      hitSlop={12}
+      style={[styles.back, { paddingHorizontal }]}
+    >
+      <BackChevron color={theme.appBar.iconColor} />
+    </Pressable>
+  );
+}
+
+/** The configurable bar: own leading button, actions, an extension below. */
+export function CustomAppBar({ title, actions, leading, bottom }: CustomAppBarProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={{ backgroundColor: theme.scaffoldBackgroundColor }}>
+      <View style={styles.row}>
+        {leading ?? <BackButton />}
+        <View style={styles.title}>{title}</View>
+        {actions && actions.length > 0 ? (
+          <View style={styles.actions}>
+            {actions.map((action, i) => (
+              <React.Fragment key={i}>{action}</React.Fragment>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  back: { height: 48, minWidth: 24, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,50 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { black12 } from '../theme/colors';
+
+export interface CustomDividerProps {
+  /** Length of one dash, in points. */
+  dashWidth?: number;
+  /** Thickness of a dash, in points. */
+  height?: number;
+  /** Colour of the dashes. */
+  color?: string;
+}
+
+/** How many dashes of `dashWidth` fit a row `width` wide, each followed by a gap of the same length. */
+export function dashCount(width: number, dashWidth = 4): number {
+  if (!(width > 0) || !(dashWidth > 0) || !Number.isFinite(width)) return 0;
+  return Math.floor(width / (2 * dashWidth));
+}
+
+/** A dashed separator for product lists; the dashes spread evenly over the full width. */
+export function CustomDivider({ dashWidth = 4, height = 1, color = black12 }: CustomDividerProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const n = dashCount(width, dashWidth);
+  return (
+    <View
+      testID="custom-divider"
+      onLayout={onLayout}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={[styles.row, { height }]}
+    >
+      {Array.from({ length: n }, (_, i) => (
+        <View key={i} style={{ width: dashWidth, height, backgroundColor: color }} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    marginVertical: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+
+import { useMaybeTextDirection } from '../l10n/Localizations';
+import { kCardBackgroundColor, kMainColor } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import { fieldTapProps } from './fieldTap';
+
+export interface CustomSearchBarProps {
+  /** Shown while the field is empty. */
+  hint: string;
+  /** Run when the field is tapped. */
+  onTap?: () => void;
+  /** Background of the bar. */
+  color: string;
+}
+
+/** The rounded search field; what is typed stays in the field and reaches no one. */
+export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
+  const theme = useAppTheme();
+  const direction = useMaybeTextDirection();
+  return (
+    <View style={[styles.bar, { backgroundColor: color }]}>
+      <Image source={require('../../assets/images/icons/ic_search.png')} style={styles.icon} />
+      <TextInput
+        accessibilityLabel={hint}
+        placeholder={hint}
+        placeholderTextColor={theme.text.titleLarge.color}
+        selectionColor={kMainColor}
+        cursorColor={kMainColor}
+        autoCapitalize="sentences"
+        keyboardType="default"
+        {...fieldTapProps(onTap)}
+        style={[theme.text.titleLarge, styles.input, { writingDirection: direction }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    marginHorizontal: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 6,
+    borderRadius: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 0, spreadDistance: 0, color: kCardBackgroundColor }],
+  },
+  icon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 12 },
+  input: { flex: 1, paddingVertical: 10, margin: 0, outlineWidth: 0 },
+});

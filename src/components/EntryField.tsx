@@ -1,0 +1,163 @@
+import React, { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+  type TextStyle,
+} from 'react-native';
+
+import { useMaybeL10n, useMaybeTextDirection } from '../l10n/Localizations';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from './AppText';
+import { withOpacity } from './colorOpacity';
+import { marginStyle, type EdgeInsets } from './EdgeInsets';
+import { fieldTapProps } from './fieldTap';
+import type { TextController } from './TextController';
+
+export type FieldKeyboard = 'multiline' | 'number' | 'phone' | 'emailAddress';
+export type FieldCapitalization = 'none' | 'words' | 'sentences';
+
+export interface EntryFieldProps {
+  /** Caption above the field; none, and no gap, when absent. */
+  label?: string;
+  /** Holds the text; owned by the screen that passes it. */
+  controller?: TextController;
+  /** Starting text when no controller is given; the field then keeps its own text. */
+  initialValue?: string;
+  /** Selectable and tappable, but no keyboard opens and the text cannot change. */
+  readOnly?: boolean;
+  /** Which keyboard opens; the multi-line text keyboard when absent. */
+  keyboardType?: FieldKeyboard;
+  /** The field is at least this many lines high and grows a line for each line past it. */
+  minLines?: number;
+  /** Shown while the field is empty; "Enter here" in the current language when absent. */
+  hint?: string;
+  /** Shown at the end of the field. */
+  suffixIcon?: React.ReactNode;
+  /** Run when the field is tapped. */
+  onTap?: () => void;
+  /** Automatic capitalisation of typed text; sentences when absent. */
+  textCapitalization?: FieldCapitalization;
+  /** The field's fill; the theme's card colour when absent. */
+  fillColor?: string;
+  /** Style of the entered text; the small title style in the main text colour when absent. */
+  textStyle?: TextStyle;
+  /** Outer margin; 8 points left and right when absent. */
+  margin?: EdgeInsets;
+}
+
+const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
+  multiline: 'default',
+  number: 'number-pad',
+  phone: 'phone-pad',
+  emailAddress: 'email-address',
+};
+
+const defaultMargin: EdgeInsets = { left: 8, right: 8 };
+const paddingVertical = 12;
+const lineHeightFactor = 1.4;
+
+/** Lines the field shows for `text`: one per line of text, never fewer than `minLines`. */
+export function fieldLineCount(text: string, minLines = 1): number {
+  let lines = 1;
+  for (let i = text.indexOf('\n'); i !== -1; i = text.indexOf('\n', i + 1)) lines++;
+  return Math.max(Math.max(1, Math.floor(minLines)), lines);
+}
+
+/** The outline of every state of the field: rounded, a hairline in the colour at 30%. */
+export function getBorder(color: string) {
+  return { borderRadius: 10, borderWidth: 0.5, borderColor: withOpacity(color, 0.3) } as const;
+}
+
+/** The labelled, rounded, filled text field of the app's forms. */
+export function EntryField({
+  label,
+  controller,
+  initialValue,
+  readOnly = false,
+  keyboardType = 'multiline',
+  minLines = 1,
+  hint,
+  suffixIcon,
+  onTap,
+  textCapitalization = 'sentences',
+  fillColor,
+  textStyle,
+  margin = defaultMargin,
+}: EntryFieldProps) {
+  const theme = useAppTheme();
+  const l10n = useMaybeL10n();
+  const direction = useMaybeTextDirection();
+  const [ownText, setOwnText] = useState(initialValue ?? '');
+  const [focused, setFocused] = useState(false);
+  // Wrapped lines are only known after layout; the input reports its content height.
+  const [contentHeight, setContentHeight] = useState(0);
+
+  const text = controller ? controller.text : ownText;
+  const setText = controller ? controller.setText : setOwnText;
+  const style: TextStyle = textStyle ?? { ...theme.text.titleSmall, color: theme.secondaryHeaderColor };
+  const fontSize = style.fontSize ?? 14;
+  const lineHeight = style.lineHeight ?? Math.round(fontSize * lineHeightFactor);
+  const linesHeight = fieldLineCount(text, minLines) * lineHeight + 2 * paddingVertical;
+  const height = Math.max(linesHeight, contentHeight);
+  const shownHint = hint ?? l10n?.enterHere ?? 'Enter here';
+  const border = getBorder(focused ? theme.primaryColor : theme.hintColor);
+
+  const onContentSizeChange = (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    const measured = e.nativeEvent.contentSize.height;
+    // Only growth past the line count matters; shrinking follows the line count.
+    setContentHeight(measured > linesHeight + 1 ? measured : 0);
+  };
+
+  return (
+    <View style={[styles.column, marginStyle(margin)]}>
+      {label !== undefined ? (
+        <AppText style={[theme.text.bodyLarge, styles.label, { color: theme.hintColor }]}>{label}</AppText>
+      ) : null}
+      <View
+        testID="entry-field-box"
+        style={[styles.box, border, { backgroundColor: fillColor ?? theme.cardColor }]}
+      >
+        <TextInput
+          accessibilityLabel={label ?? shownHint}
+          value={text}
+          onChangeText={readOnly ? undefined : setText}
+          readOnly={readOnly}
+          showSoftInputOnFocus={!readOnly}
+          multiline
+          keyboardType={keyboards[keyboardType]}
+          autoCapitalize={textCapitalization}
+          placeholder={shownHint}
+          placeholderTextColor={theme.hintColor}
+          selectionColor={theme.primaryColor}
+          cursorColor={theme.primaryColor}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onContentSizeChange={onContentSizeChange}
+          textAlignVertical="top"
+          scrollEnabled={false}
+          {...fieldTapProps(onTap)}
+          style={[style, styles.input, { lineHeight, height, writingDirection: direction }]}
+        />
+        {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  label: { fontSize: 16, fontWeight: '500', marginBottom: 12 },
+  box: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
+  input: {
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical,
+    margin: 0,
+    outlineWidth: 0,
+  },
+  suffix: { alignSelf: 'center', paddingEnd: 12 },
+});

@@ -1,0 +1,66 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { AppText } from './AppText';
+import {
+  decelerate,
+  easeInOutSine,
+  FadeScaleEntrance,
+  FadeSlideEntrance,
+  linearToEaseOut,
+} from './entrances';
+
+describe('entrance curves', () => {
+  it.each([
+    ['decelerate', 0.75, decelerate],
+    ['linearToEaseOut', 0.92, linearToEaseOut],
+    ['easeInOutSine', 0.5, easeInOutSine],
+  ])('%s runs from 0 to 1 through %p at the middle', (_name, middle, curve) => {
+    expect(curve(0)).toBeCloseTo(0, 5);
+    expect(curve(1)).toBeCloseTo(1, 5);
+    expect(curve(0.5)).toBeCloseTo(middle, 1);
+  });
+});
+
+describe('entrances', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const opacityAbove = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style)?.opacity as number;
+  };
+
+  it.each([
+    ['fade-slide', undefined, [1000, decelerate], [500, linearToEaseOut]],
+    ['fade-slide (sine)', easeInOutSine, [1000, decelerate], [500, easeInOutSine]],
+  ])('the %s entrance fades and slides with its durations and curves', (_name, slideCurve, fade, slide) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderWithProviders(
+      <FadeSlideEntrance slideCurve={slideCurve}>
+        <AppText>content</AppText>
+      </FadeSlideEntrance>,
+    );
+    expect(opacityAbove('content')).toBe(0);
+    const runs = timing.mock.calls.map(([, config]) => [config.duration, config.easing, config.toValue]);
+    expect(runs).toEqual([
+      [...fade, 1],
+      [...slide, 1],
+    ]);
+  });
+
+  it('the fade-scale entrance fades and grows over the duration it is given', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderWithProviders(
+      <FadeScaleEntrance duration={600}>
+        <AppText>content</AppText>
+      </FadeScaleEntrance>,
+    );
+    expect(opacityAbove('content')).toBe(0);
+    expect(timing.mock.calls.map(([, config]) => [config.duration, config.easing])).toEqual([
+      [600, decelerate],
+    ]);
+  });
+});

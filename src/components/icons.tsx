@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useMaybeTextDirection } from '../l10n/Localizations';
+
+// Drawn from plain views: no icon font or vector library on the start bundle.
+
+/** A rounded chevron pointing back (left, or right in a right-to-left layout). */
+export function BackChevron({ color, size = 24 }: { color: string; size?: number }) {
+  const direction = useMaybeTextDirection();
+  const arm = size * 0.4;
+  return (
+    <View style={[styles.box, { width: size, height: size }]} accessible={false}>
+      <View
+        style={{
+          width: arm,
+          height: arm,
+          borderLeftWidth: 2,
+          borderBottomWidth: 2,
+          borderColor: color,
+          borderBottomLeftRadius: 1.5,
+          transform: [
+            { translateX: direction === 'rtl' ? -arm * 0.2 : arm * 0.2 },
+            { rotate: direction === 'rtl' ? '-135deg' : '45deg' },
+          ],
+        }}
+      />
+    </View>
+  );
+}
+
+/** A rounded drop-down arrow. */
+export function DropDownArrow({ color, size = 24 }: { color: string; size?: number }) {
+  const arm = size * 0.3;
+  return (
+    <View style={[styles.box, { width: size, height: size }]} accessible={false}>
+      <View
+        style={{
+          width: arm,
+          height: arm,
+          borderRightWidth: 2,
+          borderBottomWidth: 2,
+          borderColor: color,
+          borderBottomRightRadius: 1.5,
+          transform: [{ translateY: -arm * 0.25 }, { rotate: '45deg' }],
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
