@@ -10,7 +10,8 @@ config.resolver.assetExts.push('txt');
 if (process.env.EXPO_PUBLIC_BENCH === '1') {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const target = moduleName === 'react-dom' || moduleName === 'react-dom/client' ? 'react-dom/profiling' : moduleName;
+    // The profiling build itself requires 'react-dom' for shared internals: alias only the client.
+    const target = moduleName === 'react-dom/client' ? 'react-dom/profiling' : moduleName;
     return upstream ? upstream(context, target, platform) : context.resolveRequest(context, target, platform);
   };
 }

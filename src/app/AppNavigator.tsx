@@ -25,8 +25,11 @@ function withSuspense<P extends object>(Screen: ComponentType<P>): ComponentType
 
 const orderInfo = withSuspense(OrderInfoScreen as ComponentType<object>);
 
-/** The application navigator: every route of the table, the sign-in flow as home. */
-export function AppNavigator() {
+/**
+ * The application navigator: every route of the table, the sign-in flow as home. Memoised so a
+ * language change re-renders only the screens that read the catalog, not the whole stack.
+ */
+export const AppNavigator = React.memo(function AppNavigator() {
   // Suspense wrappers are made once; a fresh table per render would remount every screen.
   const screens = useMemo(
     () => [...PageRoutes.routes()].map(([name, component]) => [name, withSuspense(component)] as const),
@@ -40,4 +43,4 @@ export function AppNavigator() {
       <Stack.Screen name="order_info" component={orderInfo} />
     </Stack.Navigator>
   );
-}
+});

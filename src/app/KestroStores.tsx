@@ -11,6 +11,7 @@ import { HolderScope, useHolder, useHolderState } from '../state/HolderScope';
 import type { AppTheme } from '../theme/style';
 import { ThemeScope } from '../theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
+import { benchEnabled, benchNavigationRef, BenchProbe } from './benchProbe';
 import { buildLinking } from './linking';
 
 const themeChangeMs = 200;
@@ -58,6 +59,7 @@ function Application({ theme }: { theme: AppTheme }) {
   return (
     <DirectionRoot direction={direction} style={{ flex: 1, backgroundColor }}>
       <NavigationContainer
+        ref={benchEnabled ? benchNavigationRef : undefined}
         theme={navigationTheme}
         direction={direction}
         linking={linking}
@@ -70,12 +72,14 @@ function Application({ theme }: { theme: AppTheme }) {
 }
 
 function LocaleView({ theme }: { theme: AppTheme }) {
-  const locale = useHolderState(useHolder(languageCubitKey));
-  return (
+  const language = useHolder(languageCubitKey);
+  const locale = useHolderState(language);
+  const app = (
     <LocalizationScope locale={locale}>
       <Application theme={theme} />
     </LocalizationScope>
   );
+  return benchEnabled ? <BenchProbe language={language}>{app}</BenchProbe> : app;
 }
 
 function ThemeView() {

@@ -1,0 +1,275 @@
+// npm run bench: start-up, start JavaScript, language-switch commit and memory figures of the
+// app's web export, against a floor app (a bare Expo app with React Navigation and one text
+// screen) built from the same packages. Prints ratios and budgets; exits 1 when over a budget.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, promises as fs } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'bench', '.out');
+const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
+const cycles = Number(process.env.BENCH_CYCLES ?? 50);
+
+const budgets = { coldStart: 1.25, startJs: 1.6, languageCommitMs: 16, heapGrowth: 0.1 };
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  console.error('bench: no Chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+  process.exit(1);
+}
+
+function exportWeb(projectDir, outDir, env = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
+  });
+}
+
+async function serve(dir) {
+  const server = http.createServer(async (req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.join(dir, pathname);
+    const stat = await fs.stat(file).catch(() => null);
+    if (!file.startsWith(dir) || !stat || stat.isDirectory()) file = path.join(dir, 'index.html');
+    const type = file.endsWith('.js')
+      ? 'application/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : undefined;
+    res.writeHead(200, type ? { 'content-type': type } : {});
+    createReadStream(file).pipe(res);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
+}
+
+const flags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--js-flags=--expose-gc',
+];
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  return { context, page, errors };
+}
+
+/** One cold load: ms from navigation start to the title, and gzip bytes of JS loaded before it. */
+async function coldLoad(browser, url, title) {
+  const { context, page } = await newPage(browser);
+  const scripts = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const body = await response.body().catch(() => null);
+    if (body) scripts.push({ at: Date.now(), gzip: gzipSync(body).length });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (text) => (document.body && document.body.innerText.includes(text) ? performance.now() : false),
+    title,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const ms = await handle.jsonValue();
+  const seenAt = Date.now();
+  await page.waitForTimeout(50);
+  const gzip = scripts.filter((s) => s.at <= seenAt).reduce((sum, s) => sum + s.gzip, 0);
+  await context.close();
+  return { ms, gzip };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function settle(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 30))),
+      ),
+  );
+}
+
+async function heapMb(page) {
+  for (let i = 0; i < 3; i++) await page.evaluate(() => globalThis.gc && globalThis.gc());
+  return page.evaluate(() => performance.memory.usedJSHeapSize / 1048576);
+}
+
+async function main() {
+  const executablePath = findChromium();
+  await fs.mkdir(out, { recursive: true });
+  const appDist = path.join(out, 'app');
+  const floorDist = path.join(out, 'floor');
+  const probeDist = path.join(out, 'probe');
+  console.log('bench: building the app, the floor app and the measuring build ...');
+  exportWeb(root, appDist);
+  exportWeb(path.join(root, 'bench', 'floor'), floorDist);
+  exportWeb(root, probeDist, { EXPO_PUBLIC_BENCH: '1' });
+
+  const appTitle = process.env.BENCH_APP_TITLE ?? 'Continue using your phone number';
+  const floorTitle = 'Floor screen';
+
+  const browser = await chromium.launch({ executablePath, headless: true, args: flags });
+  const [app, floor, probe] = await Promise.all([serve(appDist), serve(floorDist), serve(probeDist)]);
+  const results = { app: [], floor: [] };
+  try {
+    // Warm-up, not counted: first launches pay for disk caches.
+    await coldLoad(browser, app.url, appTitle);
+    await coldLoad(browser, floor.url, floorTitle);
+    for (let i = 0; i < rounds; i++) {
+      results.app.push(await coldLoad(browser, app.url, appTitle));
+      results.floor.push(await coldLoad(browser, floor.url, floorTitle));
+    }
+
+    // Language change with five screens stacked: sign-in, home, and three screens above it.
+    const { page, errors } = await newPage(browser);
+    await page.goto(probe.url + '/');
+    await page.getByText(appTitle).first().waitFor();
+    await page.waitForFunction(() => globalThis.__ksBench !== undefined);
+    for (const name of ['order_item_account', 'insight_page', 'wallet_page', 'addtobank_page']) {
+      await page.evaluate((n) => globalThis.__ksBench.push(n), name);
+      await page.waitForTimeout(700);
+    }
+    const depth = await page.evaluate(() => globalThis.__ksBench.depth());
+    const switchTimes = [];
+    for (const code of ['de', 'ar', 'fr', 'en', 'tr', 'en']) {
+      await settle(page);
+      const before = await page.evaluate(() => globalThis.__ksBench.commits.length);
+      await page.evaluate((c) => globalThis.__ksBench.setLanguage(c), code);
+      await settle(page);
+      const commits = await page.evaluate((b) => globalThis.__ksBench.commits.slice(b), before);
+      // The switch is one commit; later ones are entrance animations of nothing new.
+      if (commits.length) switchTimes.push(commits[0].actualDuration);
+    }
+
+    // Memory: every named screen opened and closed, fifty times over.
+    const screens = [
+      'track_order',
+      'location_page',
+      'order_page',
+      'account_page',
+      'tnc_page',
+      'support_page',
+      'wallet_page',
+      'chat_page',
+      'insight_page',
+      'store_profile',
+      'edititem',
+      'addtobank_page',
+      'items',
+      'order_item_account',
+      'reviews',
+      'settings_page',
+      'faqs',
+    ];
+    for (let i = 0; i < 4; i++) await page.evaluate(() => globalThis.__ksBench.pop());
+    await settle(page);
+    // One warm cycle first so every lazy chunk and cache is loaded before the baseline.
+    for (const name of screens) {
+      await page.evaluate((n) => globalThis.__ksBench.push(n), name);
+      await settle(page);
+      await page.evaluate(() => globalThis.__ksBench.pop());
+      await settle(page);
+    }
+    await page.waitForTimeout(500);
+    await page.evaluate(() => (globalThis.__ksBench.commits.length = 0));
+    const heapBefore = await heapMb(page);
+    for (let c = 0; c < cycles; c++) {
+      for (const name of screens) {
+        await page.evaluate((n) => globalThis.__ksBench.push(n), name);
+        await settle(page);
+        await page.evaluate(() => globalThis.__ksBench.pop());
+        await settle(page);
+      }
+      await page.evaluate(() => (globalThis.__ksBench.commits.length = 0));
+    }
+    await page.waitForTimeout(1000);
+    const heapAfter = await heapMb(page);
+
+    const appMs = median(results.app.map((r) => r.ms));
+    const floorMs = median(results.floor.map((r) => r.ms));
+    const appGzip = median(results.app.map((r) => r.gzip));
+    const floorGzip = median(results.floor.map((r) => r.gzip));
+    const switchMs = switchTimes.length ? Math.max(...switchTimes) : NaN;
+    const growth = (heapAfter - heapBefore) / heapBefore;
+    const rows = [
+      [
+        'cold start to first title (median ms)',
+        `${appMs.toFixed(0)} vs floor ${floorMs.toFixed(0)}`,
+        appMs / floorMs,
+        budgets.coldStart,
+        '×',
+      ],
+      [
+        'start JS, gzip bytes (median)',
+        `${appGzip} vs floor ${floorGzip}`,
+        appGzip / floorGzip,
+        budgets.startJs,
+        '×',
+      ],
+      [
+        `language switch commit, ${depth} screens stacked (max of ${switchTimes.length}, ms)`,
+        switchTimes.map((t) => t.toFixed(1)).join(' '),
+        switchMs,
+        budgets.languageCommitMs,
+        'ms',
+      ],
+      [
+        `JS heap after ${cycles} cycles of ${screens.length} screens (MB)`,
+        `${heapBefore.toFixed(1)} → ${heapAfter.toFixed(1)}`,
+        growth,
+        budgets.heapGrowth,
+        'growth',
+      ],
+    ];
+    let failed = false;
+    console.log(`\nbench (${rounds} alternating cold loads each; Chromium ${browser.version()})`);
+    for (const [name, detail, value, budget, unit] of rows) {
+      const ok = value <= budget;
+      failed ||= !ok;
+      const shown =
+        unit === 'growth'
+          ? `${(value * 100).toFixed(1)} %`
+          : unit === 'ms'
+            ? `${value.toFixed(1)} ms`
+            : `${value.toFixed(2)}×`;
+      const limit = unit === 'growth' ? `${budget * 100} %` : unit === 'ms' ? `${budget} ms` : `${budget}×`;
+      console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${shown} (budget ≤ ${limit}; ${detail})`);
+    }
+    if (errors.length) {
+      failed = true;
+      console.log(`page errors during the measuring run:\n  ${errors.join('\n  ')}`);
+    }
+    process.exitCode = failed ? 1 : 0;
+  } finally {
+    await browser.close();
+    app.close();
+    floor.close();
+    probe.close();
+  }
+}
+
+await main();
