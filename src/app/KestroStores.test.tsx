@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import de from '../l10n/messages/de';
+import en from '../l10n/messages/en';
+import { setPreferenceStoreOpener, type PreferenceStore } from '../settings/AppSettingsLocalDataSource';
+import { KestroStores } from './KestroStores';
+import { RestartWrapper } from './RestartWrapper';
+
+// Long enough for the 200 ms theme cross-fade to finish inside act.
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
+function store(overrides: Partial<PreferenceStore> = {}, data: Record<string, string> = {}): PreferenceStore {
+  return {
+    getItem: async (k) => data[k] ?? null,
+    setItem: async (k, v) => {
+      data[k] = v;
+    },
+    ...overrides,
+  };
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setPreferenceStoreOpener(null);
+  warn.mockRestore();
+});
+
+const renderApp = () =>
+  render(
+    <RestartWrapper>
+      <KestroStores />
+    </RestartWrapper>,
+  );
+
+describe('the app with a failing preference store', () => {
+  it.each<[string, () => Promise<PreferenceStore>]>([
+    ['cannot be opened', () => Promise.reject(new Error('no store'))],
+    ['fails to read', async () => store({ getItem: () => Promise.reject(new Error('read')) })],
+    ['fails to write', async () => store({ setItem: () => Promise.reject(new Error('write')) })],
+    ['reports a failed write', async () => store({ setItem: async () => false })],
+    ['holds garbage', async () => store({}, { current_language: '\u0000zz-!!' + 'x'.repeat(10000) })],
+    ['holds a number-like value', async () => store({}, { current_language: '42' })],
+  ])('starts in English when the store %s', async (_case, opener) => {
+    setPreferenceStoreOpener(opener);
+    renderApp();
+    await flush();
+    expect(screen.getAllByText(en.continueUsingYourPhoneNo).length).toBeGreaterThan(0);
+  });
+
+  it('applies a stored language once the store is read', async () => {
+    setPreferenceStoreOpener(async () => store({}, { current_language: 'de' }));
+    renderApp();
+    expect(screen.getAllByText(en.continueUsingYourPhoneNo).length).toBeGreaterThan(0);
+    await flush();
+    expect(screen.getAllByText(de.continueUsingYourPhoneNo).length).toBeGreaterThan(0);
+  });
+});
