@@ -1,0 +1,47 @@
+import { makeAppNavigator, resetPendingPush, type AppNavigation } from './navigation';
+
+function fakeNavigation(canGoBack = true) {
+  const dispatch = jest.fn();
+  const goBack = jest.fn();
+  const navigation = { dispatch, goBack, canGoBack: () => canGoBack } as unknown as AppNavigation;
+  return { navigation, dispatch, goBack };
+}
+
+beforeEach(() => resetPendingPush());
+
+describe('app navigator', () => {
+  it('drops repeated pushes of the same route fired together', () => {
+    const { navigation, dispatch } = fakeNavigation();
+    let t = 1000;
+    const nav = makeAppNavigator(navigation, () => t);
+    for (let i = 0; i < 10; i++) nav.push('wallet_page');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'PUSH',
+      payload: { name: 'wallet_page', params: undefined },
+    });
+    t += 5000;
+    nav.push('wallet_page');
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a different route through at once', () => {
+    const { navigation, dispatch } = fakeNavigation();
+    const nav = makeAppNavigator(navigation, () => 0);
+    nav.push('wallet_page');
+    nav.push('edititem', { argument: true });
+    expect(dispatch).toHaveBeenLastCalledWith({
+      type: 'PUSH',
+      payload: { name: 'edititem', params: { argument: true } },
+    });
+  });
+
+  it('replaces the current route and pops only when there is somewhere to go', () => {
+    const { navigation, dispatch, goBack } = fakeNavigation(false);
+    const nav = makeAppNavigator(navigation);
+    nav.replace('order_item_account');
+    expect(dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: 'order_item_account' } });
+    nav.pop();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});
