@@ -1,7 +1,41 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { AppText } from '../components/AppText';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { FadeSlideEntrance } from '../components/entrances';
+import { useL10n } from '../l10n/Localizations';
+import { useAppTheme } from '../theme/useAppTheme';
+import { Insight } from './InsightContent';
+import { InsightFilterMenu } from './InsightFilterMenu';
+import type { InsightPeriod } from './insightData';
 
+/** Sales figures with the period filter; the period only changes the filter's own label. */
 export default function InsightPage() {
-  return <RoutePlaceholder name="insight_page" />;
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const [period, setPeriod] = useState<InsightPeriod>('today');
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+      <CustomAppBar
+        title={
+          <AppText accessibilityRole="header" style={[theme.text.bodyLarge, styles.title]}>
+            {l10n.insight}
+          </AppText>
+        }
+        actions={[<InsightFilterMenu key="period" period={period} onSelected={setPeriod} />]}
+      />
+      <FadeSlideEntrance style={styles.page}>
+        <Insight />
+      </FadeSlideEntrance>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontSize: 18 },
+});

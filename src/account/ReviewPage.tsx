@@ -1,7 +1,85 @@
 import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { AppText } from '../components/AppText';
+import { BackChevron } from '../components/icons';
+import { useCloseTopScreen } from '../components/useBack';
+import { useL10n } from '../l10n/Localizations';
+import { kLightTextColor } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import { decimalText } from './insightData';
+import { RatingPill, ReviewCard } from './ReviewCard';
+import { avatarColor, ratingsCountText, reviewSummary, sampleReviews } from './reviewData';
 
+/** What customers wrote: the store's fixed rating summary above the review cards. */
 export default function ReviewPage() {
-  return <RoutePlaceholder name="reviews" />;
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const close = useCloseTopScreen();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const reviews = sampleReviews(l10n);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+      <View style={[styles.bar, { height: height * 0.08 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={close}
+          hitSlop={12}
+          style={styles.back}
+        >
+          <BackChevron color={theme.appBar.iconColor} />
+        </Pressable>
+        <View style={styles.titleColumn}>
+          <AppText
+            accessibilityRole="header"
+            style={[theme.text.bodyMedium, styles.storeName, { color: theme.secondaryHeaderColor }]}
+          >
+            {reviewSummary.storeName}
+          </AppText>
+          <View style={styles.summaryRow}>
+            <RatingPill text={decimalText(reviewSummary.rating)} />
+            <AppText style={[theme.text.bodyLarge, styles.count]}>
+              {ratingsCountText(reviewSummary.count, l10n.ratings)}
+            </AppText>
+          </View>
+        </View>
+      </View>
+      <ScrollView style={styles.page}>
+        <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
+        {reviews.map((review, i) => (
+          <React.Fragment key={i}>
+            {i > 0 ? <View style={[styles.divider, { backgroundColor: theme.cardColor }]} /> : null}
+            <View style={styles.cardSlot}>
+              <ReviewCard
+                name={review.name}
+                picture={review.picture}
+                avatarColor={avatarColor}
+                rating={review.rating}
+                date={review.date}
+                content={review.content}
+              />
+            </View>
+          </React.Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  // The arrow sits high in its slot, level with the store name.
+  back: { width: 40, alignSelf: 'stretch', justifyContent: 'center', paddingStart: 16, paddingBottom: 24 },
+  titleColumn: { flex: 1, justifyContent: 'center' },
+  storeName: { fontSize: 18, fontWeight: '600' },
+  summaryRow: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },
+  count: { marginStart: 8, fontSize: 14, fontWeight: '400', color: kLightTextColor },
+  thickDivider: { height: 4 },
+  divider: { height: 1, marginHorizontal: 16 },
+  cardSlot: { margin: 8 },
+});

@@ -1,7 +1,106 @@
-import React from 'react';
+import React, { useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { useAppNavigator } from '../app/navigation';
+import { AppText } from '../components/AppText';
+import { withOpacity } from '../components/colorOpacity';
+import { CustomButton } from '../components/CustomButton';
+import { BackChevron } from '../components/icons';
+import { useCloseTopScreen } from '../components/useBack';
+import { useL10n } from '../l10n/Localizations';
+import { kWhiteColor } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import { transactions, walletBalance, type TransactionItem } from './walletData';
+import { WalletRow } from './WalletRow';
 
+const walletPicture = require('../../assets/images/vector_wallet.png');
+
+/** The balance, the way to the bank transfer, and the recent transactions. */
 export default function WalletPage() {
-  return <RoutePlaceholder name="wallet_page" />;
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  const close = useCloseTopScreen();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  // The list is fixed; a new theme or language only re-reads it.
+  const items = useMemo<readonly TransactionItem[]>(() => transactions, []);
+  const onPrimary = theme.scaffoldBackgroundColor;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
+      <View style={{ height: height * 0.22 }}>
+        <Image
+          source={walletPicture}
+          resizeMode="contain"
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={[styles.titleRow, { paddingTop: insets.top }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={close}
+            hitSlop={12}
+            style={styles.back}
+          >
+            <BackChevron color={kWhiteColor} />
+          </Pressable>
+          <AppText
+            accessibilityRole="header"
+            style={[theme.text.titleLarge, styles.title, { color: onPrimary }]}
+          >
+            {l10n.wallet}
+          </AppText>
+        </View>
+        <View style={styles.flex} />
+        <View style={styles.balanceRow}>
+          <View style={styles.half}>
+            <AppText style={[theme.text.bodySmall, { color: withOpacity(onPrimary, 0.8) }]}>
+              {l10n.availableBalance}
+            </AppText>
+            <AppText style={[theme.text.headlineMedium, styles.balance, { color: onPrimary }]}>
+              {walletBalance}
+            </AppText>
+          </View>
+          <View style={styles.half}>
+            <CustomButton
+              label={l10n.sendToBank}
+              color={kWhiteColor}
+              textColor={theme.primaryColor}
+              onTap={() => nav.push('addtobank_page')}
+            />
+          </View>
+        </View>
+      </View>
+      <View style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <AppText style={[theme.text.titleSmall, styles.heading, { color: theme.hintColor }]}>
+          {l10n.recentTransactions}
+        </AppText>
+        <FlatList
+          style={styles.flex}
+          data={items}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => <WalletRow item={item} />}
+        />
+        <View style={[styles.band, { backgroundColor: theme.cardColor }]} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  picture: { position: 'absolute', top: 0, right: 20, width: 120, height: 120 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: '600' },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
+  half: { flex: 1 },
+  balance: { fontSize: 22, fontWeight: '700' },
+  panel: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  heading: { fontSize: 16, fontWeight: '600', marginHorizontal: 20, marginVertical: 10 },
+  band: { height: 6 },
+});

@@ -47,7 +47,9 @@ describe('earnings chart data', () => {
       { label: '16:00', value: 12.857142857142854 },
     ]);
     const level = avgPeak(chartData);
-    paleSeries(chartData).forEach((pale, i) => expect(pale.value + chartData[i].value).toBeCloseTo(level, 12));
+    paleSeries(chartData).forEach((pale, i) =>
+      expect(pale.value + chartData[i].value).toBeCloseTo(level, 12),
+    );
   });
 
   it('gives a negative pale value to a point above the level', () => {

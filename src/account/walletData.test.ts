@@ -14,9 +14,7 @@ describe('wallet data', () => {
   });
 
   it('holds the fifteen records in order, orders and transfers as listed', () => {
-    expect(transactions.map((t) => t.id)).toEqual(
-      Array.from({ length: 15 }, (_, i) => `AD${7653 + i}`),
-    );
+    expect(transactions.map((t) => t.id)).toEqual(Array.from({ length: 15 }, (_, i) => `AD${7653 + i}`));
     expect(transactions.map((t) => (t.isOrder ? 'o' : 'b')).join('')).toBe('oooobbobobobobo');
     expect(transactions[0]).toEqual({
       earning: 3,
@@ -26,7 +24,12 @@ describe('wallet data', () => {
       itemCount: 2,
       isOrder: true,
     });
-    expect(transactions[14]).toMatchObject({ earning: 7.5, orderAmount: 65, itemCount: 5, date: '19 Jun, 09:00 PM' });
+    expect(transactions[14]).toMatchObject({
+      earning: 7.5,
+      orderAmount: 65,
+      itemCount: 5,
+      date: '19 Jun, 09:00 PM',
+    });
     expect(Object.isFrozen(transactions)).toBe(true);
   });
 

@@ -1,0 +1,61 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { EntryField } from '../components/EntryField';
+import { useTextController, type TextController } from '../components/TextController';
+import { useL10n } from '../l10n/Localizations';
+import { useAppTheme } from '../theme/useAppTheme';
+import { availableBalanceLine, bankFields, type BankField } from './AddToBankForm';
+
+/** The transfer form. Its fields live as long as the screen: opening it again starts empty. */
+export function AddToBankBody() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const controllers: Record<BankField, TextController> = {
+    holderName: useTextController(),
+    bankName: useTextController(),
+    branchCode: useTextController(),
+    accountNumber: useTextController(),
+  };
+  const amount = useTextController();
+
+  return (
+    <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+      <View style={styles.column}>
+        <EntryField
+          label={l10n.enterAmountToTransfer}
+          controller={amount}
+          keyboardType="number"
+          textCapitalization="words"
+        />
+        <View style={styles.gap10} />
+        <AppText style={[theme.text.titleSmall, styles.balance]}>
+          {availableBalanceLine(l10n.availableBalance)}
+        </AppText>
+        <AppText style={[theme.text.bodyLarge, styles.heading]}>{l10n.bankInfo}</AppText>
+        <View style={styles.gap10} />
+        {bankFields.map((field) => (
+          <React.Fragment key={field.field}>
+            <EntryField
+              label={l10n[field.label]}
+              controller={controllers[field.field]}
+              keyboardType={field.keyboard}
+              textCapitalization={field.capitalization}
+            />
+            <View style={styles.gap20} />
+          </React.Fragment>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  column: { paddingLeft: 12 },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  balance: { margin: 8, fontSize: 12, fontWeight: '500', letterSpacing: 0.67 },
+  heading: { marginLeft: 8, marginTop: 20, marginRight: 8, marginBottom: 10 },
+});

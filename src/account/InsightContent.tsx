@@ -1,0 +1,143 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppNavigator } from '../app/navigation';
+import { AppText } from '../components/AppText';
+import { withOpacity } from '../components/colorOpacity';
+import { CustomButton } from '../components/CustomButton';
+import { CustomDivider } from '../components/CustomDivider';
+import { product, type Product } from '../items/products';
+import { useL10n } from '../l10n/Localizations';
+import { EarningsChart } from '../platform/EarningsChart';
+import { orderBlackLight } from '../theme/colors';
+import type { AppTheme } from '../theme/style';
+import { useAppTheme } from '../theme/useAppTheme';
+import {
+  chartData,
+  insightStats,
+  isEarningsLabel,
+  paleSeries,
+  priceText,
+  statLabelColor,
+} from './insightData';
+
+function StatColumn({
+  label,
+  value,
+  theme,
+  earningsText,
+}: {
+  label: string;
+  value: string;
+  theme: AppTheme;
+  earningsText: string;
+}) {
+  const color = isEarningsLabel(label, earningsText) ? theme.primaryColor : theme.secondaryHeaderColor;
+  return (
+    <View style={styles.stat}>
+      <AppText style={[theme.text.bodySmall, styles.statLabel]}>{label}</AppText>
+      <AppText style={[styles.statValue, { color }]}>{value}</AppText>
+    </View>
+  );
+}
+
+function TopSellingRow({ item, theme }: { item: Product; theme: AppTheme }) {
+  return (
+    <View style={styles.topRow}>
+      <Image source={item.image} style={styles.topImage} accessibilityIgnoresInvertColors />
+      <View style={styles.topText}>
+        <AppText style={[theme.text.bodyLarge, styles.topName]}>{item.name}</AppText>
+        <AppText style={[theme.text.bodySmall, styles.topPrice, { color: theme.hintColor }]}>
+          {priceText(item.price)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The insight screen's content: statistics, earnings chart, the way to the wallet, top sellers. */
+export function Insight() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  const { height } = useWindowDimensions();
+  const categories = chartData.map((point) => point.label);
+
+  return (
+    <ScrollView style={styles.flex}>
+      <View style={styles.stats}>
+        {insightStats.map((stat) => (
+          <StatColumn
+            key={stat.key}
+            label={l10n[stat.key]}
+            value={stat.value}
+            theme={theme}
+            earningsText={l10n.earnings}
+          />
+        ))}
+      </View>
+      <View style={styles.rule}>
+        <View style={[styles.ruleStart, { backgroundColor: orderBlackLight }]} />
+        <View style={[styles.ruleEnd, { backgroundColor: theme.primaryColor }]} />
+      </View>
+      <View style={styles.earnings}>
+        <AppText style={[theme.text.headlineMedium, styles.earningsHeading]}>{l10n.earnings}</AppText>
+        <View style={{ height: height * 0.3 }}>
+          <EarningsChart
+            accessibilityLabel={l10n.earnings}
+            categories={categories}
+            series={[
+              { values: chartData.map((point) => point.value), color: theme.primaryColor, widthFactor: 0.42 },
+              {
+                values: paleSeries(chartData).map((point) => point.value),
+                color: withOpacity(theme.primaryColor, 0.3),
+                widthFactor: 0.4,
+              },
+            ]}
+            yMin={0}
+            yMax={40}
+            labelColor={theme.hintColor}
+            axisColor={theme.primaryColor}
+            gridColor={theme.dividerColor}
+          />
+        </View>
+        <View style={styles.gap20} />
+        <CustomButton label={l10n.viewAll} onTap={() => nav.push('wallet_page')} />
+      </View>
+      <View style={styles.topHeading}>
+        <AppText style={[theme.text.titleLarge, styles.topTitle, { color: theme.secondaryHeaderColor }]}>
+          {l10n.top}
+        </AppText>
+        <AppText style={[styles.topTotal, { color: theme.hintColor }]}>{l10n.total}</AppText>
+      </View>
+      {product.map((item, i) => (
+        <React.Fragment key={i}>
+          {i > 0 ? <CustomDivider /> : null}
+          <TopSellingRow item={item} theme={theme} />
+        </React.Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  stats: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  stat: { alignItems: 'center' },
+  statLabel: { fontSize: 14, fontWeight: '600', color: statLabelColor },
+  statValue: { marginTop: 4, fontSize: 22, fontWeight: '700' },
+  rule: { marginTop: 8, height: 2, flexDirection: 'row' },
+  ruleStart: { flex: 3 },
+  ruleEnd: { flex: 2 },
+  earnings: { margin: 10, marginTop: 20 },
+  earningsHeading: { fontSize: 18, fontWeight: '600', marginHorizontal: 10, marginBottom: 20 },
+  gap20: { height: 20 },
+  topHeading: { margin: 20 },
+  topTitle: { fontSize: 18, fontWeight: '700' },
+  topTotal: { marginTop: 8, fontSize: 14 },
+  topRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginVertical: 4 },
+  topImage: { width: 61, height: 61, borderRadius: 8 },
+  topText: { marginStart: 10, flexShrink: 1 },
+  topName: { fontSize: 15, fontWeight: '500' },
+  topPrice: { marginTop: 8, fontSize: 13 },
+});
