@@ -30,6 +30,20 @@ export const samplePoints: [number, number][] = [
   [40.7536, -73.9868],
 ];
 
+/**
+ * Node's own fetch, for tests that talk to the fake service over real HTTP. jest-expo's setup
+ * installs Expo's native-backed fetch in its place (it sends nothing under Jest); Expo keeps
+ * the one it replaced as `originalfetch`.
+ */
+export function nodeFetch(): typeof fetch {
+  const g = globalThis as unknown as Record<string, unknown>;
+  const candidate = g.originalfetch ?? g.fetch;
+  if (typeof candidate !== 'function' || Symbol.for('expo.builtin') in candidate) {
+    throw new Error("Node's fetch is not reachable here: use a `@jest-environment node` docblock");
+  }
+  return candidate as typeof fetch;
+}
+
 /** A stand-in for the route service on 127.0.0.1 that records every request. */
 export async function startFakeRouteService(): Promise<FakeRouteService> {
   const requests: RecordedRequest[] = [];
