@@ -1,7 +1,153 @@
 import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { useAppNavigator } from '../app/navigation';
+import { AppText } from '../components/AppText';
+import { BuildListTile } from '../components/BuildListTile';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { FadeScaleEntrance } from '../components/entrances';
+import { useL10n } from '../l10n/Localizations';
+import { argbToCss, kWhiteColor } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import {
+  BarChartIcon,
+  ClipboardIcon,
+  FlashIcon,
+  HelpIcon,
+  LanguageIcon,
+  MailIcon,
+  StarIcon,
+  type IconProps,
+} from './AccountIcons';
+import { accountActions, accountStore, type AccountActionIcon } from './AccountActions';
+import { LogoutTile } from './LogoutTile';
 
+const addressColor = argbToCss(0xff4a4b48);
+const storePicture = require('../../assets/images/store.png');
+
+const actionIcons: Record<AccountActionIcon, React.ComponentType<IconProps>> = {
+  insight: BarChartIcon,
+  reviews: StarIcon,
+  tnc: ClipboardIcon,
+  support: MailIcon,
+  faqs: HelpIcon,
+  language: LanguageIcon,
+};
+
+/** The account tab: store card, wallet card, the account's actions and logout. */
 export default function AccountPage() {
-  return <RoutePlaceholder name="account_page" />;
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <CustomAppBar
+        leading={<View style={styles.noLeading} />}
+        title={
+          <AppText accessibilityRole="header" style={[theme.text.bodyLarge, styles.appBarTitle]}>
+            {l10n.account}
+          </AppText>
+        }
+      />
+      <Account />
+    </View>
+  );
 }
+
+function Account() {
+  return (
+    <View style={styles.account}>
+      <StoreDetails />
+      <ActionTiles />
+    </View>
+  );
+}
+
+function StoreDetails() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  return (
+    <View style={styles.store}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${accountStore.name}, ${accountStore.address}`}
+        onPress={() => nav.push('store_profile')}
+        style={styles.storeCard}
+      >
+        <View style={styles.storeTexts}>
+          <AppText style={[theme.text.bodyLarge, styles.storeName]}>{accountStore.name}</AppText>
+          <AppText style={[theme.text.titleSmall, styles.storeAddress]}>{accountStore.address}</AppText>
+        </View>
+        <FadeScaleEntrance duration={400}>
+          <Image source={storePicture} style={styles.storePicture} />
+        </FadeScaleEntrance>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${l10n.wallet}, ${accountStore.balance}`}
+        onPress={() => nav.push('wallet_page')}
+        style={[styles.wallet, { backgroundColor: theme.primaryColor }]}
+      >
+        <View style={styles.walletBadge}>
+          <FlashIcon color={theme.primaryColor} size={36} />
+        </View>
+        <View style={styles.walletTexts}>
+          <AppText
+            style={[theme.text.bodyLarge, styles.walletTitle, { color: theme.scaffoldBackgroundColor }]}
+          >
+            {l10n.wallet}
+          </AppText>
+          <AppText style={[theme.text.bodyMedium, { color: theme.scaffoldBackgroundColor }]}>
+            {accountStore.balance}
+          </AppText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+function ActionTiles() {
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  return (
+    <ScrollView style={styles.actions}>
+      {accountActions.map((action) => {
+        const Icon = actionIcons[action.icon];
+        return (
+          <BuildListTile
+            key={action.route}
+            title={l10n[action.title]}
+            icon={(color) => <Icon color={color} />}
+            showBorder={false}
+            onTap={() => nav.push(action.route)}
+          />
+        );
+      })}
+      <LogoutTile />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  noLeading: { width: 16 },
+  appBarTitle: { fontSize: 18, fontWeight: '600' },
+  account: { flex: 1, paddingTop: 15, paddingBottom: 10 },
+  store: { marginHorizontal: 16, marginBottom: 10, gap: 20 },
+  storeCard: { flexDirection: 'row', alignItems: 'center' },
+  storeTexts: { flex: 1, gap: 8 },
+  storeName: { fontSize: 18, fontWeight: '600' },
+  storeAddress: { fontSize: 14, color: addressColor },
+  storePicture: { width: 78, height: 78, borderRadius: 12 },
+  wallet: {
+    height: 100,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  walletBadge: { backgroundColor: kWhiteColor, borderRadius: 16, padding: 12, marginEnd: 16 },
+  walletTexts: { flex: 1 },
+  walletTitle: { fontWeight: '700' },
+  actions: { flex: 1 },
+});

@@ -1,7 +1,32 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { useAppNavigator } from '../app/navigation';
+import { CustomButton } from '../components/CustomButton';
+import { FadeSlideEntrance } from '../components/entrances';
+import { RegularAppBar } from '../components/RegularAppBar';
+import { useL10n } from '../l10n/Localizations';
+import { useAppTheme } from '../theme/useAppTheme';
+import { RegisterForm } from './profile/RegisterForm';
 
+/** The store profile; "Update" closes it without saving anything. */
 export default function ProfilePage() {
-  return <RoutePlaceholder name="store_profile" />;
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <RegularAppBar title={l10n.myProfile} />
+      <FadeSlideEntrance style={styles.page}>
+        <RegisterForm />
+      </FadeSlideEntrance>
+      <CustomButton
+        label={l10n.update}
+        onTap={() => nav.pop()}
+        margin={{ left: 16, top: 28, right: 16, bottom: 28 }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

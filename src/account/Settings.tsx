@@ -1,7 +1,74 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { useAppNavigator } from '../app/navigation';
+import { BuildListTile } from '../components/BuildListTile';
+import { CustomButton } from '../components/CustomButton';
+import { FadeSlideEntrance } from '../components/entrances';
+import { RegularAppBar } from '../components/RegularAppBar';
+import { useL10n } from '../l10n/Localizations';
+import { languageCubitKey } from '../settings/LanguageCubit';
+import { useHolder, useHolderState } from '../state/HolderScope';
+import { useAppTheme } from '../theme/useAppTheme';
+import { RadioOffIcon, RadioOnIcon } from './AccountIcons';
+import { applyLanguage, initialSelection, languageRows } from './SettingsSelection';
 
+/** The language choice: a list of the offered languages, applied by "Update". */
 export default function Settings() {
-  return <RoutePlaceholder name="settings_page" />;
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  const languageCubit = useHolder(languageCubitKey);
+  const locale = useHolderState(languageCubit);
+  // Empty until the first build, then the language in force; afterwards only taps change it.
+  const [selectedLanguage, setSelectedLanguage] = useState('');
+  const ticked = selectedLanguage || initialSelection(locale);
+  if (selectedLanguage === '') setSelectedLanguage(ticked);
+
+  const update = () => {
+    applyLanguage(languageCubit, ticked);
+    nav.pop();
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <RegularAppBar title={l10n.selectlanguage} />
+      <FadeSlideEntrance style={styles.body}>
+        <ScrollView bounces alwaysBounceVertical>
+          {languageRows.map(({ code, name }) => {
+            const on = code === ticked;
+            return (
+              <View key={code} style={styles.row}>
+                <BuildListTile
+                  title={name}
+                  showBorder
+                  onTap={() => setSelectedLanguage(code)}
+                  trailing={
+                    <View testID={on ? 'radio-on' : 'radio-off'}>
+                      {on ? (
+                        <RadioOnIcon color={theme.primaryColor} />
+                      ) : (
+                        <RadioOffIcon color={theme.hintColor} />
+                      )}
+                    </View>
+                  }
+                />
+              </View>
+            );
+          })}
+        </ScrollView>
+      </FadeSlideEntrance>
+      <CustomButton
+        label={l10n.update}
+        onTap={update}
+        margin={{ left: 16, top: 16, right: 16, bottom: 16 }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  row: { paddingHorizontal: 16, paddingVertical: 4 },
+});

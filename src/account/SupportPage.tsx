@@ -1,7 +1,59 @@
 import React from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { useAppNavigator } from '../app/navigation';
+import { AppText } from '../components/AppText';
+import { CustomButton } from '../components/CustomButton';
+import { EntryField } from '../components/EntryField';
+import { FadeSlideEntrance } from '../components/entrances';
+import { RegularAppBar } from '../components/RegularAppBar';
+import { useL10n } from '../l10n/Localizations';
+import { useAppTheme } from '../theme/useAppTheme';
 
+const logo = require('../../assets/images/logo_store.png');
+// Claiming the touch keeps a tap inside the field from reaching the page's keyboard dismissal.
+const keepTouch = () => true;
+
+/** The support form; the message is not sent anywhere, "Submit" just closes. */
 export default function SupportPage() {
-  return <RoutePlaceholder name="support_page" />;
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  return (
+    <Pressable
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <RegularAppBar title={l10n.support} />
+      <FadeSlideEntrance style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Image source={logo} resizeMode="cover" style={styles.logo} />
+          <View style={styles.panel}>
+            <AppText style={[theme.text.bodyLarge, styles.query]}>{l10n.writeUsYourQuery}</AppText>
+            <AppText style={[theme.text.bodySmall, styles.suggest, { color: theme.hintColor }]}>
+              {l10n.askUsSuggest}
+            </AppText>
+            <View onStartShouldSetResponder={keepTouch} style={styles.field}>
+              <EntryField label={l10n.enterYourMessage} hint={l10n.writesomething} minLines={4} />
+            </View>
+          </View>
+        </ScrollView>
+      </FadeSlideEntrance>
+      <CustomButton
+        label={l10n.submit}
+        onTap={() => nav.pop()}
+        margin={{ left: 16, top: 28, right: 16, bottom: 28 }}
+      />
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logo: { width: 300, height: 200, marginVertical: 30, alignSelf: 'center' },
+  panel: { marginHorizontal: 16, marginTop: 24, marginBottom: 24 + 30, alignItems: 'flex-start' },
+  query: { marginStart: 8, marginTop: 16 },
+  suggest: { marginStart: 8, marginTop: 8 },
+  field: { alignSelf: 'stretch', marginTop: 20 },
+});

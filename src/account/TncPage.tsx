@@ -1,7 +1,39 @@
 import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { AppText } from '../components/AppText';
+import { FadeSlideEntrance } from '../components/entrances';
+import { RegularAppBar } from '../components/RegularAppBar';
+import { useL10n } from '../l10n/Localizations';
+import { useAppTheme } from '../theme/useAppTheme';
 
+/** The terms of use and the company policy; both sections share one body text. */
 export default function TncPage() {
-  return <RoutePlaceholder name="tnc_page" />;
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const heading = [theme.text.bodyLarge, styles.text];
+  const body = [theme.text.bodySmall, styles.text];
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <RegularAppBar title={l10n.tnc} />
+      <FadeSlideEntrance style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <AppText accessibilityRole="header" style={heading}>
+            {l10n.termsOfUse}
+          </AppText>
+          <AppText style={body}>{l10n.aboutBody}</AppText>
+          <AppText accessibilityRole="header" style={heading}>
+            {l10n.companypolicy}
+          </AppText>
+          <AppText style={body}>{l10n.aboutBody}</AppText>
+        </ScrollView>
+      </FadeSlideEntrance>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingVertical: 28 },
+  text: { alignSelf: 'stretch', textAlign: 'auto' },
+});

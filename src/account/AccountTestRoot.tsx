@@ -1,0 +1,54 @@
+// Mounts the real root (restart wrapper, holders, theme, locale, application navigator) for
+// tests. Test files route it through AccountTestRoutes and run on fake timers, so every
+// animation step happens inside act():
+//   jest.mock('../app/PageRoutes', () => require('./AccountTestRoutes'));
+//   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+
+import { KestroStores } from '../app/KestroStores';
+import { resetPendingPush } from '../app/navigation';
+import { RestartWrapper } from '../app/RestartWrapper';
+import type { RouteName } from '../app/routeTypes';
+import { pushOnRoot } from './AccountTestRoutes';
+
+/** Lets pending store reads and writes complete, and entrances and fades run to their end. */
+export const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1500);
+  });
+
+/**
+ * Starts the app with `stored` in the preference store and waits until it has settled.
+ * `onCommit` runs after every commit of the tree, while the committed tree can be queried.
+ */
+export async function mountRoot(stored: Record<string, string> = {}, onCommit?: () => void) {
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+  resetPendingPush();
+  let commits = 0;
+  const result = render(
+    <Profiler
+      id="root"
+      onRender={() => {
+        commits++;
+        onCommit?.();
+      }}
+    >
+      <RestartWrapper>
+        <KestroStores />
+      </RestartWrapper>
+    </Profiler>,
+  );
+  await settle();
+  return { ...result, commits: () => commits };
+}
+
+/** Opens `names` one above the other on the application navigator. */
+export async function openOnRoot(...names: Exclude<RouteName, 'edititem'>[]) {
+  for (const name of names) {
+    await act(async () => pushOnRoot(name));
+    resetPendingPush();
+  }
+}

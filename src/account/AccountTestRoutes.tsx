@@ -1,0 +1,55 @@
+// Test double for the route table: the account screens eager (Jest cannot load the lazy
+// chunks), every other route a stand-in showing its name, and a sign-in stand-in that hands
+// tests the application navigator so they can stack screens on the real root.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect, type ComponentType } from 'react';
+
+import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { routeNames, type RootStackParamList, type RouteName } from '../app/routeTypes';
+import { AppText } from '../components/AppText';
+import { useL10n } from '../l10n/Localizations';
+import AccountPage from './AccountPage';
+import FaqsPage from './FaqsPage';
+import ProfilePage from './ProfilePage';
+import Settings from './Settings';
+import SupportPage from './SupportPage';
+import TncPage from './TncPage';
+
+let rootNavigation: NavigationProp<RootStackParamList> | null = null;
+
+/** Pushes a route on the application navigator of the mounted root. */
+export function pushOnRoot(name: Exclude<RouteName, 'edititem'>): void {
+  if (!rootNavigation) throw new Error('The sign-in stand-in is not mounted');
+  rootNavigation.dispatch({ type: 'PUSH', payload: { name } });
+}
+
+function SignInStandIn() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  useEffect(() => {
+    rootNavigation = navigation;
+  }, [navigation]);
+  const l10n = useL10n();
+  return <AppText accessibilityRole="header">{l10n.continueUsingYourPhoneNo}</AppText>;
+}
+
+function NamedStandIn({ route }: { route: { name: string } }) {
+  return <RoutePlaceholder name={route.name} />;
+}
+
+const eager: Partial<Record<RouteName, ComponentType<object>>> = {
+  login_navigator: SignInStandIn,
+  account_page: AccountPage,
+  store_profile: ProfilePage,
+  support_page: SupportPage,
+  tnc_page: TncPage,
+  faqs: FaqsPage,
+  settings_page: Settings,
+};
+
+export const PageRoutes = {
+  routes(): Map<RouteName, ComponentType<object>> {
+    return new Map(routeNames.map((name) => [name, eager[name] ?? (NamedStandIn as ComponentType<object>)]));
+  },
+};
+
+export const OrderInfoScreen = NamedStandIn as ComponentType<object>;

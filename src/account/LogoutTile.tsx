@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useRestart } from '../app/RestartWrapper';
+import { AppText } from '../components/AppText';
+import { BuildListTile } from '../components/BuildListTile';
+import { withOpacity } from '../components/colorOpacity';
+import { useL10n, useTextDirection } from '../l10n/Localizations';
+import { black, kMainColor } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import { LogoutIcon } from './AccountIcons';
+import { resetAddressForRestart } from './LogoutAddress';
+
+const barrierColor = withOpacity(black, 0.54);
+
+/** The logout row; it asks first, and "Yes" starts the app afresh on the sign-in flow. */
+export function LogoutTile() {
+  const l10n = useL10n();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <BuildListTile
+        title={l10n.logout}
+        icon={(color) => <LogoutIcon color={color} />}
+        showBorder={false}
+        onTap={() => setOpen(true)}
+      />
+      <LogoutDialog visible={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
+function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const direction = useTextDirection();
+  const restart = useRestart();
+
+  const logOut = () => {
+    resetAddressForRestart();
+    restart();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.centre, { direction }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        />
+        <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.cardColor }]}>
+          <AppText
+            accessibilityRole="header"
+            style={[theme.text.bodyLarge, styles.title, { color: theme.secondaryHeaderColor }]}
+          >
+            {l10n.loggingOut}
+          </AppText>
+          <AppText style={[theme.text.titleSmall, styles.content, { color: theme.secondaryHeaderColor }]}>
+            {l10n.areYouSure}
+          </AppText>
+          <View style={styles.actions}>
+            <DialogAction label={l10n.no} onPress={onClose} />
+            <DialogAction label={l10n.yes} onPress={logOut} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function DialogAction({ label, onPress }: { label: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={styles.action}
+    >
+      <AppText style={[theme.text.titleSmall, styles.actionText]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  card: {
+    alignSelf: 'stretch',
+    maxWidth: 560,
+    borderRadius: 28,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+  },
+  title: { fontSize: 22, fontWeight: '500', marginBottom: 16 },
+  content: { fontSize: 14, marginBottom: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  action: {
+    minHeight: 44,
+    minWidth: 48,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 20,
+  },
+  actionText: { color: kMainColor, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,228 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import ar from '../l10n/messages/ar';
+import de from '../l10n/messages/de';
+import en from '../l10n/messages/en';
+import { setPreferenceStoreOpener, type PreferenceStore } from '../settings/AppSettingsLocalDataSource';
+import { mountRoot, openOnRoot, settle } from './AccountTestRoot';
+import { applyLanguage, initialSelection, languageRows } from './SettingsSelection';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
+jest.mock('../app/PageRoutes', () => require('./AccountTestRoutes'));
+
+const hidden = { includeHiddenElements: true } as const;
+const names = [
+  'English',
+  'عربى',
+  'Portugal',
+  'Français',
+  'Bahasa Indonesia',
+  'Español',
+  'italiano',
+  'Türk',
+  'Kiswahili',
+  'Deutsch',
+  'Română',
+];
+
+/** The names of the ticked rows, top to bottom. */
+function tickedRows(): string[] {
+  return names.filter((name) => within(screen.getByRole('button', { name })).queryByTestId('radio-on'));
+}
+
+/** A preference store whose writes wait until `release()`. */
+function deferredStore(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const pending: (() => void)[] = [];
+  const store: PreferenceStore = {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: (key, value) =>
+      new Promise<void>((resolve) => {
+        pending.push(() => {
+          data.set(key, value);
+          resolve();
+        });
+      }),
+  };
+  setPreferenceStoreOpener(async () => store);
+  return {
+    data,
+    /** Completes every write made so far and lets the app render what follows. */
+    async release() {
+      for (const write of pending.splice(0)) write();
+      await settle();
+    },
+  };
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setPreferenceStoreOpener(null);
+  warn.mockRestore();
+});
+
+describe('language selection helpers', () => {
+  it('offers the eleven languages in their fixed order', () => {
+    expect(languageRows.map((row) => row.code)).toEqual([
+      'en',
+      'ar',
+      'pt',
+      'fr',
+      'id',
+      'es',
+      'it',
+      'tr',
+      'sw',
+      'de',
+      'ro',
+    ]);
+    expect(languageRows.map((row) => row.name)).toEqual(names);
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['ar', 'ar'],
+    ['in', 'id'],
+  ])('ticks %s as %s at first', (code, expected) => {
+    expect(initialSelection({ languageCode: code })).toBe(expected);
+  });
+
+  it('does not wait for the holder and leaves no rejection unhandled', async () => {
+    let reject!: (e: Error) => void;
+    const setCurrentLanguage = jest.fn(() => new Promise<void>((_, r) => (reject = r)));
+    expect(applyLanguage({ setCurrentLanguage }, 'fr')).toBeUndefined();
+    expect(setCurrentLanguage).toHaveBeenCalledWith('fr');
+    reject(new Error('gone'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('gone'));
+  });
+});
+
+describe('Settings', () => {
+  it('lists the eleven names in order under "Select Language"', async () => {
+    await mountRoot();
+    await openOnRoot('account_page', 'settings_page');
+    expect(screen.getByRole('header', { name: en.selectlanguage })).toBeTruthy();
+    const rows = screen.getAllByTestId('list-tile').map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(names);
+  });
+
+  it.each([
+    ['nothing', 'English', {}],
+    ['German', 'Deutsch', { current_language: 'de' }],
+    ['Arabic', 'عربى', { current_language: 'ar' }],
+    ['Swahili', 'Kiswahili', { current_language: 'sw' }],
+  ])('with %s stored ticks the language in force, "%s"', async (_label, name, stored) => {
+    await mountRoot(stored);
+    await openOnRoot('account_page', 'settings_page');
+    expect(tickedRows()).toEqual([name]);
+  });
+
+  it('taps change only the tick; "Update" stores the last one, closes at once, then switches the app', async () => {
+    await mountRoot();
+    await openOnRoot('account_page', 'settings_page');
+    fireEvent.press(screen.getByRole('button', { name: 'Français' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
+    await settle();
+    expect(tickedRows()).toEqual(['Deutsch']);
+    expect(await AsyncStorage.getItem('current_language')).toBeNull();
+    expect(screen.getByText(en.logout, hidden)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: en.update }));
+    // Closed before the holder has written anything: the account screen is on top, still English.
+    expect(screen.queryByRole('header', { name: en.selectlanguage })).toBeNull();
+    expect(screen.getByText(en.logout)).toBeTruthy();
+
+    await settle();
+    expect(screen.getByText(de.logout)).toBeTruthy();
+    expect(await AsyncStorage.getItem('current_language')).toBe('de');
+  });
+
+  it('the back arrow discards the choice', async () => {
+    await mountRoot();
+    await openOnRoot('account_page', 'settings_page');
+    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(screen.getByText(en.logout)).toBeTruthy();
+    expect(await AsyncStorage.getItem('current_language')).toBeNull();
+  });
+
+  it('"Update" without a change stores the language again and changes nothing on screen', async () => {
+    const store = deferredStore({ current_language: 'ar' });
+    const root = await mountRoot();
+    await store.release();
+    await openOnRoot('account_page', 'settings_page');
+    fireEvent.press(screen.getByRole('button', { name: ar.update }));
+    await settle();
+    const afterClose = root.commits();
+    await store.release();
+    expect(store.data.get('current_language')).toBe('ar');
+    expect(root.commits()).toBe(afterClose);
+    expect(screen.getByText(ar.logout)).toBeTruthy();
+  });
+
+  it.each([
+    ['never completes', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('disk full'))],
+  ])('closes at once and keeps the language when the write %s', async (_label, setItem) => {
+    const data = new Map<string, string>();
+    const store: PreferenceStore = { getItem: async (k) => data.get(k) ?? null, setItem };
+    setPreferenceStoreOpener(async () => store);
+    await mountRoot();
+    await openOnRoot('account_page', 'settings_page');
+    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
+    fireEvent.press(screen.getByRole('button', { name: en.update }));
+    expect(screen.queryByRole('header', { name: en.selectlanguage })).toBeNull();
+    await settle();
+    expect(screen.getByText(en.logout)).toBeTruthy();
+  });
+
+  it('with four screens stacked, one language change updates every one of them in the same commit', async () => {
+    // One text of each stacked screen: account, profile, FAQs, terms, and the sign-in flow below.
+    const english = [en.logout, en.myProfile, en.faqs, en.termsOfUse, en.continueUsingYourPhoneNo];
+    const german = [de.logout, de.myProfile, de.faqs, de.termsOfUse, de.continueUsingYourPhoneNo];
+    const shows = (texts: string[]) => texts.some((text) => screen.queryAllByText(text, hidden).length > 0);
+    let watching = false;
+    let mixedCommits = 0;
+    const store = deferredStore();
+    const root = await mountRoot({}, () => {
+      if (watching && shows(english) && shows(german)) mixedCommits++;
+    });
+    await store.release();
+    await openOnRoot('account_page', 'store_profile', 'faqs', 'tnc_page', 'settings_page');
+    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
+    fireEvent.press(screen.getByRole('button', { name: en.update }));
+    await settle();
+    expect(screen.queryByRole('header', { name: en.selectlanguage, ...hidden })).toBeNull();
+    for (const text of english) expect(screen.queryAllByText(text, hidden).length).toBeGreaterThan(0);
+
+    const before = root.commits();
+    watching = true;
+    await store.release();
+
+    expect(root.commits() - before).toBe(1);
+    expect(mixedCommits).toBe(0);
+    for (const text of german) expect(screen.queryAllByText(text, hidden).length).toBeGreaterThan(0);
+    for (const text of english) expect(screen.queryAllByText(text, hidden)).toEqual([]);
+    // The top screen is the one that was on top before the change.
+    expect(screen.getByRole('header', { name: de.tnc })).toBeTruthy();
+  });
+
+  it('lays out the Arabic choice right to left everywhere once applied', async () => {
+    await mountRoot();
+    await openOnRoot('account_page', 'settings_page');
+    fireEvent.press(screen.getByRole('button', { name: 'عربى' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.update })));
+    await settle();
+    const logout = screen.getByText(ar.logout);
+    expect(logout).toHaveStyle({ writingDirection: 'rtl' });
+  });
+});

@@ -1,0 +1,169 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { useAppNavigator } from '../../app/navigation';
+import { AppText } from '../../components/AppText';
+import { withOpacity } from '../../components/colorOpacity';
+import { EntryField } from '../../components/EntryField';
+import { DropDownArrow } from '../../components/icons';
+import { useL10n } from '../../l10n/Localizations';
+import { black, kMainColor, kWhiteColor } from '../../theme/colors';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { CameraIcon, CheckCircleIcon, UploadIcon } from '../AccountIcons';
+import { profileSample } from './profileSample';
+
+const storePicture = require('../../../assets/images/store.png');
+const fieldMargin = { left: 10, right: 10 };
+const noop = () => undefined;
+
+/**
+ * The store-profile form (not the sign-in registration form). Every value is a sample; the
+ * editable fields keep what is typed only while the screen is open.
+ */
+export function RegisterForm() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  const heading: TextStyle[] = [theme.text.titleLarge, styles.heading, { color: theme.secondaryHeaderColor }];
+  const timeLabel: TextStyle[] = [theme.text.titleSmall, styles.timeLabel, { color: theme.hintColor }];
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
+      <View style={styles.pictureBox}>
+        <View style={styles.picture}>
+          <Image source={storePicture} resizeMode="cover" style={styles.pictureImage} />
+          <View style={styles.cameraBadge}>
+            <CameraIcon color={kWhiteColor} size={26} />
+          </View>
+        </View>
+      </View>
+
+      <AppText accessibilityRole="header" style={[theme.text.titleLarge, styles.storeInfo]}>
+        {l10n.storeInfo}
+      </AppText>
+      <EntryField label={l10n.fullName} initialValue={profileSample.fullName} margin={fieldMargin} />
+      <Gap size={20} />
+      <EntryField
+        label={l10n.storeCategory}
+        initialValue={profileSample.category}
+        readOnly
+        suffixIcon={<DropDownArrow color={theme.secondaryHeaderColor} />}
+        textCapitalization="words"
+        onTap={noop}
+        margin={fieldMargin}
+      />
+      <Gap size={20} />
+      <EntryField label={l10n.phoneNumber} initialValue={profileSample.phone} readOnly margin={fieldMargin} />
+      <Gap size={20} />
+      <EntryField
+        label={l10n.emailAdress}
+        initialValue={profileSample.email}
+        readOnly
+        keyboardType="emailAddress"
+        textCapitalization="none"
+        margin={fieldMargin}
+      />
+      <Gap size={30} />
+
+      <View style={styles.addressRow}>
+        <AppText accessibilityRole="header" style={heading}>
+          {l10n.address}
+        </AppText>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={l10n.pinOnMap}
+          onPress={() => nav.push('location_page')}
+          hitSlop={12}
+        >
+          <AppText style={[theme.text.titleLarge, styles.pinOnMap]}>{l10n.pinOnMap}</AppText>
+        </Pressable>
+      </View>
+      <Gap size={20} />
+      <EntryField initialValue={profileSample.address} readOnly hint={l10n.address} margin={fieldMargin} />
+      <Gap size={30} />
+
+      <AppText accessibilityRole="header" style={[heading, styles.headingMargin]}>
+        {l10n.storeTimmings}
+      </AppText>
+      <Gap size={20} />
+      <View style={styles.halves}>
+        <AppText style={[timeLabel, styles.half]}>{l10n.openTime}</AppText>
+        <AppText style={[timeLabel, styles.half]}>{l10n.close}</AppText>
+      </View>
+      <Gap size={10} />
+      <View style={styles.halves}>
+        <View style={styles.half}>
+          <EntryField initialValue={profileSample.openTime} hint={l10n.openTime} margin={fieldMargin} />
+        </View>
+        <View style={styles.half}>
+          <EntryField initialValue={profileSample.closeTime} hint={l10n.close} margin={fieldMargin} />
+        </View>
+      </View>
+      <Gap size={20} />
+
+      <AppText accessibilityRole="header" style={[heading, styles.headingMargin]}>
+        {l10n.documents}
+      </AppText>
+      <Gap size={20} />
+      {/* Keyed by their text: read-only fields take the new language's text when it changes. */}
+      <EntryField
+        key={`license-${l10n.licenseJpg}`}
+        label={l10n.storeLicense}
+        initialValue={l10n.licenseJpg}
+        readOnly
+        suffixIcon={<CheckCircleIcon color={kMainColor} size={20} />}
+        onTap={noop}
+        margin={fieldMargin}
+      />
+      <Gap size={10} />
+      <EntryField
+        key={`id-${l10n.uploadDocument}`}
+        label={l10n.personalID}
+        initialValue={l10n.uploadDocument}
+        readOnly
+        textStyle={{ ...theme.text.titleSmall, color: theme.primaryColor }}
+        fillColor={withOpacity(theme.primaryColor, 0.15)}
+        suffixIcon={<UploadIcon color={kMainColor} size={20} />}
+        onTap={noop}
+        margin={fieldMargin}
+      />
+    </ScrollView>
+  );
+}
+
+function Gap({ size }: { size: number }) {
+  return <View style={{ height: size }} />;
+}
+
+const styles = StyleSheet.create({
+  thickDivider: { height: 8 },
+  pictureBox: { marginHorizontal: 20, marginVertical: 16, alignItems: 'flex-start' },
+  picture: { width: 120, height: 120 },
+  pictureImage: { width: 120, height: 120, borderRadius: 10 },
+  // Centred on the middle of the picture's right edge, then 10 left and 20 up.
+  cameraBadge: {
+    position: 'absolute',
+    left: 120 - 10 - 21,
+    top: 60 - 20 - 21,
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: kMainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  storeInfo: { fontSize: 18, fontWeight: '600', color: black, marginHorizontal: 20, marginVertical: 10 },
+  heading: { fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+  headingMargin: { marginHorizontal: 16 },
+  addressRow: {
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pinOnMap: { fontSize: 19, fontWeight: '600', letterSpacing: 1, color: kMainColor },
+  halves: { flexDirection: 'row', paddingHorizontal: 10 },
+  half: { flex: 1 },
+  timeLabel: { fontSize: 16, paddingHorizontal: 10 },
+});
