@@ -48,7 +48,8 @@ export default function ReviewPage() {
           </View>
         </View>
       </View>
-      <ScrollView style={styles.page}>
+      {/* Focusable: the cards hold nothing to tab to, and the list must still scroll by keyboard. */}
+      <ScrollView focusable style={styles.page}>
         <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
         {reviews.map((review, i) => (
           <React.Fragment key={i}>

@@ -78,7 +78,9 @@ export default function WalletPage() {
         <AppText style={[theme.text.titleSmall, styles.heading, { color: theme.hintColor }]}>
           {l10n.recentTransactions}
         </AppText>
+        {/* Focusable: the rows hold nothing to tab to, and the list must still scroll by keyboard. */}
         <FlatList
+          focusable
           style={styles.flex}
           data={items}
           keyExtractor={(item) => item.id}

@@ -149,7 +149,8 @@ export function EarningsChart({
   return (
     <View
       onLayout={onLayout}
-      style={styles.box}
+      // The time axis reads left to right in every language; set inline so the web keeps it.
+      style={[styles.box, { direction: 'ltr' }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
@@ -225,6 +226,5 @@ export function EarningsChart({
 }
 
 const styles = StyleSheet.create({
-  // The time axis reads left to right in every language.
-  box: { flex: 1, direction: 'ltr' },
+  box: { flex: 1 },
 });
