@@ -1,7 +1,277 @@
-import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { useAppNavigator } from '../app/navigation';
+import type { RootStackParamList } from '../app/routeTypes';
+import { AppText } from '../components/AppText';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomDivider } from '../components/CustomDivider';
+import { FadeSlideEntrance } from '../components/entrances';
+import { useAppLocale, useL10n } from '../l10n/Localizations';
+import { kMainColor, kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import {
+  bottomAction,
+  bottomActionLabel,
+  detailsTitle,
+  items,
+  paymentSummary,
+  type Items,
+} from './orderDetails';
+import { PhoneIcon } from './orderIcons';
+import { formatAmount, isAcceptedStatus } from './orders';
+import { ReasonSheet } from './ReasonSheet';
 
+const appBarAreaHeight = 124;
+
+/** One order's details and the owner's decisions on it; nothing leaves this screen. */
 export default function OrderInfo() {
-  return <RoutePlaceholder name="order_info" />;
+  const { name, dateTime, orderNo, status } =
+    useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.order;
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  const insets = useSafeAreaInsets();
+  const [accepted, setAccepted] = useState(() => isAcceptedStatus(status));
+  // Each opening mounts a fresh sheet, so it starts with no reason chosen.
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const title = detailsTitle(accepted, orderNo, l10n);
+  const onBottomTap = () => (bottomAction(accepted) === 'accept' ? setAccepted(true) : nav.pop());
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View style={{ height: appBarAreaHeight + insets.top, paddingTop: insets.top }}>
+        <CustomAppBar
+          title={
+            title === null ? null : (
+              <AppText accessibilityRole="header" numberOfLines={1} style={theme.appBar.titleStyle}>
+                {title}
+              </AppText>
+            )
+          }
+          actions={accepted ? [] : [<RejectButton key="reject" onPress={() => setSheetOpen(true)} />]}
+          bottom={<CustomerCard name={name} dateTime={dateTime} />}
+        />
+      </View>
+      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <FadeSlideEntrance style={styles.fill}>
+          <ScrollView alwaysBounceVertical contentContainerStyle={styles.scrollContent}>
+            <OrderContents />
+          </ScrollView>
+        </FadeSlideEntrance>
+      </View>
+      <View
+        style={[
+          styles.bottomBar,
+          { backgroundColor: theme.scaffoldBackgroundColor, marginBottom: 8 + insets.bottom },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={bottomActionLabel(accepted, l10n)}
+          onPress={onBottomTap}
+          style={[styles.bottomButton, { backgroundColor: theme.primaryColor }]}
+        >
+          <AppText style={[theme.text.bodyMedium, styles.bottomLabel]}>
+            {bottomActionLabel(accepted, l10n)}
+          </AppText>
+        </Pressable>
+      </View>
+      {sheetOpen ? (
+        // The details neither wait for the sheet nor use the reason it hands back.
+        <ReasonSheet onClosed={() => setSheetOpen(false)} />
+      ) : null}
+    </View>
+  );
 }
+
+function RejectButton({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={l10n.rejectOrder}
+      onPress={onPress}
+      hitSlop={{ top: 12, bottom: 12 }}
+      style={styles.reject}
+    >
+      <AppText style={[theme.text.titleSmall, styles.rejectLabel]}>{l10n.rejectOrder}</AppText>
+    </Pressable>
+  );
+}
+
+function CustomerCard({ name, dateTime }: { name: string; dateTime: string }) {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  return (
+    <View style={[styles.customer, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View style={styles.fill}>
+        <AppText numberOfLines={1} style={[theme.text.headlineMedium, styles.customerName]}>
+          {name}
+        </AppText>
+        <AppText numberOfLines={1} style={[theme.text.titleLarge, styles.customerDate]}>
+          {dateTime}
+        </AppText>
+      </View>
+      {/* Calling is not offered yet: the button is there, the tap goes nowhere. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.phoneNumber}
+        onPress={() => undefined}
+        hitSlop={4}
+        style={styles.phone}
+      >
+        <PhoneIcon color={kMainColor} size={20} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Items and the payment summary: the same sample values for every order. */
+function OrderContents() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const { languageCode } = useAppLocale();
+  const header = [
+    theme.text.titleLarge,
+    styles.sectionHeader,
+    { backgroundColor: theme.scaffoldBackgroundColor },
+  ];
+  const thick = [styles.thickDivider, { backgroundColor: theme.cardColor }];
+  const last = paymentSummary.length - 1;
+  return (
+    <>
+      <View style={thick} />
+      <View style={styles.gap5} />
+      <AppText accessibilityRole="header" style={header}>
+        {l10n.items.toLocaleUpperCase(languageCode)}
+      </AppText>
+      {items.map((item, i) => (
+        <React.Fragment key={item.name}>
+          {i > 0 ? (
+            <View style={styles.tileDivider}>
+              <CustomDivider />
+            </View>
+          ) : null}
+          <ItemTile item={item} />
+        </React.Fragment>
+      ))}
+      <View style={thick} />
+      <View style={styles.gap10} />
+      <AppText accessibilityRole="header" style={header}>
+        {l10n.payment.toLocaleUpperCase(languageCode)}
+      </AppText>
+      <View style={styles.gap10} />
+      {paymentSummary.map((row, i) => (
+        <React.Fragment key={row.labelKey}>
+          <View
+            style={[
+              styles.paymentRow,
+              { backgroundColor: theme.scaffoldBackgroundColor, marginTop: i === 0 ? 8 : 4 },
+            ]}
+          >
+            <AppText
+              style={[
+                theme.text.headlineMedium,
+                i === last ? [styles.totalText, { color: kMainColor }] : styles.paymentText,
+              ]}
+            >
+              {l10n[row.labelKey]}
+            </AppText>
+            <AppText style={[theme.text.bodySmall, i === last ? styles.totalText : styles.paymentText]}>
+              {row.amount}
+            </AppText>
+          </View>
+          <View style={styles.paymentDivider}>
+            <CustomDivider />
+          </View>
+        </React.Fragment>
+      ))}
+      <View style={styles.gap12} />
+    </>
+  );
+}
+
+function ItemTile({ item }: { item: Items }) {
+  const theme = useAppTheme();
+  const hint = [styles.itemDetail, { color: theme.hintColor }];
+  return (
+    <View style={styles.tile}>
+      <View style={styles.row}>
+        <AppText style={[theme.text.bodyLarge, styles.itemName]}>{item.name}</AppText>
+        <View style={styles.gap8w} />
+      </View>
+      <View style={styles.gap4} />
+      <View style={styles.spread}>
+        <AppText style={hint}>{item.category}</AppText>
+        <AppText style={hint}>{formatAmount(item.price)}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  body: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  reject: {
+    borderWidth: 1,
+    borderColor: kRedColor,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 2,
+    marginEnd: 10,
+  },
+  rejectLabel: { fontSize: 14, fontWeight: '600', color: kRedColor },
+  customer: { marginVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  customerName: { fontSize: 16, fontWeight: '700', letterSpacing: 0.07 },
+  customerDate: { fontSize: 14, fontWeight: '700', letterSpacing: 0.06 },
+  phone: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: orderBlackLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginStart: 16,
+  },
+  thickDivider: { height: 10 },
+  gap4: { height: 4 },
+  gap5: { height: 5 },
+  gap10: { height: 10 },
+  gap12: { height: 12 },
+  gap8w: { width: 8 },
+  sectionHeader: {
+    fontSize: 14,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: kTextColor,
+    marginHorizontal: 16,
+    marginVertical: 4,
+  },
+  tile: { marginHorizontal: 16, marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  itemName: { fontSize: 16, flexShrink: 1 },
+  itemDetail: { fontSize: 16 },
+  tileDivider: { marginHorizontal: 4 },
+  paymentRow: {
+    marginHorizontal: 16,
+    marginBottom: 4,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  paymentText: { fontSize: 16, fontWeight: '500' },
+  totalText: { fontSize: 18, fontWeight: '600' },
+  paymentDivider: { marginHorizontal: 4, marginVertical: 2 },
+  bottomBar: { paddingHorizontal: 16, paddingTop: 8 },
+  bottomButton: { borderRadius: 10, padding: 16, marginBottom: 8, alignItems: 'center' },
+  bottomLabel: { fontSize: 18, fontWeight: '600', color: kWhiteColor, textAlign: 'center' },
+});

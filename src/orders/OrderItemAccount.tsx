@@ -1,7 +1,55 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import AccountPage from '../account/AccountPage';
+import { AnimatedBottomBar } from '../components/AnimatedBottomBar';
+import ItemsPage from '../items/ItemsPage';
+import { useL10n } from '../l10n/Localizations';
+import { useAppTheme } from '../theme/useAppTheme';
+import { homeBarItems } from './homeTabs';
+import OrderPage from './OrderPage';
 
+/** The home screen: orders, items and account side by side, one shown at a time. */
 export default function OrderItemAccount() {
-  return <RoutePlaceholder name="order_item_account" />;
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  // Built once: the hidden pages stay mounted and keep their state.
+  const [pages] = useState(() => [
+    <OrderPage key="orders" />,
+    <ItemsPage key="items" />,
+    <AccountPage key="account" />,
+  ]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View
+        style={[
+          styles.body,
+          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        {pages.map((page, i) => (
+          // display: none keeps the page mounted while taking it out of sight, touch and screen readers.
+          <View key={i} style={[styles.page, i === currentIndex ? null : styles.hidden]}>
+            {page}
+          </View>
+        ))}
+      </View>
+      <AnimatedBottomBar
+        barItems={homeBarItems(l10n)}
+        initialIndex={currentIndex}
+        onBarTap={setCurrentIndex}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,7 +1,249 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { useAppNavigator } from '../app/navigation';
+import { AppText } from '../components/AppText';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomDivider } from '../components/CustomDivider';
+import { FadeSlideEntrance } from '../components/entrances';
+import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
+import {
+  kHintColor,
+  kMainColor,
+  kTextColor,
+  kTransparentColor,
+  kWhiteColor,
+  orderGreen,
+} from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import { RoundedStarIcon } from './orderIcons';
+import {
+  formatAmount,
+  isPastOrdersTab,
+  itemCountText,
+  opensDetails,
+  orderIdText,
+  orderList,
+  rowDotColor,
+  statusLabel,
+  type Order,
+} from './orders';
 
-export default function OrderPage() {
-  return <RoutePlaceholder name="order_page" />;
+interface OrderTab {
+  key: 'new' | 'past';
+  title: string;
 }
+
+/** The store's orders under "New Orders" and "Past Orders". */
+export default function OrderPage() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const direction = useTextDirection();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const routes = useMemo<OrderTab[]>(
+    () => [
+      { key: 'new', title: l10n.newOrder },
+      { key: 'past', title: l10n.pastOrder },
+    ],
+    [l10n],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => <OrdersTabPage tabText={route.title} />}
+        renderTabBar={(props) => <OrdersHeader {...props} />}
+        initialLayout={{ width }}
+        direction={direction}
+      />
+    </View>
+  );
+}
+
+type HeaderProps = SceneRendererProps & { navigationState: NavigationState<OrderTab> };
+
+/** Title, tab bar and the thick divider above the tab pages. */
+function OrdersHeader(props: HeaderProps) {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const direction = useTextDirection();
+  const options = useMemo(() => {
+    const label: TabDescriptor<OrderTab>['label'] = ({ labelText, color }) => (
+      <AppText style={[theme.text.titleSmall, styles.tabLabel, { color }]}>{labelText}</AppText>
+    );
+    return { new: { label }, past: { label } };
+  }, [theme]);
+
+  return (
+    <View>
+      <CustomAppBar
+        leading={<View style={styles.leadingGap} />}
+        title={
+          <AppText accessibilityRole="header" numberOfLines={1} style={[theme.text.bodyLarge, styles.title]}>
+            {l10n.orderText}
+          </AppText>
+        }
+        bottom={
+          <View style={styles.tabBarBox}>
+            <TabBar
+              {...props}
+              direction={direction}
+              scrollEnabled
+              options={options}
+              activeColor={kMainColor}
+              inactiveColor={kHintColor}
+              tabStyle={styles.tab}
+              indicatorStyle={{ backgroundColor: kMainColor }}
+              style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
+            />
+          </View>
+        }
+      />
+      <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
+    </View>
+  );
+}
+
+/** One tab's list of every order; the Past Orders tab shows ratings and opens nothing. */
+export function OrdersTabPage({ tabText }: { tabText: string }) {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const pastTab = isPastOrdersTab(tabText, l10n);
+  return (
+    <FadeSlideEntrance style={styles.fill}>
+      <FlatList
+        accessibilityRole="list"
+        accessibilityLabel={tabText}
+        data={orderList}
+        keyExtractor={(order) => order.orderNo}
+        renderItem={({ item }) => <OrderRow order={item} pastTab={pastTab} />}
+        ItemSeparatorComponent={() => <View style={[styles.rowGap, { backgroundColor: theme.cardColor }]} />}
+      />
+    </FadeSlideEntrance>
+  );
+}
+
+function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const { languageCode } = useAppLocale();
+  const nav = useAppNavigator();
+  const idText = orderIdText(order.orderNo, l10n);
+  const caption = [theme.text.titleMedium, { color: kTextColor }];
+
+  const content = (
+    <>
+      <View style={styles.top}>
+        <Image source={order.image} style={styles.picture} />
+        <View style={styles.pictureGap} />
+        <View style={styles.heading}>
+          <AppText
+            numberOfLines={1}
+            style={[theme.text.titleLarge, styles.name, { color: theme.secondaryHeaderColor }]}
+          >
+            {order.name}
+          </AppText>
+          <View style={styles.spread}>
+            <AppText style={caption}>{idText}</AppText>
+            <AppText style={caption}>{order.dateTime}</AppText>
+          </View>
+        </View>
+      </View>
+      <View style={styles.dashes}>
+        <CustomDivider />
+      </View>
+      <View style={styles.spread}>
+        <View style={styles.summary}>
+          <AppText style={caption}>{itemCountText(order.itemCount, l10n, languageCode)}</AppText>
+          <View style={styles.dot} />
+          <AppText style={caption}>{formatAmount(order.amount)}</AppText>
+        </View>
+        {pastTab ? <RatingChip /> : <StatusChip order={order} />}
+      </View>
+    </>
+  );
+
+  const rowStyle = [styles.row, { backgroundColor: theme.scaffoldBackgroundColor }];
+  if (!opensDetails(order, pastTab)) return <View style={rowStyle}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${order.name}, ${idText}`}
+      onPress={() => nav.push('order_info', { order })}
+      style={rowStyle}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+function StatusChip({ order }: { order: Order }) {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  return (
+    <View style={[styles.statusChip, { backgroundColor: order.statusLightColor }]}>
+      <AppText style={[theme.text.titleLarge, styles.statusLabel, { color: order.statusColor }]}>
+        {statusLabel(order.status, l10n)}
+      </AppText>
+    </View>
+  );
+}
+
+function RatingChip() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.ratingChip}>
+      <RoundedStarIcon color={kWhiteColor} size={20} />
+      <AppText style={[theme.text.bodyMedium, styles.rating]}>5.0</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  leadingGap: { width: 16 },
+  title: { fontWeight: '700' },
+  tabBarBox: { height: 40, width: '100%' },
+  tabBar: {
+    height: 40,
+    elevation: 0,
+    shadowOpacity: 0,
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 0, color: kTransparentColor }],
+  },
+  tab: { width: 'auto', minHeight: 40, paddingHorizontal: 16, paddingVertical: 0 },
+  tabLabel: { fontSize: 14, fontWeight: '600', marginVertical: 8 },
+  thickDivider: { height: 8 },
+  rowGap: { height: 8 },
+  row: { paddingHorizontal: 16, paddingVertical: 8 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { width: 56, height: 56, borderRadius: 12 },
+  pictureGap: { width: 10 },
+  heading: { flex: 1, height: 56, justifyContent: 'space-between' },
+  name: { fontSize: 16, fontWeight: '700' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  dashes: { marginVertical: 2 },
+  summary: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 8, backgroundColor: rowDotColor },
+  statusChip: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+  statusLabel: { fontSize: 14, fontWeight: '700' },
+  ratingChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    backgroundColor: orderGreen,
+  },
+  rating: { fontSize: 14, fontWeight: '600', color: kWhiteColor },
+});

@@ -1,0 +1,156 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../components/AppText';
+import { CustomButton } from '../components/CustomButton';
+import { useL10n, useTextDirection } from '../l10n/Localizations';
+import { useAppTheme } from '../theme/useAppTheme';
+import {
+  continueDisabledColor,
+  noReason,
+  rejectReasons,
+  sheetBarrierColor,
+  type ReasonSelection,
+  type RejectReason,
+} from './orderDetails';
+import { createSheetMotion } from './sheetMotion';
+
+export interface ReasonSheetProps {
+  /**
+   * Called once the sheet has slid away: with the reason after Continue, null when dismissed.
+   * The first one given is used for the sheet's whole life.
+   */
+  onClosed: (reason: RejectReason | null) => void;
+}
+
+/**
+ * The bottom sheet asking why an order is rejected. Mount one per opening: the choice
+ * starts at none every time and lives only as long as this sheet.
+ */
+export function ReasonSheet({ onClosed }: ReasonSheetProps) {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const direction = useTextDirection();
+  const insets = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  const [selection, setSelection] = useState<ReasonSelection>(noReason);
+
+  const [motion] = useState(() => createSheetMotion<RejectReason | null>(screenHeight, null, onClosed));
+  useEffect(() => motion.enter(), [motion]);
+  const close = motion.close;
+  const onLayout = (e: LayoutChangeEvent) => motion.setHeight(e.nativeEvent.layout.height);
+
+  const chosen = selection !== noReason;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => close(null)}>
+      {/* The sheet sits outside the app's root view, so it carries the direction itself. */}
+      <View style={[styles.fill, { direction }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: sheetBarrierColor, opacity: motion.progress }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => close(null)}
+            style={styles.fill}
+          />
+        </Animated.View>
+        <Animated.View
+          {...motion.pan.panHandlers}
+          onLayout={onLayout}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: theme.cardColor,
+              maxHeight: (screenHeight * 9) / 16,
+              paddingBottom: insets.bottom,
+              transform: [{ translateY: motion.translateY }],
+            },
+          ]}
+        >
+          <ScrollView bounces={false} style={styles.content} contentContainerStyle={styles.column}>
+            <AppText accessibilityRole="header" style={[theme.text.headlineMedium, styles.heading]}>
+              {l10n.selectReson}
+            </AppText>
+            <View style={styles.headingGap} />
+            {rejectReasons.map(({ value, key }) => (
+              <ReasonRow
+                key={value}
+                label={l10n[key]}
+                checked={value === selection}
+                onPress={() => setSelection(value)}
+              />
+            ))}
+            <View style={styles.buttonGap} />
+            <View style={styles.buttonBox}>
+              <CustomButton
+                color={chosen ? theme.primaryColor : continueDisabledColor}
+                onTap={chosen ? () => close(selection) : undefined}
+              />
+            </View>
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+function ReasonRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  const theme = useAppTheme();
+  const markColor = checked ? theme.primaryColor : theme.disabledColor;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.reason}
+    >
+      <View style={[styles.mark, { borderColor: markColor }]}>
+        {checked ? <View style={[styles.markDot, { backgroundColor: markColor }]} /> : null}
+      </View>
+      <AppText style={[theme.text.bodyMedium, styles.reasonLabel]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  content: { flexGrow: 0 },
+  column: { alignItems: 'stretch' },
+  heading: { fontSize: 18, marginHorizontal: 16, marginTop: 16 },
+  headingGap: { height: 24 },
+  reason: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 20,
+  },
+  markDot: { width: 10, height: 10, borderRadius: 5 },
+  reasonLabel: { flex: 1, fontSize: 16, fontWeight: '500' },
+  buttonGap: { height: 10 },
+  buttonBox: { padding: 16 },
+});
