@@ -61,7 +61,8 @@ describe('start-up', () => {
 describe('deep links', () => {
   it('opens a named route above the sign-in flow', async () => {
     const page = await j.open('/wallet_page');
-    await page.getByText('wallet_page').first().waitFor();
+    await page.getByText(en.recentTransactions).first().waitFor();
+    expect(await page.getByText(en.continueUsingYourPhoneNo).isVisible()).toBe(false);
   });
 
   it('shows the sign-in flow for an unknown path', async () => {
