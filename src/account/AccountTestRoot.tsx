@@ -11,7 +11,7 @@ import { KestroStores } from '../app/KestroStores';
 import { resetPendingPush } from '../app/navigation';
 import { RestartWrapper } from '../app/RestartWrapper';
 import type { RouteName } from '../app/routeTypes';
-import { pushOnRoot } from './AccountTestRoutes';
+import { popOnRoot, pushOnRoot } from './AccountTestRoutes';
 
 /** Lets pending store reads and writes complete, and entrances and fades run to their end. */
 export const settle = () =>
@@ -51,4 +51,10 @@ export async function openOnRoot(...names: Exclude<RouteName, 'edititem'>[]) {
     await act(async () => pushOnRoot(name));
     resetPendingPush();
   }
+}
+
+/** Closes the top screen, as a system back does. */
+export async function backOnRoot() {
+  await act(async () => popOnRoot());
+  resetPendingPush();
 }

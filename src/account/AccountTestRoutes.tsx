@@ -23,6 +23,11 @@ export function pushOnRoot(name: Exclude<RouteName, 'edititem'>): void {
   rootNavigation.dispatch({ type: 'PUSH', payload: { name } });
 }
 
+/** Closes the top screen of the application navigator, as a system back does. */
+export function popOnRoot(): void {
+  rootNavigation?.goBack();
+}
+
 function SignInStandIn() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   useEffect(() => {

@@ -99,7 +99,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
         </Animated.View>
       </Pressable>
       {answerShown ? (
-        <Animated.View style={[styles.answerClip, { height }]}>
+        <Animated.View testID="faq-answer" style={[styles.answerClip, { height }]}>
           <View onLayout={onAnswerLayout} style={styles.answerBox}>
             <AppText style={[theme.text.bodyMedium, styles.answer]}>{entry.answer}</AppText>
           </View>

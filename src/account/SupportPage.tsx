@@ -22,7 +22,7 @@ export default function SupportPage() {
   return (
     <Pressable
       accessible={false}
-      onPress={Keyboard.dismiss}
+      onPress={() => Keyboard.dismiss()}
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <RegularAppBar title={l10n.support} />

@@ -1,0 +1,29 @@
+import { screen } from '@testing-library/react-native';
+
+import de from '../l10n/messages/de';
+import en from '../l10n/messages/en';
+import fr from '../l10n/messages/fr';
+import { mountRoot, openOnRoot, settle } from './AccountTestRoot';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
+jest.mock('../app/PageRoutes', () => require('./AccountTestRoutes'));
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('TncPage', () => {
+  it.each([
+    ['English', {}, en],
+    ['German', { current_language: 'de' }, de],
+    ['French', { current_language: 'fr' }, fr],
+  ])('in %s shows both headings, each followed by the body text', async (_label, stored, messages) => {
+    await mountRoot(stored);
+    await openOnRoot('tnc_page');
+    await settle();
+    expect(screen.getByRole('header', { name: messages.tnc })).toBeTruthy();
+    const headings = screen.getAllByRole('header').map((h) => h.props.children);
+    expect(headings).toEqual([messages.tnc, messages.termsOfUse, messages.companypolicy]);
+    const texts = screen.getAllByText(messages.aboutBody, { normalizer: (s) => s });
+    expect(texts).toHaveLength(2);
+  });
+});
