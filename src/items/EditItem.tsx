@@ -1,7 +1,71 @@
-import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { useAppNavigator } from '../app/navigation';
+import type { RootStackParamList } from '../app/routeTypes';
+import { AppText } from '../components/AppText';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomButton } from '../components/CustomButton';
+import { FadeSlideEntrance } from '../components/entrances';
+import { useL10n } from '../l10n/Localizations';
+import { useAppTheme } from '../theme/useAppTheme';
+import { Add } from './Add';
+import { isAddMode, stockText } from './items';
+import { StockSwitch } from './StockSwitch';
+import { TapCatcher } from './TapCatcher';
 
+/** Adds an item or edits one; the form holds sample values and nothing is stored on leaving. */
 export default function EditItem() {
-  return <RoutePlaceholder name="edititem" />;
+  const route = useRoute<RouteProp<RootStackParamList, 'edititem'>>();
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  const isAdd = isAddMode(route.params?.argument);
+  const [inStock, setInStock] = useState(true);
+
+  return (
+    <TapCatcher
+      testID="tap-catcher"
+      style={{ ...styles.page, backgroundColor: theme.scaffoldBackgroundColor }}
+    >
+      <CustomAppBar
+        title={
+          <AppText accessibilityRole="header" numberOfLines={1} style={theme.text.bodyLarge}>
+            {isAdd ? l10n.addItems : l10n.editItmes}
+          </AppText>
+        }
+        actions={[
+          <AppText key="text" style={theme.text.bodyLarge}>
+            {stockText(l10n, inStock)}
+          </AppText>,
+          <View key="gap" style={styles.gap} />,
+          <View key="switch" style={styles.switchBox}>
+            <StockSwitch
+              value={inStock}
+              onValueChange={setInStock}
+              scale={0.85}
+              accessibilityLabel={l10n.inStock}
+            />
+          </View>,
+        ]}
+      />
+      <FadeSlideEntrance style={styles.body}>
+        <Add />
+      </FadeSlideEntrance>
+      <CustomButton
+        label={isAdd ? l10n.addItems : l10n.update}
+        onTap={() => nav.pop()}
+        margin={{ left: 16, right: 16, top: 26, bottom: 26 }}
+      />
+    </TapCatcher>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  gap: { width: 4 },
+  // The switch's own breathing room at the bar's end.
+  switchBox: { paddingHorizontal: 8 },
+});

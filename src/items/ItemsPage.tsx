@@ -1,7 +1,249 @@
-import React from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { useAppNavigator } from '../app/navigation';
+import { AppText } from '../components/AppText';
+import { CustomDivider } from '../components/CustomDivider';
+import { FadeScaleEntrance, FadeSlideEntrance } from '../components/entrances';
+import { withOpacity } from '../components/colorOpacity';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { useL10n, useTextDirection } from '../l10n/Localizations';
+import { black, kHintColor, kMainColor, kWhiteColor, orderGreen } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import { PlusIcon, StarIcon } from './itemIcons';
+import { initialItems, priceText, stockText, withStock } from './items';
+import type { ItemsProducts } from './products';
+import { StockSwitch } from './StockSwitch';
 
-export default function ItemsPage() {
-  return <RoutePlaceholder name="items" />;
+type CategoryKey = 'watches' | 'speakers' | 'laptops' | 'tws' | 'headphones';
+interface CategoryRoute {
+  key: CategoryKey;
 }
+
+const categories: CategoryRoute[] = [
+  { key: 'watches' },
+  { key: 'speakers' },
+  { key: 'laptops' },
+  { key: 'tws' },
+  { key: 'headphones' },
+];
+
+type OpenEditor = () => void;
+type FlipStock = (index: number, inStock: boolean) => void;
+
+/** The store's items under five category tabs; every tab lists the same items. */
+export default function ItemsPage() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const direction = useTextDirection();
+  const nav = useAppNavigator();
+  const { width } = useWindowDimensions();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [items, setItems] = useState(initialItems);
+
+  const flipStock = useCallback<FlipStock>(
+    (index, inStock) => setItems((current) => withStock(current, index, inStock)),
+    [],
+  );
+  const openEditor = useCallback<OpenEditor>(() => nav.push('edititem'), [nav]);
+
+  const navigationState = useMemo(() => ({ index: tabIndex, routes: categories }), [tabIndex]);
+  const options = useMemo(() => tabOptions(l10n), [l10n]);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: CategoryRoute }) => (
+    <ItemList key={route.key} items={items} l10n={l10n} onOpen={openEditor} onFlip={flipStock} />
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <AppText
+        accessibilityRole="header"
+        style={[theme.text.bodyMedium, styles.title, { color: theme.secondaryHeaderColor }]}
+      >
+        {l10n.myItems}
+      </AppText>
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={setTabIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        direction={direction}
+        options={options}
+        renderTabBar={(props) => (
+          <View>
+            <TabBar
+              {...props}
+              scrollEnabled
+              direction={direction}
+              activeColor={kMainColor}
+              inactiveColor={kHintColor}
+              pressColor={withOpacity(kMainColor, 0.12)}
+              tabStyle={styles.tab}
+              indicatorStyle={styles.indicator}
+              style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
+            />
+            <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
+          </View>
+        )}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.addItems}
+        onPress={() => nav.push('edititem', { argument: true })}
+        style={styles.fab}
+      >
+        <FadeScaleEntrance duration={600}>
+          <PlusIcon color={kWhiteColor} size={26} />
+        </FadeScaleEntrance>
+      </Pressable>
+    </View>
+  );
+}
+
+function tabOptions(l10n: AppLocalizations): Record<string, TabDescriptor<CategoryRoute>> {
+  return Object.fromEntries(
+    categories.map(({ key }) => [
+      key,
+      {
+        labelText: l10n[key],
+        accessibilityLabel: l10n[key],
+        label: ({ color }) => <AppText style={[styles.tabLabel, { color }]}>{l10n[key]}</AppText>,
+      } satisfies TabDescriptor<CategoryRoute>,
+    ]),
+  );
+}
+
+interface ItemListProps {
+  items: readonly ItemsProducts[];
+  l10n: AppLocalizations;
+  onOpen: OpenEditor;
+  onFlip: FlipStock;
+}
+
+function ItemList({ items, l10n, onOpen, onFlip }: ItemListProps) {
+  return (
+    <FadeSlideEntrance style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.listContent}>
+        {items.map((item, index) => (
+          <React.Fragment key={index}>
+            {index > 0 ? <CustomDivider /> : null}
+            <ItemTile item={item} l10n={l10n} onOpen={onOpen} onFlip={(value) => onFlip(index, value)} />
+          </React.Fragment>
+        ))}
+      </ScrollView>
+    </FadeSlideEntrance>
+  );
+}
+
+interface ItemTileProps {
+  item: ItemsProducts;
+  l10n: AppLocalizations;
+  onOpen: OpenEditor;
+  onFlip: (inStock: boolean) => void;
+}
+
+/** One item. The whole tile opens the editor; only the switch is laid above that tap area. */
+function ItemTile({ item, l10n, onOpen, onFlip }: ItemTileProps) {
+  const theme = useAppTheme();
+  const hint = { color: theme.hintColor };
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={onOpen}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="box-none" style={styles.tileRow}>
+        <View pointerEvents="none">
+          <Image source={item.image} style={styles.picture} />
+          <View style={styles.pictureDot} />
+        </View>
+        <View pointerEvents="box-none" style={styles.details}>
+          <AppText pointerEvents="none" style={[theme.text.headlineMedium, styles.name]}>
+            {item.name}
+          </AppText>
+          <View pointerEvents="box-none" style={styles.detailsRow}>
+            <View pointerEvents="none" style={styles.priceColumn}>
+              <AppText style={[theme.text.bodySmall, styles.price, hint]}>{priceText(item.price)}</AppText>
+              <View style={styles.ratingLine}>
+                <View style={styles.ratingChip}>
+                  <StarIcon color={kWhiteColor} size={20} />
+                  <AppText style={[theme.text.bodyMedium, styles.rating]}>5.0</AppText>
+                </View>
+                <AppText style={[theme.text.bodySmall, hint]}>{`155 ${l10n.rated}`}</AppText>
+              </View>
+            </View>
+            <View pointerEvents="box-none" style={styles.stockColumn}>
+              <AppText pointerEvents="none" style={[theme.text.bodySmall, styles.stock, hint]}>
+                {stockText(l10n, item.inStock)}
+              </AppText>
+              <StockSwitch
+                value={item.inStock}
+                onValueChange={onFlip}
+                scale={0.8}
+                accessibilityLabel={`${item.name}: ${l10n.inStock}`}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'stretch' },
+  fill: { flex: 1 },
+  title: { margin: 16, fontSize: 18, fontWeight: '600', alignSelf: 'flex-start' },
+  tabBar: { elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
+  tab: { width: 'auto', minWidth: 48, paddingHorizontal: 16 },
+  tabLabel: { fontSize: 14, fontWeight: '500', margin: 4 },
+  indicator: { backgroundColor: kMainColor, height: 2 },
+  thickDivider: { height: 8 },
+  listContent: { paddingBottom: 88 },
+  tile: { paddingHorizontal: 16, paddingVertical: 8 },
+  tileRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { width: 86, height: 86, borderRadius: 6 },
+  pictureDot: {
+    position: 'absolute',
+    top: 6,
+    end: 6,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: kWhiteColor,
+  },
+  details: { flex: 1, marginStart: 16 },
+  name: { fontSize: 16, fontWeight: '700' },
+  detailsRow: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between' },
+  priceColumn: { gap: 10, alignItems: 'flex-start' },
+  price: { fontSize: 16, fontWeight: '500' },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  ratingChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: orderGreen,
+    borderRadius: 20,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+  },
+  rating: { fontSize: 14, fontWeight: '600', color: kWhiteColor },
+  stockColumn: { alignItems: 'flex-end' },
+  stock: { fontSize: 16, fontWeight: '500', marginEnd: 6 },
+  fab: {
+    position: 'absolute',
+    bottom: 16,
+    end: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: kMainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: [
+      { offsetX: 0, offsetY: 3, blurRadius: 6, spreadDistance: 0, color: withOpacity(black, 0.25) },
+    ],
+  },
+});

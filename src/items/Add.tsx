@@ -1,0 +1,76 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { EntryField } from '../components/EntryField';
+import { DropDownArrow } from '../components/icons';
+import { useL10n } from '../l10n/Localizations';
+import { kMainColor, kWhiteColor } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import { CameraIcon } from './itemIcons';
+
+// Sample values of the form; they are catalogue data, not translated.
+const sampleCategory = 'Watches';
+const sampleName = 'Paris Bercy Modern Watch';
+const samplePrice = '$5.00';
+const picture = require('../../assets/images/watch/watch1.png');
+
+/** The item form: picture with its camera badge, then category, name, price and description. */
+export function Add() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  return (
+    <View style={styles.fill}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.pictureSection}>
+          <View>
+            <Image source={picture} resizeMode="cover" style={styles.picture} />
+            <View style={styles.badge}>
+              <CameraIcon color={kWhiteColor} size={26} />
+            </View>
+          </View>
+        </View>
+        <View style={styles.details}>
+          <EntryField
+            label={l10n.itemCategory}
+            initialValue={sampleCategory}
+            readOnly
+            suffixIcon={<DropDownArrow color={theme.hintColor} />}
+          />
+          <EntryField label={l10n.itemName} initialValue={sampleName} />
+          <EntryField label={l10n.price} initialValue={samplePrice} />
+          <AppText
+            accessibilityRole="header"
+            style={[theme.text.titleMedium, styles.heading, { color: theme.secondaryHeaderColor }]}
+          >
+            {l10n.desc}
+          </AppText>
+          <EntryField initialValue={l10n.lorem} minLines={3} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const pictureSize = 120;
+const badgeSize = 40;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pictureSection: { paddingHorizontal: 20, paddingVertical: 16, alignItems: 'flex-start' },
+  picture: { width: pictureSize, height: pictureSize, borderRadius: 10 },
+  // Against the middle of the picture's right edge, then shifted 10 left and 20 up.
+  badge: {
+    position: 'absolute',
+    left: pictureSize - badgeSize - 10,
+    top: (pictureSize - badgeSize) / 2 - 20,
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
+    backgroundColor: kMainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  details: { paddingHorizontal: 16, paddingVertical: 20, alignItems: 'stretch', gap: 20 },
+  heading: { fontSize: 18, fontWeight: '600', marginHorizontal: 8 },
+});
