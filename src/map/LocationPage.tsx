@@ -1,7 +1,167 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { useAppNavigator } from '../app/navigation';
+import { AppText } from '../components/AppText';
+import { CustomButton } from '../components/CustomButton';
+import { CustomSearchBar } from '../components/CustomSearchBar';
+import { RegularAppBar } from '../components/RegularAppBar';
+import { useL10n } from '../l10n/Localizations';
+import { AppMap } from '../platform/AppMap';
+import { HolderScope, useHolderState } from '../state/HolderScope';
+import { kMainColor, kWhiteColor } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import { GpsFixedIcon, LocationPinIcon } from './mapIcons';
+import { loadMapStyle, mapStyle } from './mapStyle';
+import { orderMapBlocKey } from './OrderMapBloc';
+import { storeCamera } from './places';
+
+export const sampleAddress = { place: 'Central Park', line: '1141 Central Park, Hemilton' };
+
+// Declared for the subtree like the tracking screen's; nothing here asks for it, so no
+// holder is created and no route is requested.
+const holders = [orderMapBlocKey];
+const noMarkers = new Set<never>();
+const noLines = new Set<never>();
+
+function PinBadge({ size = 24, padding = 8 }: { size?: number; padding?: number }) {
+  return (
+    <View style={[styles.badge, { padding, borderRadius: size }]}>
+      <LocationPinIcon color={kWhiteColor} size={size} />
+    </View>
+  );
+}
+
+/** The map with a pin over its centre, the search bar and the locate button. */
+function PickerMap() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const style = useHolderState(mapStyle);
+  return (
+    <View style={styles.fill}>
+      <AppMap
+        initialCamera={storeCamera}
+        styleJson={style}
+        markers={noMarkers}
+        polylines={noLines}
+        zoomControlsEnabled={false}
+        myLocationButtonEnabled={false}
+        compassEnabled
+        mapToolbarEnabled
+        rotateGesturesEnabled
+        scrollGesturesEnabled
+        tiltGesturesEnabled
+        zoomGesturesEnabled
+        mapType="normal"
+        trafficEnabled={false}
+        indoorViewEnabled={false}
+        myLocationEnabled={false}
+        buildingsEnabled
+        onMapCreated={() => undefined}
+      />
+      <View style={styles.searchLayer} pointerEvents="box-none">
+        <CustomSearchBar hint={l10n.searchaddress} color={theme.cardColor} onTap={() => undefined} />
+      </View>
+      {/* Fixed over the map's centre, its tip at the centre: the map moves under it. */}
+      <View style={styles.pinLayer} pointerEvents="none">
+        <View accessible accessibilityRole="image" accessibilityLabel="Pin" style={styles.pin}>
+          <PinBadge />
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="My location"
+        onPress={() => undefined}
+        hitSlop={4}
+        style={[styles.locate, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      >
+        <GpsFixedIcon color={theme.secondaryHeaderColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+function AddressPanel() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  return (
+    <View style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <AppText style={[theme.text.bodyMedium, styles.panelTitle, { color: theme.secondaryHeaderColor }]}>
+        {l10n.selectAddress}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${sampleAddress.place}, ${sampleAddress.line}`}
+        onPress={() => undefined}
+        style={styles.addressRow}
+      >
+        <PinBadge size={20} />
+        <View style={styles.addressTexts}>
+          <AppText style={[theme.text.bodySmall, styles.place]}>{sampleAddress.place}</AppText>
+          <AppText style={[theme.text.bodySmall, styles.line]}>{sampleAddress.line}</AppText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Placing the store's address on the map; "Add Address" closes without a result. */
+export function SetLocation() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    void loadMapStyle();
+  }, []);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+      <RegularAppBar title={l10n.pinOnMap} />
+      <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
+        <View style={styles.gap} />
+        <PickerMap />
+        <AddressPanel />
+        <CustomButton
+          label={l10n.addAddress}
+          onTap={() => nav.pop()}
+          margin={{ left: 20, top: 20, right: 20, bottom: 20 }}
+        />
+      </View>
+    </View>
+  );
+}
 
 export default function LocationPage() {
-  return <RoutePlaceholder name="location_page" />;
+  return (
+    <HolderScope holders={holders}>
+      <SetLocation />
+    </HolderScope>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap: { height: 8 },
+  searchLayer: { position: 'absolute', top: 10, left: 0, right: 0 },
+  pinLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pin: { marginBottom: 36 },
+  badge: { backgroundColor: kMainColor },
+  locate: { position: 'absolute', right: 0, bottom: 0, margin: 16, padding: 8, borderRadius: 40 },
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, alignItems: 'flex-start' },
+  panelTitle: { fontSize: 22, fontWeight: '700', letterSpacing: 0 },
+  addressRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  addressTexts: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
+  place: { fontSize: 16, fontWeight: '600' },
+  line: { fontSize: 16 },
+});

@@ -1,7 +1,104 @@
-import React from 'react';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import type { AppNavigation } from '../app/navigation';
+import { ChevronForwardIcon } from '../chat/chatIcons';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { useTextController } from '../components/TextController';
+import { loadMapStyle } from '../map/mapStyle';
+import { markerss } from '../map/MapUtils';
+import { markerEquals, valueSetWith } from '../map/mapValues';
+import { orderMapBlocKey } from '../map/OrderMapBloc';
+import type { MapMarker } from '../platform/AppMap.types';
+import { HolderScope } from '../state/HolderScope';
+import { useAppTheme } from '../theme/useAppTheme';
+import { TrackOrderChat } from './TrackOrderChat';
+import { TrackOrderMap } from './TrackOrderMap';
+import { TrackOrderRiderCard } from './TrackOrderRiderCard';
+import { onWillPop, trackingMarkers } from './TrackOrderState';
 
-export default function TrackOrderPage() {
-  return <RoutePlaceholder name="track_order" />;
+const appBarAreaHeight = 144;
+const holders = [orderMapBlocKey];
+
+/** The rider's card with the map of the delivery, or the chat panel with the rider. */
+export function TrackOrder() {
+  const theme = useAppTheme();
+  const navigation = useNavigation<AppNavigation>();
+  const insets = useSafeAreaInsets();
+  const [chatOpen, setChatOpen] = useState(false);
+  const messageController = useTextController();
+  const [mapMarkers, setMapMarkers] = useState<ReadonlySet<MapMarker>>(() => new Set());
+  const closing = useRef(false);
+
+  useEffect(() => {
+    void loadMapStyle();
+  }, []);
+
+  // A system back from chat mode returns to the map; the close button always closes.
+  const _onWillPop = () => {
+    const answer = onWillPop(chatOpen);
+    setChatOpen(answer.chatOpen);
+    return answer.allowPop;
+  };
+  usePreventRemove(chatOpen, ({ data }) => {
+    if (closing.current) navigation.dispatch(data.action);
+    else _onWillPop();
+  });
+
+  const close = () => {
+    closing.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else closing.current = false;
+  };
+
+  const onMapCreated = () =>
+    setMapMarkers((set) => valueSetWith(set, trackingMarkers(markerss), markerEquals));
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View style={{ height: appBarAreaHeight + insets.top, paddingTop: insets.top }}>
+        <CustomAppBar
+          leading={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={12}
+              onPress={close}
+              style={styles.close}
+            >
+              <View style={styles.turned}>
+                <ChevronForwardIcon color={theme.appBar.iconColor} />
+              </View>
+            </Pressable>
+          }
+          bottom={<TrackOrderRiderCard chatOpen={chatOpen} onOpenChat={() => setChatOpen((open) => !open)} />}
+        />
+      </View>
+      <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+        {chatOpen ? (
+          <TrackOrderChat messageController={messageController} />
+        ) : (
+          <TrackOrderMap markers={mapMarkers} onMapCreated={onMapCreated} />
+        )}
+      </View>
+    </View>
+  );
 }
+
+/** The tracking screen: its own map holder, created on first use and closed with the screen. */
+export default function TrackOrderPage() {
+  return (
+    <HolderScope holders={holders}>
+      <TrackOrder />
+    </HolderScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // A quarter turn clockwise: the forward chevron points down.
+  turned: { transform: [{ rotate: '1.57079635rad' }] },
+});

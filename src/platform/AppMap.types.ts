@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A place in degrees. */
@@ -35,7 +36,11 @@ export interface MapMarker {
   readonly draggable: boolean;
   readonly flat: boolean;
   readonly consumeTapEvents: boolean;
-  readonly infoWindow: { readonly title: string | null; readonly snippet: string | null; readonly anchor: Anchor };
+  readonly infoWindow: {
+    readonly title: string | null;
+    readonly snippet: string | null;
+    readonly anchor: Anchor;
+  };
 }
 
 export type LineCap = 'butt' | 'round' | 'square';
@@ -87,4 +92,17 @@ export interface AppMapProps {
   /** Runs once each time a map view has been created and can draw. */
   onMapCreated?: () => void;
   style?: StyleProp<ViewStyle>;
+}
+
+export type AppMapComponent = (props: AppMapProps) => React.JSX.Element;
+
+/** The style rules of a style text; none when it is not a list. */
+export function parseMapStyle(styleJson: string | undefined): object[] | undefined {
+  if (!styleJson) return undefined;
+  try {
+    const rules: unknown = JSON.parse(styleJson);
+    return Array.isArray(rules) ? (rules as object[]) : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,0 +1,32 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { MessageInput } from '../chat/MessageInput';
+import { MessageStream } from '../chat/MessageStream';
+import { FadeScaleEntrance } from '../components/entrances';
+import type { TextController } from '../components/TextController';
+
+/** The chat panel over the faded map picture. */
+export function TrackOrderChat({ messageController }: { messageController: TextController }) {
+  return (
+    <View style={styles.fill}>
+      <FadeScaleEntrance duration={400} style={StyleSheet.absoluteFill}>
+        <ImageBackground
+          source={require('../../assets/images/map1.png')}
+          resizeMode="stretch"
+          style={styles.fill}
+          imageStyle={styles.faded}
+        />
+      </FadeScaleEntrance>
+      <View style={styles.fill}>
+        <MessageStream variant="tracking" />
+        <MessageInput controller={messageController} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  faded: { opacity: 0.08 },
+});

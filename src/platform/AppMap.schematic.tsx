@@ -1,0 +1,189 @@
+import React, { useEffect, useEffectEvent, useMemo, useReducer, useState } from 'react';
+import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { G, Image as SvgImage, Path, Polyline as SvgPolyline, Rect } from 'react-native-svg';
+
+import { gridLines, projector, schematicColours, worldPixel, type Point } from './AppMap.projection';
+import { parseMapStyle, type AppMapProps, type MapMarker, type MapPolyline } from './AppMap.types';
+
+const streetSpacing = 72;
+const majorEvery = 4;
+// The map view's own pin, for a marker without an icon: 26 × 40, tip at the bottom centre.
+const defaultPin = {
+  width: 26,
+  height: 40,
+  path: 'M13 40 C13 40 0 22 0 13 A13 13 0 0 1 26 13 C26 22 13 40 13 40 Z',
+};
+
+const byZ = <T extends { zIndex: number }>(items: ReadonlySet<T>) =>
+  [...items]
+    .filter((i) => (i as { visible?: boolean }).visible !== false)
+    .sort((a, b) => a.zIndex - b.zIndex);
+
+function Streets({
+  width,
+  height,
+  centre,
+  colours,
+}: {
+  width: number;
+  height: number;
+  centre: Point;
+  colours: ReturnType<typeof schematicColours>;
+}) {
+  const left = centre.x - width / 2;
+  const top = centre.y - height / 2;
+  const cols = gridLines(left, width, streetSpacing);
+  const rows = gridLines(top, height, streetSpacing);
+  const line = (v: number) => (Math.round(v / streetSpacing) % majorEvery === 0 ? 9 : 5);
+  return (
+    <G>
+      {cols.map((x) => (
+        <Rect
+          key={`c${x}`}
+          x={x - left - line(x) / 2}
+          y={0}
+          width={line(x)}
+          height={height}
+          fill={line(x) > 5 ? colours.major : colours.road}
+          stroke={colours.roadEdge}
+          strokeWidth={0.5}
+        />
+      ))}
+      {rows.map((y) => (
+        <Rect
+          key={`r${y}`}
+          x={0}
+          y={y - top - line(y) / 2}
+          width={width}
+          height={line(y)}
+          fill={line(y) > 5 ? colours.major : colours.road}
+          stroke={colours.roadEdge}
+          strokeWidth={0.5}
+        />
+      ))}
+    </G>
+  );
+}
+
+function Line({
+  line,
+  project,
+}: {
+  line: MapPolyline;
+  project: (p: MapPolyline['points'][number]) => Point;
+}) {
+  if (line.points.length === 0) return null;
+  const points = line.points.map((p) => {
+    const { x, y } = project(p);
+    return `${x.toFixed(1)},${y.toFixed(1)}`;
+  });
+  return (
+    <SvgPolyline
+      testID={`route-${line.polylineId}`}
+      points={points.join(' ')}
+      fill="none"
+      stroke={line.color}
+      strokeWidth={line.width}
+      strokeLinecap={line.startCap === 'square' ? 'square' : line.startCap}
+      strokeLinejoin={line.jointType === 'mitered' ? 'miter' : line.jointType}
+      strokeDasharray={line.patterns.length ? [...line.patterns] : undefined}
+    />
+  );
+}
+
+function MarkerPicture({ marker, at }: { marker: MapMarker; at: Point }) {
+  const w = marker.icon?.width ?? defaultPin.width;
+  const h = marker.icon?.height ?? defaultPin.height;
+  const x = at.x - marker.anchor.x * w;
+  const y = at.y - marker.anchor.y * h;
+  return (
+    <G
+      testID={`marker-${marker.markerId}`}
+      opacity={marker.alpha}
+      rotation={marker.rotation}
+      origin={`${at.x}, ${at.y}`}
+    >
+      {marker.icon ? (
+        <SvgImage x={x} y={y} width={w} height={h} href={marker.icon.uri} />
+      ) : (
+        <Path d={defaultPin.path} x={x} y={y} fill="#EA4335" stroke="#B31412" strokeWidth={1} />
+      )}
+    </G>
+  );
+}
+
+interface PanState {
+  /** World pixels the view has been dragged by. */
+  pan: Point;
+  atGrant: Point;
+}
+type PanAction = { kind: 'grant' } | { kind: 'move'; dx: number; dy: number };
+
+function panReducer(state: PanState, action: PanAction): PanState {
+  if (action.kind === 'grant') return { ...state, atGrant: state.pan };
+  return { ...state, pan: { x: state.atGrant.x - action.dx, y: state.atGrant.y - action.dy } };
+}
+
+/**
+ * A drawn stand-in for the map when Google's map cannot be shown: streets in the style's
+ * colours, the route lines and the markers at their Web Mercator places around the camera.
+ */
+export function SchematicMap(props: AppMapProps) {
+  const { initialCamera: camera, scrollGesturesEnabled } = props;
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [{ pan }, dispatch] = useReducer(panReducer, { pan: { x: 0, y: 0 }, atGrant: { x: 0, y: 0 } });
+  const created = useEffectEvent(() => props.onMapCreated?.());
+
+  useEffect(() => {
+    created();
+  }, []);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => scrollGesturesEnabled && Math.abs(g.dx) + Math.abs(g.dy) > 3,
+        onPanResponderGrant: () => dispatch({ kind: 'grant' }),
+        onPanResponderMove: (_e, g) => dispatch({ kind: 'move', dx: g.dx, dy: g.dy }),
+      }),
+    [scrollGesturesEnabled],
+  );
+
+  const colours = useMemo(() => schematicColours(parseMapStyle(props.styleJson)), [props.styleJson]);
+  const { width, height } = size;
+  const project = projector(camera, width, height, pan);
+  const centreWorld = worldPixel(camera.target, camera.zoom);
+  const centre = { x: centreWorld.x + pan.x, y: centreWorld.y + pan.y };
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    if (w !== width || h !== height) setSize({ width: w, height: h });
+  };
+
+  return (
+    <View
+      style={[styles.map, props.style]}
+      onLayout={onLayout}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Map"
+      {...responder.panHandlers}
+    >
+      {width > 0 && height > 0 ? (
+        <Svg width={width} height={height}>
+          <Rect x={0} y={0} width={width} height={height} fill={colours.land} />
+          <G rotation={-camera.bearing} origin={`${width / 2}, ${height / 2}`}>
+            <Streets width={width} height={height} centre={centre} colours={colours} />
+            {byZ(props.polylines).map((line) => (
+              <Line key={line.polylineId} line={line} project={project} />
+            ))}
+            {byZ(props.markers).map((marker) => (
+              <MarkerPicture key={marker.markerId} marker={marker} at={project(marker.position)} />
+            ))}
+          </G>
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ map: { flex: 1, overflow: 'hidden' } });
