@@ -22,7 +22,7 @@ async function openAccount(stored: Record<string, string> = {}) {
 /** The account screen is on top, showing what it showed when it opened. */
 function expectAccountUnchanged() {
   expect(screen.getByRole('header', { name: en.account })).toBeTruthy();
-  expect(screen.getByText('Lindgate Supplies')).toBeTruthy();
+  expect(screen.getByText(/^Lindgate Supplies/u)).toBeTruthy();
   expect(screen.getByText('1141 Central Park, Hemilton')).toBeTruthy();
   expect(screen.getByText('$ 150.50')).toBeTruthy();
   expect(screen.getAllByTestId('list-tile').map((row) => row.props.accessibilityLabel)).toEqual(rowTitles);
@@ -58,19 +58,20 @@ describe('AccountPage', () => {
     fireEvent.press(screen.getByRole('button', { name: title }));
     await settle();
     expect(screen.getByRole('header', { name: shown })).toBeTruthy();
-    expect(screen.queryByText('Lindgate Supplies')).toBeNull();
+    expect(screen.queryByText(/^Lindgate Supplies/u)).toBeNull();
     await backOnRoot();
     expectAccountUnchanged();
   });
 
   it.each([
-    ['the store name', () => screen.getByText('Lindgate Supplies'), en.myProfile],
+    ['the store name', () => screen.getByText(/^Lindgate Supplies/u), en.myProfile],
+    ['the store address', () => screen.getByText('1141 Central Park, Hemilton'), en.myProfile],
     [
       'the store card',
-      () => screen.getByRole('button', { name: 'Lindgate Supplies, 1141 Central Park, Hemilton' }),
+      () => screen.getByRole('button', { name: 'Lindgate Supplies 1141 Central Park, Hemilton' }),
       en.myProfile,
     ],
-    ['the wallet card', () => screen.getByRole('button', { name: `${en.wallet}, $ 150.50` }), 'wallet_page'],
+    ['the wallet card', () => screen.getByRole('button', { name: `${en.wallet} $ 150.50` }), 'wallet_page'],
     ['the balance', () => screen.getByText('$ 150.50'), 'wallet_page'],
   ])('a tap on %s opens its screen', async (_label, target, shown) => {
     await openAccount();
@@ -116,7 +117,7 @@ describe('LogoutTile', () => {
     expect(screen.getByText(en.continueUsingYourPhoneNo)).toBeTruthy();
     await settle();
     expect(screen.getByText(de.continueUsingYourPhoneNo)).toBeTruthy();
-    expect(screen.queryByText('Lindgate Supplies', hidden)).toBeNull();
+    expect(screen.queryByText(/^Lindgate Supplies/u, hidden)).toBeNull();
     expect(screen.queryByText(de.areYouSure, hidden)).toBeNull();
     expect(within(screen.root).queryAllByText(de.faqs, hidden)).toEqual([]);
   });

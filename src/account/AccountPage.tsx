@@ -70,21 +70,23 @@ function StoreDetails() {
     <View style={styles.store}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${accountStore.name}, ${accountStore.address}`}
+        accessibilityLabel={`${accountStore.name} ${accountStore.address}`}
         onPress={() => nav.push('store_profile')}
         style={styles.storeCard}
       >
-        <View style={styles.storeTexts}>
-          <AppText style={[theme.text.bodyLarge, styles.storeName]}>{accountStore.name}</AppText>
+        {/* One text, two lines: the name and the address read as one label, with a break between. */}
+        <AppText style={[theme.text.bodyLarge, styles.storeTexts, styles.storeName]}>
+          {accountStore.name}
+          {'\n'}
           <AppText style={[theme.text.titleSmall, styles.storeAddress]}>{accountStore.address}</AppText>
-        </View>
+        </AppText>
         <FadeScaleEntrance duration={400}>
           <Image source={storePicture} style={styles.storePicture} />
         </FadeScaleEntrance>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${l10n.wallet}, ${accountStore.balance}`}
+        accessibilityLabel={`${l10n.wallet} ${accountStore.balance}`}
         onPress={() => nav.push('wallet_page')}
         style={[styles.wallet, { backgroundColor: theme.primaryColor }]}
       >
@@ -135,9 +137,10 @@ const styles = StyleSheet.create({
   account: { flex: 1, paddingTop: 15, paddingBottom: 10 },
   store: { marginHorizontal: 16, marginBottom: 10, gap: 20 },
   storeCard: { flexDirection: 'row', alignItems: 'center' },
-  storeTexts: { flex: 1, gap: 8 },
+  storeTexts: { flex: 1 },
   storeName: { fontSize: 18, fontWeight: '600' },
-  storeAddress: { fontSize: 14, color: addressColor },
+  // The line is 8 points taller than the text: the gap below the name.
+  storeAddress: { fontSize: 14, fontWeight: '400', lineHeight: 17 + 2 * 8, color: addressColor },
   storePicture: { width: 78, height: 78, borderRadius: 12 },
   wallet: {
     height: 100,

@@ -89,7 +89,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={entry.question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(index)}
         style={styles.header}
       >

@@ -42,7 +42,13 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={l10n.loggingOut}
+    >
       <View style={[styles.centre, { direction }]}>
         <Pressable
           accessibilityRole="button"

@@ -84,8 +84,8 @@ describe('ProfilePage', () => {
     fireEvent.press(screen.getByRole('button', { name: en.update }));
     await settle();
     expect(screen.getByRole('header', { name: en.account })).toBeTruthy();
-    expect(screen.getByText('Lindgate Supplies')).toBeTruthy();
-    fireEvent.press(screen.getByText('Lindgate Supplies'));
+    expect(screen.getByText(/^Lindgate Supplies/u)).toBeTruthy();
+    fireEvent.press(screen.getByText(/^Lindgate Supplies/u));
     await settle();
     expect(field(en.fullName).props.value).toBe('Orrin Trading Co.');
   });

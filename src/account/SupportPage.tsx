@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '../app/navigation';
 import { AppText } from '../components/AppText';
@@ -9,10 +9,9 @@ import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
+import { hideKeyboardOnTapOutside } from './SupportKeyboard';
 
 const logo = require('../../assets/images/logo_store.png');
-// Claiming the touch keeps a tap inside the field from reaching the page's keyboard dismissal.
-const keepTouch = () => true;
 
 /** The support form; the message is not sent anywhere, "Submit" just closes. */
 export default function SupportPage() {
@@ -22,7 +21,7 @@ export default function SupportPage() {
   return (
     <Pressable
       accessible={false}
-      onPress={() => Keyboard.dismiss()}
+      onPress={hideKeyboardOnTapOutside}
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <RegularAppBar title={l10n.support} />
@@ -34,7 +33,7 @@ export default function SupportPage() {
             <AppText style={[theme.text.bodySmall, styles.suggest, { color: theme.hintColor }]}>
               {l10n.askUsSuggest}
             </AppText>
-            <View onStartShouldSetResponder={keepTouch} style={styles.field}>
+            <View style={styles.field}>
               <EntryField label={l10n.enterYourMessage} hint={l10n.writesomething} minLines={4} />
             </View>
           </View>

@@ -1,0 +1,200 @@
+import type { Page } from 'playwright-core';
+
+import ar from '../src/l10n/messages/ar';
+import de from '../src/l10n/messages/de';
+import en from '../src/l10n/messages/en';
+import { seriousViolations } from './support/axe';
+import { startJourney, type Journey } from './support/browser';
+
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney();
+});
+afterAll(async () => {
+  await j.close();
+});
+afterEach(() => {
+  expect(j.problems).toEqual([]);
+  j.problems.length = 0;
+});
+
+const languageNames = [
+  'English',
+  'عربى',
+  'Portugal',
+  'Français',
+  'Bahasa Indonesia',
+  'Español',
+  'italiano',
+  'Türk',
+  'Kiswahili',
+  'Deutsch',
+  'Română',
+];
+
+/** What a person reads on the screen, in order. */
+const visibleText = (page: Page) => page.evaluate(() => document.body.innerText);
+
+/** Opens the account screen and waits for its entrance to finish. */
+async function openAccount(options: { stored?: Record<string, string> } = {}, logout = en.logout) {
+  const page = await j.open('/account_page', options);
+  await page.getByRole('button', { name: logout }).waitFor();
+  await page.waitForTimeout(600);
+  return page;
+}
+
+const storeCard = 'Lindgate Supplies 1141 Central Park, Hemilton';
+
+// The palette is the design's own (light grey captions); its contrast findings go to the
+// design, the other serious findings fail the journey.
+const accessibilityFindings = async (page: Page) =>
+  (await seriousViolations(page)).filter((finding) => finding.id !== 'color-contrast');
+
+describe('account screen', () => {
+  it('every row opens its screen, and back returns to the account screen unchanged', async () => {
+    const page = await openAccount();
+    const before = await visibleText(page);
+    const rows: [string, (p: Page) => ReturnType<Page['getByText']>][] = [
+      [storeCard, (p) => p.getByRole('heading', { name: en.myProfile })],
+      [`${en.wallet} $ 150.50`, (p) => p.getByText(en.recentTransactions)],
+      [en.insight, (p) => p.getByRole('button', { name: 'TODAY' })],
+      [en.reviews, (p) => p.getByText(en.ratings).first()],
+      [en.tnc, (p) => p.getByText(en.termsOfUse)],
+      [en.support, (p) => p.getByText(en.writeUsYourQuery)],
+      [en.faqs, (p) => p.getByRole('button', { name: 'How to book a cab or ride?' })],
+      [en.changeLanguage, (p) => p.getByText(en.selectlanguage)],
+    ];
+    for (const [row, shown] of rows) {
+      await page.getByRole('button', { name: row }).click();
+      await shown(page).waitFor();
+      expect(await page.getByRole('button', { name: en.logout }).count()).toBe(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: en.logout }).waitFor();
+      await shown(page).waitFor({ state: 'detached' });
+      expect(await visibleText(page)).toBe(before);
+    }
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+
+  it('logout: "No" and a tap outside the dialog close it and change nothing', async () => {
+    const page = await openAccount();
+    const before = await visibleText(page);
+    const dialog = page.getByRole('dialog');
+
+    await page.getByRole('button', { name: en.logout }).click();
+    await dialog.getByText(en.loggingOut).waitFor();
+    await dialog.getByText(en.areYouSure).waitFor();
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await dialog.getByRole('button', { name: en.no }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await visibleText(page)).toBe(before);
+
+    await page.getByRole('button', { name: en.logout }).click();
+    await dialog.getByText(en.areYouSure).waitFor();
+    await page.mouse.click(20, 20);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await visibleText(page)).toBe(before);
+    expect(new URL(page.url()).pathname).toBe('/account_page');
+  });
+
+  it.each([
+    ['English', {}, en],
+    ['German', { current_language: 'de' }, de],
+  ])(
+    'logout "Yes" with %s stored: the sign-in flow on its first screen, in that language',
+    async (_label, stored, m) => {
+      const page = await openAccount({ stored }, m.logout);
+      await page.getByRole('button', { name: m.logout }).click();
+      await page.getByRole('dialog').getByRole('button', { name: m.yes }).click();
+      await page.getByText(m.continueUsingYourPhoneNo).first().waitFor();
+      await page.getByText('Lindgate Supplies').waitFor({ state: 'detached' });
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(new URL(page.url()).pathname).toBe('/');
+      // Nothing to go back to: the account screen was thrown away with the old tree.
+      expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+    },
+  );
+});
+
+describe('language settings', () => {
+  async function openSettings(page: Page, row = en.changeLanguage) {
+    await page.getByRole('button', { name: row }).click();
+    await page.getByRole('button', { name: 'Română' }).waitFor();
+  }
+
+  it('lists the eleven names in order', async () => {
+    const page = await openAccount();
+    await openSettings(page);
+    const names = await page
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+    expect(names.filter((name) => languageNames.includes(name))).toEqual(languageNames);
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+
+  it('"Deutsch" and "Update" show "Abmelden" on the account screen below; after a reload still German', async () => {
+    const page = await openAccount();
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Deutsch' }).click();
+    await page.getByRole('button', { name: en.update }).click();
+    await page.getByRole('button', { name: 'Abmelden' }).waitFor();
+    await page.getByText(de.selectlanguage).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: de.account }).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('current_language'))).toBe('de');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Abmelden' }).waitFor();
+    await openSettings(page, de.changeLanguage);
+    const ticked = page.getByRole('button', { name: 'Deutsch' }).locator('svg circle:not([fill="none"])');
+    expect(await ticked.count()).toBe(1);
+  });
+
+  it('"عربى" shows the account screen in Arabic, right to left', async () => {
+    const page = await openAccount();
+    await openSettings(page);
+    await page.getByRole('button', { name: 'عربى' }).click();
+    await page.getByRole('button', { name: en.update }).click();
+    const logout = page.getByRole('button', { name: ar.logout });
+    await logout.waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    // The row reads from the right: its icon sits right of its title.
+    const title = await logout.getByText(ar.logout).boundingBox();
+    const icon = await logout.locator('svg').boundingBox();
+    expect(icon!.x).toBeGreaterThan(title!.x);
+    const heading = await page.getByRole('heading', { name: ar.account }).boundingBox();
+    expect(heading!.x + heading!.width).toBeGreaterThan(412 - 40);
+  });
+});
+
+describe('FAQs', () => {
+  it('questions 3 and 4 open together', async () => {
+    const page = await openAccount();
+    await page.getByRole('button', { name: en.faqs }).click();
+    const q3 = page.getByRole('button', { name: 'How to order a product?' });
+    const q4 = page.getByRole('button', { name: 'How do I place an order for a product seen in a reel?' });
+    await q3.click();
+    await q4.click();
+    await page.getByText('To place an order for a product seen in a reel', { exact: false }).waitFor();
+    await page.getByText('Simply tap on the product tagged in the reel', { exact: false }).waitFor();
+    expect(await q3.getAttribute('aria-expanded')).toBe('true');
+    expect(await q4.getAttribute('aria-expanded')).toBe('true');
+    expect(await page.locator('[aria-expanded="true"]').count()).toBe(2);
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+});
+
+describe('store profile', () => {
+  it('"Pin on map" → picker → "Add Address" → the profile still shows the address', async () => {
+    const page = await openAccount();
+    await page.getByRole('button', { name: storeCard }).click();
+    await page.getByRole('heading', { name: en.myProfile }).waitFor();
+    const address = page.getByRole('textbox', { name: en.address, exact: true });
+    expect(await address.inputValue()).toBe('1141 Central Park, Hemilton');
+    expect(await accessibilityFindings(page)).toEqual([]);
+
+    await page.getByRole('link', { name: en.pinOnMap }).click();
+    await page.getByRole('button', { name: en.addAddress }).click();
+    await page.getByRole('heading', { name: en.myProfile }).waitFor();
+    expect(await address.inputValue()).toBe('1141 Central Park, Hemilton');
+  });
+});
