@@ -139,7 +139,7 @@ describe('the reason sheet', () => {
 
   it.each([
     ['Continue', () => fireEvent.press(continueButton())],
-    ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
   ])('starts with no reason on every opening (closed by %s)', async (_how, closeSheet) => {
     renderInfo('AD3453');
     await openSheet();
@@ -157,7 +157,7 @@ describe('the reason sheet', () => {
   it('a tap outside without choosing leaves the details unchanged', async () => {
     renderInfo('AD3457');
     await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     await settle();
     expect(screen.queryByText('Select reason to reject order')).toBeNull();
     expect(reject()).toBeTruthy();
@@ -182,7 +182,7 @@ describe('ReasonSheet', () => {
   });
 
   it.each([
-    ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
     ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('hands back nothing when dismissed by %s', async (_how, dismiss) => {
     const onClosed = jest.fn();

@@ -53,7 +53,7 @@ function fillBehind(node: ReactTestInstance): unknown {
 }
 
 const rowButton = (orderNo: string) =>
-  screen.queryByRole('button', { name: new RegExp(`Order ID ${orderNo}$`) });
+  screen.queryByRole('button', { name: new RegExp(`Order ID ${orderNo},`) });
 
 async function showPastOrders(name = 'Past Orders') {
   fireEvent.press(screen.getByRole('tab', { name }));
@@ -177,7 +177,7 @@ describe('OrderPage', () => {
     expect(screen.getAllByText(de.neworder)).toHaveLength(3);
     await showPastOrders(de.pastOrder);
     expect(screen.getAllByText('5.0')).toHaveLength(10);
-    expect(screen.queryByRole('button', { name: new RegExp(`${de.orderId} AD3453$`) })).toBeNull();
+    expect(screen.queryByRole('button', { name: new RegExp(`${de.orderId} AD3453,`) })).toBeNull();
   });
 
   it('is registered on its own as order_page', async () => {

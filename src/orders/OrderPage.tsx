@@ -31,6 +31,7 @@ import {
   opensDetails,
   orderIdText,
   orderList,
+  orderRowLabel,
   rowDotColor,
   statusLabel,
   type Order,
@@ -120,16 +121,18 @@ export function OrdersTabPage({ tabText }: { tabText: string }) {
   const l10n = useL10n();
   const pastTab = isPastOrdersTab(tabText, l10n);
   return (
-    <FadeSlideEntrance style={styles.fill}>
-      <FlatList
-        accessibilityRole="list"
-        accessibilityLabel={tabText}
-        data={orderList}
-        keyExtractor={(order) => order.orderNo}
-        renderItem={({ item }) => <OrderRow order={item} pastTab={pastTab} />}
-        ItemSeparatorComponent={() => <View style={[styles.rowGap, { backgroundColor: theme.cardColor }]} />}
-      />
-    </FadeSlideEntrance>
+    <View role="tabpanel" aria-label={tabText} style={styles.fill}>
+      <FadeSlideEntrance style={styles.fill}>
+        <FlatList
+          data={orderList}
+          keyExtractor={(order) => order.orderNo}
+          renderItem={({ item }) => <OrderRow order={item} pastTab={pastTab} />}
+          ItemSeparatorComponent={() => (
+            <View style={[styles.rowGap, { backgroundColor: theme.cardColor }]} />
+          )}
+        />
+      </FadeSlideEntrance>
+    </View>
   );
 }
 
@@ -178,7 +181,7 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${order.name}, ${idText}`}
+      accessibilityLabel={orderRowLabel(order, l10n, languageCode)}
       onPress={() => nav.push('order_info', { order })}
       style={rowStyle}
     >

@@ -52,7 +52,13 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
 
   const chosen = selection !== noReason;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => close(null)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => close(null)}
+      accessibilityLabel={l10n.selectReson}
+    >
       {/* The sheet sits outside the app's root view, so it carries the direction itself. */}
       <View style={[styles.fill, { direction }]}>
         <Animated.View
@@ -60,7 +66,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel="Dismiss"
             onPress={() => close(null)}
             style={styles.fill}
           />
@@ -112,7 +118,7 @@ function ReasonRow({ label, checked, onPress }: { label: string; checked: boolea
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.reason}
     >

@@ -20,6 +20,7 @@ import {
   opensDetails,
   orderIdText,
   orderList,
+  orderRowLabel,
   statusColors,
   statusLabel,
   type OrderStatus,
@@ -100,6 +101,20 @@ describe('row texts', () => {
     ['de', `${de.orderId} AD3453`],
   ])('the id in %s reads %p', (languageCode, text) => {
     expect(orderIdText('AD3453', catalog(languageCode))).toBe(text);
+  });
+});
+
+describe('orderRowLabel', () => {
+  it.each([
+    ['AD3453', 'en', 'Noor Valdane, Order ID AD3453, 20 Jun, 10:20 AM, 2 items, $20.00, NEW ORDER'],
+    ['AD3458', 'en', 'Bram Holloway, Order ID AD3458, 25 Jun, 01:20 PM, 1 items, $25.00, IN PROCESS'],
+    [
+      'AD3455',
+      'de',
+      `Tove Marchetti, ${de.orderId} AD3455, 22 Jun, 02:45 PM, 4 ${de.items.toLowerCase()}, $50.00, ${de.dispached}`,
+    ],
+  ])('reads %s in %s as the row shows it', (orderNo, languageCode, label) => {
+    expect(orderRowLabel(byNo(orderNo), catalog(languageCode), languageCode)).toBe(label);
   });
 });
 

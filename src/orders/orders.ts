@@ -114,6 +114,18 @@ export function orderIdText(orderNo: string, l10n: AppLocalizations): string {
   return `${l10n.orderId} ${orderNo}`;
 }
 
+/** A row's spoken name: its texts in reading order. */
+export function orderRowLabel(order: Order, l10n: AppLocalizations, languageCode: string): string {
+  return [
+    order.name,
+    orderIdText(order.orderNo, l10n),
+    order.dateTime,
+    itemCountText(order.itemCount, l10n, languageCode),
+    formatAmount(order.amount),
+    statusLabel(order.status, l10n),
+  ].join(', ');
+}
+
 /** An order in process or already dispatched needs no acceptance. */
 export function isAcceptedStatus(status: OrderStatus): boolean {
   return status === 'inProcess' || status === 'dispatched';
