@@ -43,6 +43,15 @@ async function openAccount(options: { stored?: Record<string, string> } = {}, lo
   return page;
 }
 
+/** Opens the home screen on its account tab. */
+async function openAccountTab(options: { stored?: Record<string, string> } = {}, m = en) {
+  const page = await j.open('/order_item_account', options);
+  await page.getByRole('tab', { name: m.account }).click();
+  await page.getByRole('button', { name: m.logout }).waitFor();
+  await page.waitForTimeout(600);
+  return page;
+}
+
 const storeCard = 'Lindgate Supplies 1141 Central Park, Hemilton';
 
 // The palette is the design's own (light grey captions); its contrast findings go to the
@@ -51,8 +60,8 @@ const accessibilityFindings = async (page: Page) =>
   (await seriousViolations(page)).filter((finding) => finding.id !== 'color-contrast');
 
 describe('account screen', () => {
-  it('every row opens its screen, and back returns to the account screen unchanged', async () => {
-    const page = await openAccount();
+  it('every row opens its screen, and back returns to the account tab unchanged', async () => {
+    const page = await openAccountTab();
     const before = await visibleText(page);
     const rows: [string, (p: Page) => ReturnType<Page['getByText']>][] = [
       [storeCard, (p) => p.getByRole('heading', { name: en.myProfile })],
@@ -77,7 +86,7 @@ describe('account screen', () => {
   });
 
   it('logout: "No" and a tap outside the dialog close it and change nothing', async () => {
-    const page = await openAccount();
+    const page = await openAccountTab();
     const before = await visibleText(page);
     const dialog = page.getByRole('dialog');
 
@@ -94,7 +103,7 @@ describe('account screen', () => {
     await page.mouse.click(20, 20);
     await dialog.waitFor({ state: 'detached' });
     expect(await visibleText(page)).toBe(before);
-    expect(new URL(page.url()).pathname).toBe('/account_page');
+    expect(new URL(page.url()).pathname).toBe('/order_item_account');
   });
 
   it.each([
@@ -133,16 +142,20 @@ describe('language settings', () => {
   });
 
   it('"Deutsch" and "Update" show "Abmelden" on the account screen below; after a reload still German', async () => {
-    const page = await openAccount();
+    const page = await openAccountTab();
     await openSettings(page);
     await page.getByRole('button', { name: 'Deutsch' }).click();
     await page.getByRole('button', { name: en.update }).click();
     await page.getByRole('button', { name: 'Abmelden' }).waitFor();
     await page.getByText(de.selectlanguage).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: de.account }).waitFor();
+    await page.getByRole('tab', { name: de.account }).waitFor();
+    await page.getByRole('tab', { name: de.orderText }).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('current_language'))).toBe('de');
 
     await page.reload();
+    await page.getByRole('tab', { name: de.orderText }).waitFor();
+    await page.getByRole('tab', { name: de.account }).click();
     await page.getByRole('button', { name: 'Abmelden' }).waitFor();
     await openSettings(page, de.changeLanguage);
     const ticked = page.getByRole('button', { name: 'Deutsch' }).locator('svg circle:not([fill="none"])');
@@ -196,5 +209,26 @@ describe('store profile', () => {
     await page.getByRole('button', { name: en.addAddress }).click();
     await page.getByRole('heading', { name: en.myProfile }).waitFor();
     expect(await address.inputValue()).toBe('1141 Central Park, Hemilton');
+  });
+});
+
+describe('support', () => {
+  it('a click in the field keeps it for typing, a click outside hides the keyboard, "Submit" closes', async () => {
+    const page = await openAccount();
+    await page.getByRole('button', { name: en.support }).click();
+    const field = page.getByRole('textbox', { name: en.enterYourMessage });
+    await field.click();
+    await page.keyboard.type('The scanner is broken');
+    expect(await field.inputValue()).toBe('The scanner is broken');
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await accessibilityFindings(page)).toEqual([]);
+
+    await page.getByText(en.askUsSuggest).click();
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
+    expect(await field.inputValue()).toBe('The scanner is broken');
+
+    await page.getByRole('button', { name: en.submit }).click();
+    await page.getByRole('button', { name: en.logout }).waitFor();
+    await field.waitFor({ state: 'detached' });
   });
 });
