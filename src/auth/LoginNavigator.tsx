@@ -1,20 +1,114 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useNavigationState,
+  usePreventRemove,
+  useRoute,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { useL10n } from '../l10n/Localizations';
+import type { AppNavigation } from '../app/navigation';
 import { useAppTheme } from '../theme/useAppTheme';
+import { handleLoginBack, handOver, type InnerStack } from './loginBack';
+import type { LoginNavigation, LoginStackParamList } from './loginRoutes';
+import { PhoneNumber } from './PhoneNumber';
+import { RegisterPage } from './RegisterPage';
+import { VerificationPage } from './VerificationPage';
 
-export default function LoginNavigator() {
-  const l10n = useL10n();
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <AppText accessibilityRole="header" style={{ color: theme.secondaryHeaderColor }}>
-        {l10n.continueUsingYourPhoneNo}
-      </AppText>
-    </View>
-  );
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+/** The flow's own stack, reachable from outside it: the back handling steps it back. */
+export const navigatorKey: { current: InnerStack | null } = { current: null };
+
+function KeyedStack({ navigation, children }: { navigation: InnerStack; children: React.ReactNode }) {
+  useLayoutEffect(() => {
+    navigatorKey.current = navigation;
+    return () => {
+      if (navigatorKey.current === navigation) navigatorKey.current = null;
+    };
+  }, [navigation]);
+  return <>{children}</>;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+// Flows that have handed over. The web's history can bring one back (browser back restores
+// an earlier navigation state); it must not show again, so it hands over once more at once.
+const handedOver = new Set<string>();
+
+/** Screens in the flow's stack, read from the application navigator's state. */
+export function innerDepth(state: NavigationState, flowKey: string): number {
+  return state.routes.find((r) => r.key === flowKey)?.state?.routes.length ?? 1;
+}
+
+/**
+ * The sign-in flow: phone entry, registration and verification in a stack of their own,
+ * inside the application navigator. Back requests walk that stack back before the flow
+ * itself closes; the hand-over replaces the whole flow with the home screen.
+ */
+export default function LoginNavigator() {
+  const navigation = useNavigation<AppNavigation>();
+  const { key } = useRoute();
+  const depth = useNavigationState((state) => innerDepth(state, key));
+  const handingOver = useRef(false);
+
+  // Android's back button, while the flow is the screen in front.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        handleLoginBack(navigatorKey.current, navigation),
+      );
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  // Anything else that would close the whole flow from inside it (the application stack's
+  // own back, the browser's history) steps back inside it instead; the hand-over goes through.
+  usePreventRemove(depth > 1, ({ data }) => {
+    if (handingOver.current) navigation.dispatch(data.action);
+    else handleLoginBack(navigatorKey.current, navigation);
+  });
+
+  const finish = useCallback(
+    (app: AppNavigation) => {
+      if (handingOver.current) return;
+      handingOver.current = true;
+      handedOver.add(key);
+      handOver(app);
+    },
+    [key],
+  );
+
+  const finished = handedOver.has(key);
+  useEffect(() => {
+    if (finished) finish(navigation);
+  }, [finished, finish, navigation]);
+
+  const verification = useCallback(
+    ({ navigation: inner }: { navigation: LoginNavigation }) => {
+      // The parent of the flow's stack is the application navigator.
+      const onVerified = () => {
+        const app = inner.getParent<AppNavigation | undefined>();
+        if (app) finish(app);
+      };
+      return <VerificationPage onVerified={onVerified} />;
+    },
+    [finish],
+  );
+
+  const theme = useAppTheme();
+  if (finished) return <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }} />;
+
+  return (
+    <Stack.Navigator
+      initialRouteName="login/"
+      screenOptions={{ headerShown: false }}
+      layout={({ navigation: inner, children }) => <KeyedStack navigation={inner}>{children}</KeyedStack>}
+    >
+      <Stack.Screen name="login/" component={PhoneNumber} />
+      <Stack.Screen name="login/registration" component={RegisterPage} />
+      <Stack.Screen name="login/verification">{verification}</Stack.Screen>
+    </Stack.Navigator>
+  );
+}

@@ -50,3 +50,20 @@ export function DropDownArrow({ color, size = 24 }: { color: string; size?: numb
 }
 
 const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
+
+/** A cross, for closing a dialog. */
+export function CloseCross({ color, size = 24 }: { color: string; size?: number }) {
+  const bar = {
+    position: 'absolute',
+    width: size * 0.7,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: color,
+  } as const;
+  return (
+    <View style={[styles.box, { width: size, height: size }]} accessible={false}>
+      <View style={[bar, { transform: [{ rotate: '45deg' }] }]} />
+      <View style={[bar, { transform: [{ rotate: '-45deg' }] }]} />
+    </View>
+  );
+}

@@ -1,0 +1,171 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/l10n/messages/en';
+import { seriousViolations } from './support/axe';
+import { startJourney, type Journey } from './support/browser';
+
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney();
+});
+afterAll(async () => {
+  await j.close();
+});
+afterEach(() => {
+  expect(j.problems).toEqual([]);
+  j.problems.length = 0;
+});
+
+const notice = en.lookLikeYourNotRegister.replace('\n', ' ');
+
+// The palette is the design's own (light grey captions, white on the main blue); its contrast
+// findings go to the design, the other serious findings fail the journey.
+const accessibilityFindings = async (page: Page) =>
+  (await seriousViolations(page)).filter((finding) => finding.id !== 'color-contrast');
+
+async function openPhoneEntry(): Promise<Page> {
+  const page = await j.open('/');
+  await page.getByText(en.continueUsingYourPhoneNo).waitFor();
+  return page;
+}
+
+/** The home route: its tab bar, or the stand-in that names the route. */
+async function homeShown(page: Page) {
+  await page
+    .getByRole('tab', { name: en.orderText })
+    .or(page.getByText('order_item_account', { exact: true }))
+    .first()
+    .waitFor();
+}
+
+async function toRegistration(page: Page) {
+  await page.getByRole('button', { name: en.continueText }).click();
+  await page.getByText(notice).waitFor();
+}
+
+async function toVerification(page: Page) {
+  await toRegistration(page);
+  await page.getByRole('button', { name: en.continueText }).click();
+  await page.getByRole('button', { name: en.submit }).waitFor();
+}
+
+describe('signing in', () => {
+  it('goes from the phone number through registration and the countdown to the home route', async () => {
+    const page = await openPhoneEntry();
+
+    // The country picker: search, choose, and the face shows the code and a space.
+    const face = page.getByRole('button', { name: 'Select Country' });
+    expect(await face.textContent()).toBe('Select Country');
+    await face.click();
+    await page.getByRole('heading', { name: 'Select Country' }).waitFor();
+    await page.getByRole('textbox', { name: 'Search' }).fill('Ind');
+    await page.getByRole('button', { name: 'India +91', exact: true }).click();
+    await page.getByRole('heading', { name: 'Select Country' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'IN', exact: true }).textContent()).toBe('IN ');
+
+    await toRegistration(page);
+    expect(await page.getByRole('textbox', { name: en.storeName }).inputValue()).toBe('Oakridge Pantry');
+    expect(await page.getByRole('textbox', { name: en.phoneNumber }).inputValue()).toBe('+1 987 654 3210');
+    expect(await page.getByRole('textbox', { name: en.emailAdress }).inputValue()).toMatch(/@example\.com$/);
+
+    // A fake clock, stopped, so the countdown can be stepped exactly.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByRole('button', { name: en.continueText }).click();
+    await page.getByText('0:20 min').waitFor();
+    await page.clock.runFor(11_000);
+    await page.getByText('0:9 min').waitFor();
+
+    await page.getByRole('button', { name: en.resend }).click();
+    await page.getByText('0:20 min').waitFor();
+    // One timer: one step a second, not two.
+    await page.clock.runFor(1000);
+    await page.getByText('0:19 min').waitFor();
+    await page.clock.runFor(3000);
+    await page.getByText('0:16 min').waitFor();
+    await page.clock.resume();
+
+    await page.getByRole('button', { name: en.submit }).click();
+    await homeShown(page);
+    // The sign-in screens are gone from the stack, not just covered.
+    for (const text of [en.continueUsingYourPhoneNo, notice, en.enterVerificationCodeSent.replace('\n', ' ')]) {
+      expect(await page.getByText(text).count()).toBe(0);
+    }
+    // The browser's back restores an earlier state of the app; the sign-in flow must not show.
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await homeShown(page);
+      expect(await page.getByText(en.continueUsingYourPhoneNo).count()).toBe(0);
+      expect(await page.getByText(notice).count()).toBe(0);
+    }
+  });
+
+  it('closing the picker without a choice changes nothing; the favourites come first', async () => {
+    const page = await openPhoneEntry();
+    await page.getByRole('button', { name: 'Select Country' }).click();
+    const rows = page.getByRole('dialog').getByRole('button', { name: /\+\d+$/ });
+    await rows.first().waitFor();
+    expect(await rows.nth(0).getAttribute('aria-label')).toBe('India +91');
+    expect(await rows.nth(1).getAttribute('aria-label')).toBe('United States +1');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('heading', { name: 'Select Country' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'Select Country' }).textContent()).toBe('Select Country');
+
+    // Escape closes it as well.
+    await page.getByRole('button', { name: 'Select Country' }).click();
+    await page.getByRole('heading', { name: 'Select Country' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Select Country' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'Select Country' }).textContent()).toBe('Select Country');
+  });
+
+  it('the sign-in screens and the picker have no serious accessibility faults', async () => {
+    const page = await openPhoneEntry();
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Select Country' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'India +91', exact: true }).waitFor();
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await toVerification(page);
+    await page.waitForTimeout(1100);
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+});
+
+describe('hostile input', () => {
+  const inputs: [string, string][] = [
+    ['ten thousand characters', 'x'.repeat(10_000)],
+    ['emoji', '🛒🏪👩🏽‍🍳 😀 🇮🇳'],
+    ['right-to-left text', 'متجر البلوط ١٢٣ שלום'],
+  ];
+
+  async function typeEverywhere(page: Page, names: string[], text: string) {
+    for (const name of names) {
+      const field = page.getByRole('textbox', { name, exact: true });
+      await field.fill(text);
+      expect(await field.inputValue()).toBe(text);
+    }
+  }
+
+  it.each(inputs)('%s in every sign-in field neither crashes nor freezes a screen', async (_label, text) => {
+    const page = await openPhoneEntry();
+    await page.getByRole('button', { name: 'Select Country' }).click();
+    await typeEverywhere(page, ['Search'], text);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await typeEverywhere(page, [en.phoneNumber], text);
+
+    await toRegistration(page);
+    await typeEverywhere(page, [en.storeName, en.phoneNumber, en.emailAdress], text);
+
+    await page.getByRole('button', { name: en.continueText }).click();
+    await page.getByRole('button', { name: en.submit }).waitFor();
+    await typeEverywhere(page, [en.verificationCode], text);
+    // Still answering: Resend and Submit work after the typing.
+    await page.getByRole('button', { name: en.resend }).click();
+    await page.getByText('0:20 min').waitFor();
+    await page.getByRole('button', { name: en.submit }).click();
+    await homeShown(page);
+  });
+});
+

@@ -1,0 +1,158 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { renderScreen, renderWithProviders } from '../../test/render';
+import { resetPendingPush } from '../app/navigation';
+import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import type { RootStackParamList } from '../app/routeTypes';
+import en from '../l10n/messages/en';
+import LoginNavigator, { navigatorKey } from './LoginNavigator';
+
+jest.mock('./countryData');
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const onPhoneEntry = () => screen.queryByText(en.continueUsingYourPhoneNo) !== null;
+const onRegistration = () => screen.queryByText(en.lookLikeYourNotRegister) !== null;
+const onVerification = () => screen.queryByText(en.enterVerificationCodeSent) !== null;
+const shown = () =>
+  [onPhoneEntry() && 'phone', onRegistration() && 'registration', onVerification() && 'verification'].filter(
+    Boolean,
+  );
+
+async function toVerification() {
+  fireEvent.press(screen.getByRole('button', { name: en.continueText }));
+  await screen.findByText(en.lookLikeYourNotRegister);
+  fireEvent.press(screen.getByRole('button', { name: en.continueText }));
+  await screen.findByText(en.enterVerificationCodeSent);
+}
+
+let exitApp: jest.SpyInstance;
+beforeEach(() => {
+  resetPendingPush();
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+});
+afterEach(() => exitApp.mockRestore());
+
+describe('the sign-in flow as the application home', () => {
+  const start = () =>
+    renderScreen(LoginNavigator, { route: 'login_navigator', withRoutes: ['order_item_account'] });
+
+  it('starts on the phone entry alone', () => {
+    start();
+    expect(shown()).toEqual(['phone']);
+    expect(navigatorKey.current?.getState().routes).toHaveLength(1);
+  });
+
+  it("Android's back walks verification → registration → phone entry, then leaves the app", async () => {
+    start();
+    await toVerification();
+    expect(navigatorKey.current?.getState().routes).toHaveLength(3);
+    pressBack();
+    expect(shown()).toEqual(['registration']);
+    pressBack();
+    expect(shown()).toEqual(['phone']);
+    expect(exitApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('Continue tapped twice opens the registration once', async () => {
+    start();
+    const continueButton = screen.getByRole('button', { name: en.continueText });
+    fireEvent.press(continueButton);
+    fireEvent.press(continueButton);
+    await screen.findByText(en.lookLikeYourNotRegister);
+    expect(navigatorKey.current?.getState().routes).toHaveLength(2);
+  });
+
+  it('Submit hands over to the home route; back there does not return to sign-in', async () => {
+    start();
+    await toVerification();
+    fireEvent.press(screen.getByRole('button', { name: en.submit }));
+    expect(await screen.findByText('order_item_account')).toBeTruthy();
+    expect(shown()).toEqual([]);
+    expect(navigatorKey.current).toBeNull();
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual([]);
+    expect(screen.getByText('order_item_account')).toBeTruthy();
+  });
+
+  it('the bars’ back arrows close the top screen of the flow only', async () => {
+    start();
+    await toVerification();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText(en.lookLikeYourNotRegister)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText(en.continueUsingYourPhoneNo)).toBeTruthy();
+  });
+});
+
+describe('the sign-in flow above another screen', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Stub = ({ route }: { route: { name: string } }) => <RoutePlaceholder name={route.name} />;
+
+  function mount() {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    renderWithProviders(
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: 1, routes: [{ name: 'faqs' }, { name: 'login_navigator' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="faqs" component={Stub} />
+          <Stack.Screen name="login_navigator" component={LoginNavigator} />
+          <Stack.Screen name="order_item_account" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  it('a back request that would close the whole flow steps back inside it first', async () => {
+    const ref = mount();
+    await toVerification();
+    act(() => ref.goBack());
+    expect(shown()).toEqual(['registration']);
+    act(() => ref.goBack());
+    expect(shown()).toEqual(['phone']);
+    act(() => ref.goBack());
+    expect(await screen.findByText('faqs')).toBeTruthy();
+    expect(shown()).toEqual([]);
+  });
+
+  it("on the phone entry, Android's back closes the flow and shows the screen below", async () => {
+    mount();
+    pressBack();
+    expect(await screen.findByText('faqs')).toBeTruthy();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('the hand-over acts on the application navigator, three screens deep', async () => {
+    const ref = mount();
+    await toVerification();
+    fireEvent.press(screen.getByRole('button', { name: en.submit }));
+    expect(await screen.findByText('order_item_account')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['faqs', 'order_item_account']);
+  });
+
+  it('a flow that has handed over and is brought back by history hands over again at once', async () => {
+    const ref = mount();
+    await toVerification();
+    const before = ref.getRootState() as NavigationState;
+    fireEvent.press(screen.getByRole('button', { name: en.submit }));
+    await screen.findByText('order_item_account');
+    // What the browser's back does on the web: the earlier state comes back as it was.
+    act(() => ref.resetRoot(before));
+    expect(await screen.findByText('order_item_account')).toBeTruthy();
+    expect(shown()).toEqual([]);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['faqs', 'order_item_account']);
+  });
+});

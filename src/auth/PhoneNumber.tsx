@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../components/AppText';
+import { withOpacity } from '../components/colorOpacity';
+import { CustomButton } from '../components/CustomButton';
+import { EntryField } from '../components/EntryField';
+import { DropDownArrow } from '../components/icons';
+import { useTextController } from '../components/TextController';
+import { useL10n } from '../l10n/Localizations';
+import { useAppTheme } from '../theme/useAppTheme';
+import { countryFace, selectCountryText } from './countries';
+import { CountryPicker } from './CountryPicker';
+import type { LoginNavigation } from './loginRoutes';
+
+// The logo's pixel size drawn at a scale of 3.8.
+const logoScale = 3.8;
+const logoPixels = { width: 750, height: 500 };
+
+/** First screen of the sign-in flow: the logo and the phone form. */
+export function PhoneNumber() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.scaffoldBackgroundColor }}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 16 }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Image
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="KestroStores"
+        source={require('../../assets/images/logo_store.png')}
+        style={styles.logo}
+      />
+      <MobileInput />
+    </ScrollView>
+  );
+}
+
+/** The country and phone form; nothing here is checked: Continue always leads on. */
+export function MobileInput() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const navigation = useNavigation<LoginNavigation>();
+  const phone = useTextController();
+  const [country, setCountry] = useState(selectCountryText);
+
+  const face = (
+    <View style={styles.face}>
+      <AppText style={[theme.text.titleSmall, styles.faceText, { color: theme.secondaryHeaderColor }]}>
+        {country}
+      </AppText>
+      <DropDownArrow color={theme.secondaryHeaderColor} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.form, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <AppText
+        accessibilityRole="header"
+        style={[theme.text.titleLarge, styles.title, { color: theme.secondaryHeaderColor }]}
+      >
+        {l10n.continueUsingYourPhoneNo}
+      </AppText>
+      <AppText style={[theme.text.bodyLarge, styles.caption, { color: theme.hintColor }]}>
+        {l10n.chooseCountry}
+      </AppText>
+      <View
+        style={[
+          styles.countryBox,
+          { backgroundColor: theme.cardColor, borderColor: withOpacity(theme.hintColor, 0.3) },
+        ]}
+      >
+        <CountryPicker
+          face={face}
+          faceLabel={country.trim()}
+          onChanged={(chosen) => {
+            if (chosen.name) setCountry(countryFace(chosen));
+          }}
+        />
+      </View>
+      <View style={styles.gap20} />
+      <EntryField
+        label={l10n.phoneNumber}
+        controller={phone}
+        keyboardType="number"
+        hint={l10n.enterPhoneNumber}
+        margin={{}}
+      />
+      <View style={styles.gap50} />
+      <CustomButton onTap={() => navigation.navigate('login/registration')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    width: logoPixels.width / logoScale,
+    height: logoPixels.height / logoScale,
+    alignSelf: 'center',
+    resizeMode: 'contain',
+  },
+  form: { paddingHorizontal: 16, alignItems: 'stretch' },
+  title: { fontSize: 18, marginBottom: 20 },
+  caption: { fontSize: 16, fontWeight: '500', marginBottom: 12 },
+  countryBox: { borderWidth: 0.5, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  faceText: { flex: 1 },
+  gap20: { height: 20 },
+  gap50: { height: 50 },
+});

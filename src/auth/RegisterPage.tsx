@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../components/AppText';
+import { CustomButton } from '../components/CustomButton';
+import { EntryField } from '../components/EntryField';
+import { easeInOutSine, FadeSlideEntrance } from '../components/entrances';
+import { RegularAppBar } from '../components/RegularAppBar';
+import { useL10n } from '../l10n/Localizations';
+import { useAppTheme } from '../theme/useAppTheme';
+import type { LoginNavigation } from './loginRoutes';
+
+/** Sample values the registration form starts with; not translated. */
+export const registerSamples = {
+  storeName: 'Oakridge Pantry',
+  phoneNumber: '+1 987 654 3210',
+  email: 'oakridge.pantry@example.com',
+} as const;
+
+/** Second screen of the sign-in flow: the phone is not registered yet. */
+export function RegisterPage() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+      <RegularAppBar title={l10n.register} />
+      <FadeSlideEntrance style={styles.fill}>
+        <RegisterForm />
+      </FadeSlideEntrance>
+    </View>
+  );
+}
+
+/** The registration form: sample values, checked by nobody; Continue leads to verification. */
+export function RegisterForm() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<LoginNavigation>();
+  return (
+    <View style={styles.fill}>
+      <FadeSlideEntrance slideCurve={easeInOutSine} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AppText style={[theme.text.titleMedium, styles.notice]}>{l10n.lookLikeYourNotRegister}</AppText>
+          <EntryField label={l10n.storeName} hint={l10n.storeName} initialValue={registerSamples.storeName} />
+          <View style={styles.gap25} />
+          <EntryField
+            label={l10n.phoneNumber}
+            hint={l10n.phoneNumber}
+            initialValue={registerSamples.phoneNumber}
+            keyboardType="phone"
+          />
+          <View style={styles.gap24} />
+          <EntryField label={l10n.emailAdress} hint={l10n.emailAdress} initialValue={registerSamples.email} />
+        </ScrollView>
+      </FadeSlideEntrance>
+      <View style={[styles.bottomBar, { marginBottom: 28 + insets.bottom }]}>
+        <CustomButton onTap={() => navigation.navigate('login/verification')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 18, paddingTop: 28, alignItems: 'stretch' },
+  notice: { fontWeight: '500', marginBottom: 28 },
+  gap25: { height: 25 },
+  gap24: { height: 24 },
+  bottomBar: { marginLeft: 16, marginRight: 16, marginTop: 8 },
+});

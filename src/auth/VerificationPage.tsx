@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../components/AppText';
+import { CustomButton } from '../components/CustomButton';
+import { EntryField } from '../components/EntryField';
+import { FadeSlideEntrance } from '../components/entrances';
+import { RegularAppBar } from '../components/RegularAppBar';
+import { useTextController } from '../components/TextController';
+import { useL10n } from '../l10n/Localizations';
+import { black } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import { formatCountdown, useCountdown } from './countdown';
+
+export interface VerificationPageProps {
+  /** Run on Submit: the hand-over to the home screen. */
+  onVerified: () => void;
+}
+
+/** Last screen of the sign-in flow: the code, the resend countdown and Submit. */
+export function VerificationPage({ onVerified }: VerificationPageProps) {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+      <RegularAppBar title={l10n.verification} />
+      <FadeSlideEntrance style={styles.fill}>
+        <OtpVerify onVerified={onVerified} />
+      </FadeSlideEntrance>
+    </View>
+  );
+}
+
+/** The code form. Neither the code nor the countdown is checked: Submit always hands over. */
+export function OtpVerify({ onVerified }: VerificationPageProps) {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const code = useTextController();
+  const { countdown, resend } = useCountdown();
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FadeSlideEntrance>
+          <AppText style={[theme.text.titleMedium, styles.notice]}>{l10n.enterVerificationCodeSent}</AppText>
+          <EntryField label={l10n.verificationCode} controller={code} hint={l10n.enterInformation} />
+          <View style={styles.timerRow}>
+            <AppText accessibilityLiveRegion="polite" style={[theme.text.labelLarge, styles.time]}>
+              {formatCountdown(countdown, l10n.minLeft)}
+            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={l10n.resend}
+              onPress={resend}
+              hitSlop={14}
+            >
+              <AppText style={[theme.text.bodySmall, styles.resend, { color: theme.primaryColor }]}>
+                {l10n.resend}
+              </AppText>
+            </Pressable>
+          </View>
+        </FadeSlideEntrance>
+      </ScrollView>
+      <View style={[styles.bottomBar, { marginBottom: 20 + insets.bottom }]}>
+        <CustomButton label={l10n.submit} onTap={onVerified} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingTop: 20 },
+  notice: { fontWeight: '500', marginBottom: 24 },
+  timerRow: { marginTop: 25, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  time: { fontWeight: '600', color: black },
+  resend: { fontWeight: '600' },
+  bottomBar: { marginHorizontal: 16, marginTop: 20 },
+});
