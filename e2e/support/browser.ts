@@ -36,12 +36,17 @@ export async function startJourney(): Promise<Journey> {
   async function open(path = '/', options: { stored?: Record<string, string> } = {}): Promise<Page> {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     contexts.push(context);
+    // Requests this harness aborts (everything off 127.0.0.1, such as the maps script).
+    const aborted = new Set<string>();
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
       if (route.request().url().startsWith(e2eRoutesUrl)) {
         return route.continue({ url: routes.url });
       }
-      if (url.hostname !== '127.0.0.1') return route.abort();
+      if (url.hostname !== '127.0.0.1') {
+        aborted.add(route.request().url());
+        return route.abort();
+      }
       return route.continue();
     });
     if (options.stored) {
@@ -58,7 +63,10 @@ export async function startJourney(): Promise<Journey> {
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      // The browser's own report of a request the harness aborted is not the app's.
+      if (message.text().startsWith('Failed to load resource') && aborted.has(message.location().url)) return;
+      problems.push(`console.error: ${message.text()}`);
     });
     await page.goto(server.url + path);
     return page;
