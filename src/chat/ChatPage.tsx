@@ -81,6 +81,7 @@ function ChatWidget() {
           source={require('../../assets/images/chat_bg.png')}
           resizeMode="stretch"
           style={[styles.page, { paddingBottom: insets.bottom }]}
+          imageStyle={styles.stretched}
         >
           <MessageStream variant="chat" />
           <MessageInput controller={messageController} marginHorizontal={12} />
@@ -96,6 +97,8 @@ export default function ChatPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Without a size the web draws the picture at its own width.
+  stretched: { width: '100%', height: '100%' },
   card: {
     marginVertical: 12,
     flexDirection: 'row',

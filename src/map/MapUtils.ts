@@ -1,6 +1,7 @@
 import type { MarkerIcon } from '../platform/AppMap.types';
 import { logError } from '../platform/log';
 import { readAssetBytes } from './assetData';
+import { markerss } from './markerStore';
 import { decodePng, encodePng, drawIntoBox, markerIconFromPng, type RgbaImage } from './markerIcon';
 
 export interface PackagedAsset {
@@ -11,13 +12,18 @@ export interface PackagedAsset {
 
 /** The pins in the order the map screens read them: store, rider, destination. */
 export const markerAssets: readonly PackagedAsset[] = [
-  { path: 'images/map/pin_yourlocation5.png', module: require('../../assets/images/map/pin_yourlocation5.png') },
+  {
+    path: 'images/map/pin_yourlocation5.png',
+    module: require('../../assets/images/map/pin_yourlocation5.png'),
+  },
   { path: 'images/map/pin_rider.png', module: require('../../assets/images/map/pin_rider.png') },
-  { path: 'images/map/pin_destination2.png', module: require('../../assets/images/map/pin_destination2.png') },
+  {
+    path: 'images/map/pin_destination2.png',
+    module: require('../../assets/images/map/pin_destination2.png'),
+  },
 ];
 
-/** Marker icons, appended as they load; always a prefix of `markerAssets`. */
-export const markerss: MarkerIcon[] = [];
+export { markerss };
 
 export type AssetReader = (asset: PackagedAsset) => Promise<Uint8Array>;
 const readPackaged: AssetReader = (asset) => readAssetBytes(asset.module);
@@ -35,7 +41,10 @@ export const MapUtils = {
     }
   },
 
-  async createBitmapDescriptorFromImage(asset: PackagedAsset, read: AssetReader = readPackaged): Promise<MarkerIcon> {
+  async createBitmapDescriptorFromImage(
+    asset: PackagedAsset,
+    read: AssetReader = readPackaged,
+  ): Promise<MarkerIcon> {
     const image = await MapUtils.load(asset, read);
     return markerIconFromPng(encodePng(drawIntoBox(image)));
   },

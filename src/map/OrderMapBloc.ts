@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
+
 import type { LatLng, MapMarker, MapPolyline } from '../platform/AppMap.types';
 import { logError } from '../platform/log';
 import { Cubit } from '../state/Cubit';
-import { holderKey } from '../state/HolderScope';
+import { holderKey, useHolder } from '../state/HolderScope';
 import { routesSettings, type RoutesSettings } from './config';
-import { markerss } from './MapUtils';
+import { markerss } from './markerStore';
 import { pinMarker, routeLine } from './mapValues';
 import { OrderMapState } from './OrderMapState';
 import { customerPlace, storePlace } from './places';
@@ -38,6 +40,7 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
   private readonly fetchImpl?: typeof fetch;
   // Closing the holder cancels a request in flight.
   private readonly inFlight = new AbortController();
+  private started = false;
 
   constructor(options: OrderMapBlocOptions = {}) {
     super(new OrderMapState(), OrderMapState.equal);
@@ -46,6 +49,13 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
     this.fetchImpl = options.fetchImpl;
     // The start-up load has normally finished by now; until it has, the map's default pin.
     this.storeMarkers = [pinMarker('mark1', storePlace, markerss[0] ?? null)];
+  }
+
+  /** Starts `loadMap` without waiting, the first time only. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadMap();
   }
 
   /** Fetches the route and emits it with the store marker; ends without emitting on failure. */
@@ -119,9 +129,16 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
   }
 }
 
-/** Declared by each map screen's scope; creation starts the route load. */
-export const orderMapBlocKey = holderKey('OrderMapBloc', () => {
-  const bloc = new OrderMapBloc();
-  void bloc.loadMap();
+/** Declared by each map screen's scope; created on the first lookup. */
+export const orderMapBlocKey = holderKey('OrderMapBloc', () => new OrderMapBloc());
+
+/**
+ * The scope's map holder, with its route load started. React may render a screen and throw
+ * the render away before it reaches the screen (the scope's holders with it), so the load
+ * starts once the screen that asked is committed: a discarded render sends no request.
+ */
+export function useOrderMapBloc(): OrderMapBloc {
+  const bloc = useHolder(orderMapBlocKey);
+  useEffect(() => bloc.start(), [bloc]);
   return bloc;
-});
+}

@@ -1,6 +1,5 @@
-import type { MapMarker } from '../platform/AppMap.types';
 import { markerIconFromPng } from './markerIcon';
-import { pinMarker, routeLine, valueSetWith, markerEquals } from './mapValues';
+import { markerSetWith, pinMarker, routeLine } from './mapValues';
 import { OrderMapState } from './OrderMapState';
 import { customerPlace, riderPlace, storePlace } from './places';
 
@@ -18,11 +17,22 @@ describe('OrderMapState equality', () => {
     ],
     [
       'markers in another order',
-      new OrderMapState(new Set(), new Set([pinMarker('a', storePlace, null), pinMarker('b', riderPlace, null)])),
-      new OrderMapState(new Set(), new Set([pinMarker('b', riderPlace, null), pinMarker('a', storePlace, null)])),
+      new OrderMapState(
+        new Set(),
+        new Set([pinMarker('a', storePlace, null), pinMarker('b', riderPlace, null)]),
+      ),
+      new OrderMapState(
+        new Set(),
+        new Set([pinMarker('b', riderPlace, null), pinMarker('a', storePlace, null)]),
+      ),
       true,
     ],
-    ['lines with points in another order', new OrderMapState(new Set([line(1, 2)])), new OrderMapState(new Set([line(2, 1)])), false],
+    [
+      'lines with points in another order',
+      new OrderMapState(new Set([line(1, 2)])),
+      new OrderMapState(new Set([line(2, 1)])),
+      false,
+    ],
     ['an empty line and none', new OrderMapState(new Set([line()])), new OrderMapState(), false],
     [
       'markers with other icons',
@@ -58,10 +68,29 @@ it('the route line is the solid black 3-point line "poly"', () => {
   });
 });
 
-it('adding equal markers again leaves a set as it was', () => {
+describe('markerSetWith', () => {
   const markers = [pinMarker('mark1', storePlace, icon(1)), pinMarker('mark2', customerPlace, icon(2))];
-  const once = valueSetWith<MapMarker>(new Set(), markers, markerEquals);
-  expect(once.size).toBe(2);
-  const again = valueSetWith(once, markers.map((m) => ({ ...m })), markerEquals);
-  expect(again).toBe(once);
+
+  it('adding equal markers again leaves the set as it was', () => {
+    const once = markerSetWith(new Set(), markers);
+    expect(once.size).toBe(2);
+    expect(
+      markerSetWith(
+        once,
+        markers.map((m) => ({ ...m })),
+      ),
+    ).toBe(once);
+  });
+
+  it('a marker replaces the one of the same id', () => {
+    const withoutIcons = markerSetWith(new Set(), [
+      pinMarker('mark1', storePlace, null),
+      pinMarker('mark2', customerPlace, null),
+    ]);
+    const updated = markerSetWith(withoutIcons, markers);
+    expect([...updated].map((m) => [m.markerId, m.icon?.uri])).toEqual([
+      ['mark1', icon(1).uri],
+      ['mark2', icon(2).uri],
+    ]);
+  });
 });

@@ -91,7 +91,11 @@ export function polylineEquals(a: MapPolyline, b: MapPolyline): boolean {
 }
 
 /** Sets of values: equal when each element of one has an equal element in the other. */
-export function valueSetEquals<T>(a: ReadonlySet<T>, b: ReadonlySet<T>, equals: (x: T, y: T) => boolean): boolean {
+export function valueSetEquals<T>(
+  a: ReadonlySet<T>,
+  b: ReadonlySet<T>,
+  equals: (x: T, y: T) => boolean,
+): boolean {
   if (a === b) return true;
   if (a.size !== b.size) return false;
   const rest = [...b];
@@ -103,13 +107,23 @@ export function valueSetEquals<T>(a: ReadonlySet<T>, b: ReadonlySet<T>, equals: 
   return true;
 }
 
-/** `set` with the items it has no equal of yet; `set` itself when nothing is new. */
-export function valueSetWith<T>(set: ReadonlySet<T>, items: readonly T[], equals: (x: T, y: T) => boolean): ReadonlySet<T> {
-  const added = [...set];
-  for (const item of items) {
-    if (!added.some((other) => equals(item, other))) added.push(item);
+/**
+ * `set` with `markers` in it: a marker replaces the one of the same id (as on the map view);
+ * `set` itself when nothing changes.
+ */
+export function markerSetWith(
+  set: ReadonlySet<MapMarker>,
+  markers: readonly MapMarker[],
+): ReadonlySet<MapMarker> {
+  const byId = new Map([...set].map((m) => [m.markerId, m]));
+  let changed = false;
+  for (const marker of markers) {
+    const current = byId.get(marker.markerId);
+    if (current && markerEquals(current, marker)) continue;
+    byId.set(marker.markerId, marker);
+    changed = true;
   }
-  return added.length === set.size ? set : new Set(added);
+  return changed ? new Set(byId.values()) : set;
 }
 
 function formatLatLng(p: LatLng): string {

@@ -1,9 +1,18 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { base64, decodePng, drawIntoBox, encodePng, fitScaleDown, iconSize, type RgbaImage } from './markerIcon';
+import {
+  base64,
+  decodePng,
+  drawIntoBox,
+  encodePng,
+  fitScaleDown,
+  iconSize,
+  type RgbaImage,
+} from './markerIcon';
 
-const asset = (name: string) => new Uint8Array(readFileSync(path.join(__dirname, '../../assets/images/map', name)));
+const asset = (name: string) =>
+  new Uint8Array(readFileSync(path.join(__dirname, '../../assets/images/map', name)));
 
 function solid(width: number, height: number, rgba: [number, number, number, number]): RgbaImage {
   const data = new Uint8Array(width * height * 4);

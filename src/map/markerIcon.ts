@@ -36,7 +36,13 @@ export function fitScaleDown(width: number, height: number, box: { width: number
   const w = width * scale;
   const h = height * scale;
   // Whole-pixel origin keeps an unscaled picture sharp.
-  return { scale, x: Math.round((box.width - w) / 2), y: Math.round((box.height - h) / 2), width: w, height: h };
+  return {
+    scale,
+    x: Math.round((box.width - w) / 2),
+    y: Math.round((box.height - h) / 2),
+    width: w,
+    height: h,
+  };
 }
 
 /** For each target pixel along one axis, the source pixels it covers and by how much. */

@@ -4,7 +4,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { nodeFetch, startFakeRouteService, type FakeRouteService, type RouteAnswer } from '../../test/fakeRouteService';
+import {
+  nodeFetch,
+  startFakeRouteService,
+  type FakeRouteService,
+  type RouteAnswer,
+} from '../../test/fakeRouteService';
 import { OrderMapBloc } from './OrderMapBloc';
 import { OrderMapState } from './OrderMapState';
 import { customerPlace, storePlace } from './places';
@@ -70,10 +75,18 @@ describe('the route request', () => {
   it('carries exactly the route fields from the store to the customer', async () => {
     await load(bloc());
     const body = JSON.parse(posts()[0].body);
-    expect(Object.keys(body).sort()).toEqual(
-      ['computeAlternativeRoutes', 'destination', 'origin', 'polylineQuality', 'routingPreference', 'travelMode', 'units'],
-    );
-    expect(body.origin).toEqual({ location: { latLng: { latitude: storePlace.latitude, longitude: storePlace.longitude } } });
+    expect(Object.keys(body).sort()).toEqual([
+      'computeAlternativeRoutes',
+      'destination',
+      'origin',
+      'polylineQuality',
+      'routingPreference',
+      'travelMode',
+      'units',
+    ]);
+    expect(body.origin).toEqual({
+      location: { latLng: { latitude: storePlace.latitude, longitude: storePlace.longitude } },
+    });
     expect(body.destination).toEqual({
       location: { latLng: { latitude: customerPlace.latitude, longitude: customerPlace.longitude } },
     });
@@ -83,26 +96,42 @@ describe('the route request', () => {
     expect(body.computeAlternativeRoutes).toBe(false);
     expect(body.units).toBe('METRIC');
   });
+
+  it('the load starts once, however often it is asked to, and not before', async () => {
+    const holder = bloc();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(service.requests).toEqual([]);
+    holder.start();
+    holder.start();
+    while (holder.state.polylines.size === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(posts()).toHaveLength(1);
+  });
 });
 
 describe('a route answer', () => {
-  it.each([1, 2, 7, 60])('with a polyline of %i points gives the line "poly" with those points in order', async (n) => {
-    const points = Array.from({ length: n }, (_, i): [number, number] => [37.4 + i * 0.00123, -122.08 - i * 0.00071]);
-    service.answerWith({ kind: 'route', points });
-    const holder = bloc();
-    const emitted = await load(holder);
-    expect(emitted).toHaveLength(1);
-    const [line] = [...holder.state.polylines];
-    expect(holder.state.polylines.size).toBe(1);
-    expect(line.polylineId).toBe('poly');
-    expect(line.points).toHaveLength(n);
-    line.points.forEach((p, i) => {
-      expect(p.latitude).toBeCloseTo(points[i][0], 5);
-      expect(p.longitude).toBeCloseTo(points[i][1], 5);
-    });
-    expect([...holder.state.markers].map((m) => [m.markerId, m.position])).toEqual([['mark1', storePlace]]);
-    expect(warn).not.toHaveBeenCalled();
-  });
+  it.each([1, 2, 7, 60])(
+    'with a polyline of %i points gives the line "poly" with those points in order',
+    async (n) => {
+      const points = Array.from({ length: n }, (_, i): [number, number] => [
+        37.4 + i * 0.00123,
+        -122.08 - i * 0.00071,
+      ]);
+      service.answerWith({ kind: 'route', points });
+      const holder = bloc();
+      const emitted = await load(holder);
+      expect(emitted).toHaveLength(1);
+      const [line] = [...holder.state.polylines];
+      expect(holder.state.polylines.size).toBe(1);
+      expect(line.polylineId).toBe('poly');
+      expect(line.points).toHaveLength(n);
+      line.points.forEach((p, i) => {
+        expect(p.latitude).toBeCloseTo(points[i][0], 5);
+        expect(p.longitude).toBeCloseTo(points[i][1], 5);
+      });
+      expect([...holder.state.markers].map((m) => [m.markerId, m.position])).toEqual([['mark1', storePlace]]);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 });
 
 const errorBody = (code: number, status: string, message: string) =>
@@ -110,11 +139,27 @@ const errorBody = (code: number, status: string, message: string) =>
 
 describe('failures', () => {
   it.each<[string, RouteAnswer, string]>([
-    ['403 with an error body', { kind: 'status', status: 403, body: errorBody(403, 'PERMISSION_DENIED', `API key ${apiKey} not valid`) }, '403'],
-    ['500 with an error body', { kind: 'status', status: 500, body: errorBody(500, 'INTERNAL', 'Internal error') }, '500'],
+    [
+      '403 with an error body',
+      {
+        kind: 'status',
+        status: 403,
+        body: errorBody(403, 'PERMISSION_DENIED', `API key ${apiKey} not valid`),
+      },
+      '403',
+    ],
+    [
+      '500 with an error body',
+      { kind: 'status', status: 500, body: errorBody(500, 'INTERNAL', 'Internal error') },
+      '500',
+    ],
     ['an empty route list', { kind: 'raw', body: '{"routes":[]}' }, 'no route'],
     ['an answer without routes', { kind: 'raw', body: '{}' }, 'no route'],
-    ['a route without polyline', { kind: 'raw', body: '{"routes":[{"distanceMeters":2300,"duration":"420s"}]}' }, 'no polyline'],
+    [
+      'a route without polyline',
+      { kind: 'raw', body: '{"routes":[{"distanceMeters":2300,"duration":"420s"}]}' },
+      'no polyline',
+    ],
   ])('%s: the marker and a line without points', async (_name, answer, logged) => {
     service.answerWith(answer);
     const holder = bloc();
@@ -129,8 +174,14 @@ describe('failures', () => {
   it.each<[string, RouteAnswer]>([
     ['malformed JSON', { kind: 'raw', body: '{"routes": [{"polyline": ' }],
     ['an answer that is not an object', { kind: 'raw', body: '[1, 2]' }],
-    ['invalid polyline text', { kind: 'raw', body: '{"routes":[{"polyline":{"encodedPolyline":"not a polyline!"}}]}' }],
-    ['a polyline cut inside a value', { kind: 'raw', body: '{"routes":[{"polyline":{"encodedPolyline":"_p~iF~ps|U_"}}]}' }],
+    [
+      'invalid polyline text',
+      { kind: 'raw', body: '{"routes":[{"polyline":{"encodedPolyline":"not a polyline!"}}]}' },
+    ],
+    [
+      'a polyline cut inside a value',
+      { kind: 'raw', body: '{"routes":[{"polyline":{"encodedPolyline":"_p~iF~ps|U_"}}]}' },
+    ],
   ])('%s: the state stays initial', async (_name, answer) => {
     service.answerWith(answer);
     const holder = bloc();
@@ -185,7 +236,10 @@ describe('failures', () => {
   });
 
   it.each(['', '   '])('no key configured (%j): no request, one log line', async (key) => {
-    const holder = new OrderMapBloc({ settings: { apiKey: key.trim(), url: service.url }, fetchImpl: nodeFetch() });
+    const holder = new OrderMapBloc({
+      settings: { apiKey: key.trim(), url: service.url },
+      fetchImpl: nodeFetch(),
+    });
     const emitted = await load(holder);
     expect(emitted).toEqual([]);
     expect(service.requests).toEqual([]);

@@ -146,7 +146,10 @@ function errorDescription(text: string): string {
 }
 
 /** Sends one computeRoutes request; every outcome comes back as a value. */
-export async function computeRoutes(request: RouteRequest, options: RoutesClientOptions): Promise<RoutesResult> {
+export async function computeRoutes(
+  request: RouteRequest,
+  options: RoutesClientOptions,
+): Promise<RoutesResult> {
   const { apiKey, url, timeoutMs, signal, fetchImpl = fetch } = options;
   if (!apiKey) return { kind: 'failure', failure: 'noKey', message: 'no API key configured' };
   if (signal?.aborted) return { kind: 'failure', failure: 'cancelled', message: 'cancelled' };
@@ -177,7 +180,8 @@ export async function computeRoutes(request: RouteRequest, options: RoutesClient
     }
     return { kind: 'routes', routes: readRoutesAnswer(text) };
   } catch (error) {
-    if (error instanceof UnreadableAnswer) return { kind: 'failure', failure: 'unreadable', message: error.message };
+    if (error instanceof UnreadableAnswer)
+      return { kind: 'failure', failure: 'unreadable', message: error.message };
     if (timedOut) return { kind: 'failure', failure: 'timeout', message: `no answer within ${timeoutMs} ms` };
     if (signal?.aborted) return { kind: 'failure', failure: 'cancelled', message: 'cancelled' };
     const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);

@@ -13,5 +13,11 @@ declare module 'upng-js' {
   /** RGBA8 pixels of each frame. */
   export function toRGBA8(image: DecodedPng): ArrayBuffer[];
   /** cnum 0: lossless. */
-  export function encode(frames: ArrayBuffer[], width: number, height: number, cnum: number, delays?: number[]): ArrayBuffer;
+  export function encode(
+    frames: ArrayBuffer[],
+    width: number,
+    height: number,
+    cnum: number,
+    delays?: number[],
+  ): ArrayBuffer;
 }

@@ -28,5 +28,6 @@ export function TrackOrderChat({ messageController }: { messageController: TextC
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  faded: { opacity: 0.08 },
+  // Sized, or the web draws the picture at its own width.
+  faded: { opacity: 0.08, width: '100%', height: '100%' },
 });

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 
-import { orderMapBlocKey } from '../map/OrderMapBloc';
+import { useOrderMapBloc } from '../map/OrderMapBloc';
 import { mapStyle } from '../map/mapStyle';
 import { polylineSetText } from '../map/mapValues';
 import { storeCamera } from '../map/places';
 import { AppMap } from '../platform/AppMap';
 import type { MapMarker } from '../platform/AppMap.types';
 import { logDebug } from '../platform/log';
-import { useHolder, useHolderState } from '../state/HolderScope';
+import { useHolderState } from '../state/HolderScope';
 
 /** The tracking map: the screen's markers and the holder's route line. */
 export function TrackOrderMap({
@@ -17,8 +17,8 @@ export function TrackOrderMap({
   markers: ReadonlySet<MapMarker>;
   onMapCreated: () => void;
 }) {
-  // The first lookup creates the holder and starts the route request.
-  const state = useHolderState(useHolder(orderMapBlocKey));
+  // The first lookup creates the holder; the route request starts with it.
+  const state = useHolderState(useOrderMapBloc());
   const style = useHolderState(mapStyle);
 
   useEffect(() => {

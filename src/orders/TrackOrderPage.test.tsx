@@ -47,6 +47,11 @@ async function open() {
   await flush();
 }
 
+const ready = async () => {
+  fireEvent(screen.getByTestId('MapView'), 'mapReady');
+  await flush();
+};
+
 const openChat = () => fireEvent.press(screen.getByRole('button', { name: 'Message' }));
 
 describe('map mode', () => {
@@ -81,7 +86,7 @@ describe('map mode', () => {
   it('draws the three markers once the map is ready, with the store, destination and rider pins', async () => {
     await open();
     expect(screen.queryAllByTestId('Marker')).toHaveLength(0);
-    fireEvent(screen.getByTestId('MapView'), 'mapReady');
+    await ready();
     const markers = screen.getAllByTestId('Marker');
     expect(markers.map((m) => [m.props.identifier, m.props.coordinate, m.props.image.uri])).toEqual([
       ['mark1', storePlace, markerss[0].uri],
@@ -90,7 +95,7 @@ describe('map mode', () => {
     ]);
     expect(markers.every((m) => m.props.anchor.x === 0.5 && m.props.anchor.y === 1)).toBe(true);
     // A new ready report adds nothing.
-    fireEvent(screen.getByTestId('MapView'), 'mapReady');
+    await ready();
     expect(screen.getAllByTestId('Marker')).toHaveLength(3);
   });
 

@@ -8,8 +8,9 @@ import { ChevronForwardIcon } from '../chat/chatIcons';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { useTextController } from '../components/TextController';
 import { loadMapStyle } from '../map/mapStyle';
-import { markerss } from '../map/MapUtils';
-import { markerEquals, valueSetWith } from '../map/mapValues';
+import { markerss } from '../map/markerStore';
+import { markerSetWith } from '../map/mapValues';
+import { markerIconLoadEnded } from '../map/markerStartup';
 import { orderMapBlocKey } from '../map/OrderMapBloc';
 import type { MapMarker } from '../platform/AppMap.types';
 import { HolderScope } from '../state/HolderScope';
@@ -53,8 +54,12 @@ export function TrackOrder() {
     else closing.current = false;
   };
 
-  const onMapCreated = () =>
-    setMapMarkers((set) => valueSetWith(set, trackingMarkers(markerss), markerEquals));
+  // The markers take the icons as loaded; on a cold start the load may still be running.
+  const onMapCreated = () => {
+    void markerIconLoadEnded().then(() =>
+      setMapMarkers((set) => markerSetWith(set, trackingMarkers(markerss))),
+    );
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>

@@ -3,7 +3,13 @@ import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-na
 import Svg, { G, Image as SvgImage, Path, Polyline as SvgPolyline, Rect } from 'react-native-svg';
 
 import { gridLines, projector, schematicColours, worldPixel, type Point } from './AppMap.projection';
-import { parseMapStyle, type AppMapProps, type MapMarker, type MapPolyline } from './AppMap.types';
+import {
+  parseMapStyle,
+  type AppMapProps,
+  type LatLng,
+  type MapMarker,
+  type MapPolyline,
+} from './AppMap.types';
 
 const streetSpacing = 72;
 const majorEvery = 4;
@@ -65,22 +71,22 @@ function Streets({
   );
 }
 
-function Line({
-  line,
-  project,
-}: {
-  line: MapPolyline;
-  project: (p: MapPolyline['points'][number]) => Point;
-}) {
+/** A route line's points as an SVG points list, in view coordinates. */
+export function svgPoints(line: MapPolyline, project: (p: LatLng) => Point): string {
+  return line.points
+    .map((p) => {
+      const { x, y } = project(p);
+      return `${x.toFixed(1)},${y.toFixed(1)}`;
+    })
+    .join(' ');
+}
+
+function Line({ line, project }: { line: MapPolyline; project: (p: LatLng) => Point }) {
   if (line.points.length === 0) return null;
-  const points = line.points.map((p) => {
-    const { x, y } = project(p);
-    return `${x.toFixed(1)},${y.toFixed(1)}`;
-  });
   return (
     <SvgPolyline
       testID={`route-${line.polylineId}`}
-      points={points.join(' ')}
+      points={svgPoints(line, project)}
       fill="none"
       stroke={line.color}
       strokeWidth={line.width}
@@ -106,7 +112,9 @@ function MarkerPicture({ marker, at }: { marker: MapMarker; at: Point }) {
       {marker.icon ? (
         <SvgImage x={x} y={y} width={w} height={h} href={marker.icon.uri} />
       ) : (
-        <Path d={defaultPin.path} x={x} y={y} fill="#EA4335" stroke="#B31412" strokeWidth={1} />
+        <G transform={`translate(${x}, ${y})`}>
+          <Path d={defaultPin.path} fill="#EA4335" stroke="#B31412" strokeWidth={1} />
+        </G>
       )}
     </G>
   );
