@@ -52,7 +52,14 @@ export default function ItemsPage() {
   const options = useMemo(() => tabOptions(l10n), [l10n]);
 
   const renderScene = ({ route }: SceneRendererProps & { route: CategoryRoute }) => (
-    <ItemList key={route.key} items={items} l10n={l10n} onOpen={openEditor} onFlip={flipStock} />
+    <ItemList
+      key={route.key}
+      label={l10n[route.key]}
+      items={items}
+      l10n={l10n}
+      onOpen={openEditor}
+      onFlip={flipStock}
+    />
   );
 
   return (
@@ -115,16 +122,22 @@ function tabOptions(l10n: AppLocalizations): Record<string, TabDescriptor<Catego
 }
 
 interface ItemListProps {
+  /** The category's name: the list is announced under it. */
+  label: string;
   items: readonly ItemsProducts[];
   l10n: AppLocalizations;
   onOpen: OpenEditor;
   onFlip: FlipStock;
 }
 
-function ItemList({ items, l10n, onOpen, onFlip }: ItemListProps) {
+function ItemList({ label, items, l10n, onOpen, onFlip }: ItemListProps) {
   return (
     <FadeSlideEntrance style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.listContent}>
+      <ScrollView
+        accessibilityRole="list"
+        accessibilityLabel={label}
+        contentContainerStyle={styles.listContent}
+      >
         {items.map((item, index) => (
           <React.Fragment key={index}>
             {index > 0 ? <CustomDivider /> : null}
