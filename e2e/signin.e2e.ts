@@ -88,7 +88,11 @@ describe('signing in', () => {
     await page.getByRole('button', { name: en.submit }).click();
     await homeShown(page);
     // The sign-in screens are gone from the stack, not just covered.
-    for (const text of [en.continueUsingYourPhoneNo, notice, en.enterVerificationCodeSent.replace('\n', ' ')]) {
+    for (const text of [
+      en.continueUsingYourPhoneNo,
+      notice,
+      en.enterVerificationCodeSent.replace('\n', ' '),
+    ]) {
       expect(await page.getByText(text).count()).toBe(0);
     }
     // The browser's back restores an earlier state of the app; the sign-in flow must not show.
@@ -168,4 +172,3 @@ describe('hostile input', () => {
     await homeShown(page);
   });
 });
-

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 0, spreadDistance: 0, color: kCardBackgroundColor }],
   },
   icon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 12 },
-  input: { flex: 1, paddingVertical: 10, margin: 0, outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: 10, margin: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -157,6 +157,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical,
     margin: 0,
+    // The field draws its own focus outline; the browser's ring would double it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   suffix: { alignSelf: 'center', paddingEnd: 12 },
