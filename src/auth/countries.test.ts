@@ -107,6 +107,14 @@ describe('loadCountries', () => {
     warn.mockRestore();
   });
 
+  it('the real loader fetches the regions, their dial codes and the English names', async () => {
+    const actual = jest.requireActual<typeof import('./countryData')>('./countryData');
+    const data = await actual.loadCountryData();
+    expect(data.regions).toContain('IN');
+    expect(data.callingCode('IN')).toBe('91');
+    expect(data.english.IN).toBe('India');
+  });
+
   it('every region it lists has an English fallback name', () => {
     expect(getCountries().filter((code) => !englishCountryNames[code])).toEqual([]);
   });
