@@ -162,4 +162,16 @@ describe('chat screen', () => {
     expect(await input.inputValue()).toBe('');
     expect(j.problems).toEqual([]);
   });
+
+  it('in Arabic the owner’s bubble is on the left and the partner’s on the right', async () => {
+    const page = await j.open('/chat_page', { stored: { current_language: 'ar' } });
+    await page.getByText('11:59 am').waitFor();
+    await page.waitForTimeout(1200);
+    const mine = await page.getByText('11:58 am').boundingBox();
+    const theirs = await page.getByText('11:59 am').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect((mine?.x ?? width) + (mine?.width ?? 0) / 2).toBeLessThan(width / 2);
+    expect((theirs?.x ?? 0) + (theirs?.width ?? 0) / 2).toBeGreaterThan(width / 2);
+    expect(j.problems).toEqual([]);
+  });
 });
