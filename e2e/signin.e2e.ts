@@ -52,6 +52,7 @@ async function toVerification(page: Page) {
 describe('signing in', () => {
   it('goes from the phone number through registration and the countdown to the home route', async () => {
     const page = await openPhoneEntry();
+    const historyAtStart = await page.evaluate('history.length');
 
     // The country picker: search, choose, and the face shows the code and a space.
     const face = page.getByRole('button', { name: 'Select Country' });
@@ -95,14 +96,9 @@ describe('signing in', () => {
     ]) {
       expect(await page.getByText(text).count()).toBe(0);
     }
-    // The browser's back restores an earlier state of the app; the sign-in flow must not show.
-    for (let i = 0; i < 2; i++) {
-      await page.goBack();
-      await page.waitForTimeout(300);
-      await homeShown(page);
-      expect(await page.getByText(en.continueUsingYourPhoneNo).count()).toBe(0);
-      expect(await page.getByText(notice).count()).toBe(0);
-    }
+    // Moving through the app adds no browser history, so the browser's back cannot bring the
+    // sign-in flow back: it leaves the page.
+    expect(await page.evaluate('history.length')).toBe(historyAtStart);
   });
 
   it('closing the picker without a choice changes nothing; the favourites come first', async () => {

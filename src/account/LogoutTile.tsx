@@ -9,7 +9,6 @@ import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black, kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { LogoutIcon } from './AccountIcons';
-import { resetAddressForRestart } from './LogoutAddress';
 
 const barrierColor = withOpacity(black, 0.54);
 
@@ -36,10 +35,7 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
   const direction = useTextDirection();
   const restart = useRestart();
 
-  const logOut = () => {
-    resetAddressForRestart();
-    restart();
-  };
+  const logOut = restart;
 
   return (
     <Modal

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTextDirection } from '../l10n/Localizations';
@@ -12,11 +12,10 @@ import type { AppTheme } from '../theme/style';
 import { ThemeScope } from '../theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
 import { benchEnabled, benchNavigationRef, BenchProbe } from './benchProbe';
-import { buildLinking } from './linking';
+import { takeInitialState } from './linking';
 
 const themeChangeMs = 200;
 const holders = [languageCubitKey, themeCubitKey] as const;
-const linking = Platform.OS === 'web' ? buildLinking(globalThis.location?.origin ?? '') : undefined;
 
 /** The page background follows the theme over a short cross-fade. */
 function useAnimatedBackground(theme: AppTheme) {
@@ -40,6 +39,7 @@ function useAnimatedBackground(theme: AppTheme) {
 
 function Application({ theme }: { theme: AppTheme }) {
   const direction = useTextDirection();
+  const [initialState] = useState(takeInitialState);
   const backgroundColor = useAnimatedBackground(theme);
   const navigationTheme = useMemo<Theme>(
     () => ({
@@ -62,7 +62,7 @@ function Application({ theme }: { theme: AppTheme }) {
         ref={benchEnabled ? benchNavigationRef : undefined}
         theme={navigationTheme}
         direction={direction}
-        linking={linking}
+        initialState={initialState}
         documentTitle={{ enabled: false }}
       >
         <AppNavigator />

@@ -1,11 +1,16 @@
 import React, { createContext, useCallback, useContext, useState } from 'react';
 
+import { resetAddress } from './linking';
+
 const RestartContext = createContext<(() => void) | null>(null);
 
 /** Keys its subtree; `restart()` throws the whole subtree away and builds it afresh. */
 export function RestartWrapper({ children }: { children: React.ReactNode }) {
   const [key, setKey] = useState(0);
-  const restart = useCallback(() => setKey((k) => k + 1), []);
+  const restart = useCallback(() => {
+    resetAddress();
+    setKey((k) => k + 1);
+  }, []);
   return (
     <RestartContext.Provider value={restart}>
       <React.Fragment key={key}>{children}</React.Fragment>

@@ -1,23 +1,9 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 
-import { routeNames, type RootStackParamList } from './routeTypes';
-
-/**
- * Web deep links: /<route name> opens that screen above the sign-in flow; any other path
- * shows the sign-in flow. Navigating inside the app does not rewrite the address.
- */
-export function buildLinking(prefix: string): LinkingOptions<RootStackParamList> {
-  const screens = Object.fromEntries(
-    routeNames.filter((name) => name !== 'login_navigator').map((name) => [name, name]),
-  );
-  return {
-    prefixes: [prefix],
-    config: {
-      initialRouteName: 'login_navigator',
-      screens: { ...screens, login_navigator: '' },
-    },
-    // The address stays what it was opened with; params such as an order are not URL material.
-    getPathFromState: () =>
-      typeof window === 'undefined' ? '/' : `${window.location.pathname}${window.location.search}`,
-  };
+/** Where the app has no address (Android), there is nothing to open. */
+export function takeInitialState(): InitialState | undefined {
+  return undefined;
 }
+
+/** Nothing to reset where there is no address. */
+export function resetAddress(): void {}

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -140,19 +136,6 @@ describe('the sign-in flow above another screen', () => {
     await toVerification();
     fireEvent.press(screen.getByRole('button', { name: en.submit }));
     expect(await screen.findByText('order_item_account')).toBeTruthy();
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['faqs', 'order_item_account']);
-  });
-
-  it('a flow that has handed over and is brought back by history hands over again at once', async () => {
-    const ref = mount();
-    await toVerification();
-    const before = ref.getRootState() as NavigationState;
-    fireEvent.press(screen.getByRole('button', { name: en.submit }));
-    await screen.findByText('order_item_account');
-    // What the browser's back does on the web: the earlier state comes back as it was.
-    act(() => ref.resetRoot(before));
-    expect(await screen.findByText('order_item_account')).toBeTruthy();
-    expect(shown()).toEqual([]);
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['faqs', 'order_item_account']);
   });
 });

@@ -7,11 +7,10 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
 
 import type { AppNavigation } from '../app/navigation';
-import { useAppTheme } from '../theme/useAppTheme';
 import { handleLoginBack, handOver, type InnerStack } from './loginBack';
 import type { LoginNavigation, LoginStackParamList } from './loginRoutes';
 import { PhoneNumber } from './PhoneNumber';
@@ -32,10 +31,6 @@ function KeyedStack({ navigation, children }: { navigation: InnerStack; children
   }, [navigation]);
   return <>{children}</>;
 }
-
-// Flows that have handed over. The web's history can bring one back (browser back restores
-// an earlier navigation state); it must not show again, so it hands over once more at once.
-const handedOver = new Set<string>();
 
 /** Screens in the flow's stack, read from the application navigator's state. */
 export function innerDepth(state: NavigationState, flowKey: string): number {
@@ -74,16 +69,10 @@ export default function LoginNavigator() {
     (app: AppNavigation) => {
       if (handingOver.current) return;
       handingOver.current = true;
-      handedOver.add(key);
       handOver(app);
     },
-    [key],
+    [],
   );
-
-  const finished = handedOver.has(key);
-  useEffect(() => {
-    if (finished) finish(navigation);
-  }, [finished, finish, navigation]);
 
   const verification = useCallback(
     ({ navigation: inner }: { navigation: LoginNavigation }) => {
@@ -96,9 +85,6 @@ export default function LoginNavigator() {
     },
     [finish],
   );
-
-  const theme = useAppTheme();
-  if (finished) return <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }} />;
 
   return (
     <Stack.Navigator
