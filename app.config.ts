@@ -15,6 +15,9 @@ const config: ExpoConfig = {
     config: { googleMaps: { apiKey: mapsKey } },
   },
   web: { bundler: 'metro', output: 'single', name: 'KestroStores' },
+  // The compiler memoises each component's unchanged parts, so a language change re-renders
+  // the texts that changed rather than whole screens.
+  experiments: { reactCompiler: true },
 };
 
 export default config;

@@ -6,8 +6,8 @@ const config = getDefaultConfig(__dirname);
 // The map style ships as a text asset.
 config.resolver.assetExts.push('txt');
 
-// The bench builds with React's profiling renderer, so commit times can be read in production.
-if (process.env.EXPO_PUBLIC_BENCH === '1') {
+// For per-screen breakdowns the bench can build with React's profiling renderer.
+if (process.env.BENCH_PROFILING === '1') {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     // The profiling build itself requires 'react-dom' for shared internals: alias only the client.

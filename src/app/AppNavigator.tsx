@@ -3,6 +3,7 @@ import React, { Suspense, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
+import { benchEnabled, ScreenProfiler } from './benchProbe';
 import { OrderInfoScreen, PageRoutes } from './PageRoutes';
 import type { RootStackParamList } from './routeTypes';
 
@@ -13,17 +14,20 @@ function PageFallback() {
   return <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }} />;
 }
 
-function withSuspense<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  const Wrapped = (props: P) => (
-    <Suspense fallback={<PageFallback />}>
-      <Screen {...props} />
-    </Suspense>
-  );
+function withSuspense<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
+  const Wrapped = (props: P) => {
+    const page = (
+      <Suspense fallback={<PageFallback />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+    return benchEnabled ? <ScreenProfiler id={name}>{page}</ScreenProfiler> : page;
+  };
   Wrapped.displayName = `Suspended(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Wrapped;
 }
 
-const orderInfo = withSuspense(OrderInfoScreen as ComponentType<object>);
+const orderInfo = withSuspense(OrderInfoScreen as ComponentType<object>, 'order_info');
 
 /**
  * The application navigator: every route of the table, the sign-in flow as home. Memoised so a
@@ -32,7 +36,7 @@ const orderInfo = withSuspense(OrderInfoScreen as ComponentType<object>);
 export const AppNavigator = React.memo(function AppNavigator() {
   // Suspense wrappers are made once; a fresh table per render would remount every screen.
   const screens = useMemo(
-    () => [...PageRoutes.routes()].map(([name, component]) => [name, withSuspense(component)] as const),
+    () => [...PageRoutes.routes()].map(([name, component]) => [name, withSuspense(component, name)] as const),
     [],
   );
   return (

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import React, { Profiler, useEffect } from 'react';
+import React, { Profiler, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { LanguageCubit } from '../settings/LanguageCubit';
 import type { RootStackParamList } from './routeTypes';
@@ -7,6 +7,8 @@ import type { RootStackParamList } from './routeTypes';
 /**
  * Measurement hooks for `npm run bench`, compiled in only when EXPO_PUBLIC_BENCH=1 (the bench's
  * own build); in every other build the flag is inlined as false and this code is dropped.
+ * Profiler callbacks only fire when Metro also swaps in React's profiling renderer
+ * (BENCH_PROFILING=1), which the bench uses for per-screen breakdowns.
  */
 export const benchEnabled = process.env.EXPO_PUBLIC_BENCH === '1';
 
@@ -14,6 +16,10 @@ export const benchNavigationRef = createNavigationContainerRef<RootStackParamLis
 
 interface BenchApi {
   commits: { phase: string; actualDuration: number; at: number }[];
+  /** Per-screen render time of each commit, for finding what a change costs. */
+  screens: { id: string; actualDuration: number; at: number }[];
+  /** Milliseconds from each language emission to the end of the commit that shows it. */
+  switches: number[];
   setLanguage(code: string): Promise<void>;
   push(name: string): void;
   pop(): void;
@@ -27,6 +33,8 @@ export function BenchProbe({ language, children }: { language: LanguageCubit; ch
     const g = globalThis as BenchGlobal;
     const api: BenchApi = g.__ksBench ?? {
       commits: [],
+      screens: [],
+      switches: [],
       setLanguage: async () => undefined,
       push: () => undefined,
       pop: () => undefined,
@@ -42,11 +50,46 @@ export function BenchProbe({ language, children }: { language: LanguageCubit; ch
     api.depth = () => (benchNavigationRef.isReady() ? (benchNavigationRef.getRootState()?.routes.length ?? 0) : 0);
     g.__ksBench = api;
   }, [language]);
+
+  // The emission starts a synchronous render; this root's layout effect runs after every
+  // screen's, so the span covers the render and the whole commit.
+  const emittedAt = useRef<number | null>(null);
+  useEffect(
+    () =>
+      language.subscribe(() => {
+        emittedAt.current = performance.now();
+      }),
+    [language],
+  );
+  useLayoutEffect(() => {
+    if (emittedAt.current === null) return;
+    (globalThis as BenchGlobal).__ksBench?.switches.push(performance.now() - emittedAt.current);
+    emittedAt.current = null;
+  });
+
   return (
     <Profiler
       id="app"
       onRender={(_id, phase, actualDuration) => {
         (globalThis as BenchGlobal).__ksBench?.commits.push({ phase, actualDuration, at: performance.now() });
+      }}
+    >
+      {children}
+    </Profiler>
+  );
+}
+
+/** Records each screen's share of a commit in the bench build. */
+export function ScreenProfiler({ id, children }: { id: string; children: React.ReactNode }) {
+  return (
+    <Profiler
+      id={id}
+      onRender={(screenId, _phase, actualDuration) => {
+        (globalThis as BenchGlobal).__ksBench?.screens.push({
+          id: screenId,
+          actualDuration,
+          at: performance.now(),
+        });
       }}
     >
       {children}

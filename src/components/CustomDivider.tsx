@@ -18,8 +18,15 @@ export function dashCount(width: number, dashWidth = 4): number {
   return Math.floor(width / (2 * dashWidth));
 }
 
-/** A dashed separator for product lists; the dashes spread evenly over the full width. */
-export function CustomDivider({ dashWidth = 4, height = 1, color = black12 }: CustomDividerProps) {
+/**
+ * A dashed separator for product lists; the dashes spread evenly over the full width.
+ * Memoised: a list holds dozens, and nothing about them changes with the language.
+ */
+export const CustomDivider = React.memo(function CustomDivider({
+  dashWidth = 4,
+  height = 1,
+  color = black12,
+}: CustomDividerProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const n = dashCount(width, dashWidth);
@@ -37,7 +44,7 @@ export function CustomDivider({ dashWidth = 4, height = 1, color = black12 }: Cu
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -106,11 +106,16 @@ export function EntryField({
   const shownHint = hint ?? l10n?.enterHere ?? 'Enter here';
   const border = getBorder(focused ? theme.primaryColor : theme.hintColor);
 
-  const onContentSizeChange = (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    const measured = e.nativeEvent.contentSize.height;
-    // Only growth past the line count matters; shrinking follows the line count.
-    setContentHeight(measured > linesHeight + 1 ? measured : 0);
-  };
+  // Stable across re-renders: on web a new callback makes the field measure itself again,
+  // forcing a layout on every render of every field on screen.
+  const onContentSizeChange = useCallback(
+    (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      const measured = e.nativeEvent.contentSize.height;
+      // Only growth past the line count matters; shrinking follows the line count.
+      setContentHeight(measured > linesHeight + 1 ? measured : 0);
+    },
+    [linesHeight],
+  );
 
   return (
     <View style={[styles.column, marginStyle(margin)]}>

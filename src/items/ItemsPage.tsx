@@ -74,6 +74,8 @@ export default function ItemsPage() {
         navigationState={navigationState}
         onIndexChange={setTabIndex}
         renderScene={renderScene}
+        // A tab's page is built when first shown: fewer rows to render at start and on a language change.
+        lazy
         initialLayout={{ width }}
         direction={direction}
         options={options}

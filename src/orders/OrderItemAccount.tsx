@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { Activity, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,7 +34,9 @@ export default function OrderItemAccount() {
         {pages.map((page, i) => (
           // display: none keeps the page mounted while taking it out of sight, touch and screen readers.
           <View key={i} style={[styles.page, i === currentIndex ? null : styles.hidden]}>
-            {page}
+            {/* A hidden page keeps its state; its updates (a language change) wait until the
+                visible screens are done instead of adding to that frame. */}
+            <Activity mode={i === currentIndex ? 'visible' : 'hidden'}>{page}</Activity>
           </View>
         ))}
       </View>

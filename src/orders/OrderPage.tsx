@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -63,6 +63,8 @@ export default function OrderPage() {
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         renderScene={({ route }) => <OrdersTabPage tabText={route.title} />}
+        // A tab's page is built when first shown: fewer rows to render at start and on a language change.
+        lazy
         renderTabBar={(props) => <OrdersHeader {...props} />}
         initialLayout={{ width }}
         direction={direction}
@@ -123,14 +125,15 @@ export function OrdersTabPage({ tabText }: { tabText: string }) {
   return (
     <View role="tabpanel" aria-label={tabText} style={styles.fill}>
       <FadeSlideEntrance style={styles.fill}>
-        <FlatList
-          data={orderList}
-          keyExtractor={(order) => order.orderNo}
-          renderItem={({ item }) => <OrderRow order={item} pastTab={pastTab} />}
-          ItemSeparatorComponent={() => (
-            <View style={[styles.rowGap, { backgroundColor: theme.cardColor }]} />
-          )}
-        />
+        {/* Ten rows: a plain scroll view costs far less per render than a virtualised list. */}
+        <ScrollView>
+          {orderList.map((order, i) => (
+            <React.Fragment key={order.orderNo}>
+              {i > 0 ? <View style={[styles.rowGap, { backgroundColor: theme.cardColor }]} /> : null}
+              <OrderRow order={order} pastTab={pastTab} />
+            </React.Fragment>
+          ))}
+        </ScrollView>
       </FadeSlideEntrance>
     </View>
   );
