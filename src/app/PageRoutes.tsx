@@ -3,30 +3,44 @@ import { lazy, type ComponentType } from 'react';
 import LoginNavigator from '../auth/LoginNavigator';
 import type { RouteName } from './routeTypes';
 
-type ScreenModule = { default: ComponentType<object> };
+type Screens = typeof import('./screens');
 
-// Every screen but the first is loaded on demand, keeping start-up small.
-const screen = (load: () => Promise<ScreenModule>) => lazy(load);
+// Every screen but the first is loaded on demand, keeping start-up small. The chunk is
+// fetched once; each screen waits for it the first time it is shown.
+let loading: Promise<Screens> | null = null;
+function loadScreens(): Promise<Screens> {
+  if (!loading) {
+    loading = import('./screens');
+    // A failed fetch (offline) may be retried by the next screen that needs it.
+    loading.catch(() => {
+      loading = null;
+    });
+  }
+  return loading;
+}
+
+const screen = (name: keyof Screens) =>
+  lazy(async () => ({ default: (await loadScreens())[name] as ComponentType<object> }));
 
 const table: Record<RouteName, ComponentType<object>> = {
-  track_order: screen(() => import('../orders/TrackOrderPage')),
-  location_page: screen(() => import('../map/LocationPage')),
-  order_page: screen(() => import('../orders/OrderPage')),
-  account_page: screen(() => import('../account/AccountPage')),
-  tnc_page: screen(() => import('../account/TncPage')),
-  support_page: screen(() => import('../account/SupportPage')),
+  track_order: screen('TrackOrderPage'),
+  location_page: screen('LocationPage'),
+  order_page: screen('OrderPage'),
+  account_page: screen('AccountPage'),
+  tnc_page: screen('TncPage'),
+  support_page: screen('SupportPage'),
   login_navigator: LoginNavigator,
-  wallet_page: screen(() => import('../account/WalletPage')),
-  chat_page: screen(() => import('../chat/ChatPage')),
-  insight_page: screen(() => import('../account/InsightPage')),
-  store_profile: screen(() => import('../account/ProfilePage')),
-  edititem: screen(() => import('../items/EditItem')),
-  addtobank_page: screen(() => import('../account/AddToBank')),
-  items: screen(() => import('../items/ItemsPage')),
-  order_item_account: screen(() => import('../orders/OrderItemAccount')),
-  reviews: screen(() => import('../account/ReviewPage')),
-  settings_page: screen(() => import('../account/Settings')),
-  faqs: screen(() => import('../account/FaqsPage')),
+  wallet_page: screen('WalletPage'),
+  chat_page: screen('ChatPage'),
+  insight_page: screen('InsightPage'),
+  store_profile: screen('ProfilePage'),
+  edititem: screen('EditItem'),
+  addtobank_page: screen('AddToBank'),
+  items: screen('ItemsPage'),
+  order_item_account: screen('OrderItemAccount'),
+  reviews: screen('ReviewPage'),
+  settings_page: screen('Settings'),
+  faqs: screen('FaqsPage'),
 };
 
 export const PageRoutes = {
@@ -36,6 +50,5 @@ export const PageRoutes = {
   },
 };
 
-export const OrderInfoScreen = screen(() => import('../orders/OrderInfo'));
+export const OrderInfoScreen = screen('OrderInfo');
 
-export type { ScreenModule };
