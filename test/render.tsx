@@ -4,6 +4,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RestartWrapper } from '../src/app/RestartWrapper';
+import { languageCubitKey } from '../src/settings/LanguageCubit';
+import { themeCubitKey } from '../src/settings/ThemeCubit';
+import { HolderScope } from '../src/state/HolderScope';
 import { RoutePlaceholder } from '../src/app/RoutePlaceholder';
 import type { AppRouteName, RootStackParamList } from '../src/app/routeTypes';
 import { LocalizationScope } from '../src/l10n/Localizations';
@@ -22,12 +26,14 @@ export interface ScreenOptions {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// The app's own holders, created only if a screen looks one up (the settings screen does).
+const appHolders = [languageCubitKey, themeCubitKey];
 
 function NamedStub({ route }: { route: { name: string } }) {
   return <RoutePlaceholder name={route.name} />;
 }
 
-/** Wraps a tree in the app's real theme, catalog and safe-area providers. */
+/** Wraps a tree in the app's real restart wrapper, theme, catalog and safe-area providers. */
 export function Providers({
   locale = { languageCode: 'en' },
   theme = appTheme(),
@@ -39,9 +45,13 @@ export function Providers({
 }) {
   return (
     <SafeAreaProvider>
-      <ThemeScope theme={theme}>
-        <LocalizationScope locale={locale}>{children}</LocalizationScope>
-      </ThemeScope>
+      <RestartWrapper>
+        <HolderScope holders={appHolders}>
+          <ThemeScope theme={theme}>
+            <LocalizationScope locale={locale}>{children}</LocalizationScope>
+          </ThemeScope>
+        </HolderScope>
+      </RestartWrapper>
     </SafeAreaProvider>
   );
 }

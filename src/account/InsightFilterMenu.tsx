@@ -55,7 +55,7 @@ export function InsightFilterMenu({
         ref={button}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={show}
         style={styles.button}
       >

@@ -51,7 +51,7 @@ export function AnimatedBottomBar({ barItems, onBarTap, initialIndex }: Animated
             key={i}
             accessibilityRole="tab"
             accessibilityLabel={item.text}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => changeSelection(i)}
             style={styles.item}
           >

@@ -31,7 +31,7 @@ export function CustomButton({ label, color, textColor = kWhiteColor, onTap, mar
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled: !onTap }}
+        aria-disabled={!onTap}
         disabled={!onTap}
         onPress={onTap}
         style={[
