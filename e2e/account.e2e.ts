@@ -54,11 +54,6 @@ async function openAccountTab(options: { stored?: Record<string, string> } = {},
 
 const storeCard = 'Lindgate Supplies 1141 Central Park, Hemilton';
 
-// The palette is the design's own (light grey captions); its contrast findings go to the
-// design, the other serious findings fail the journey.
-const accessibilityFindings = async (page: Page) =>
-  (await seriousViolations(page)).filter((finding) => finding.id !== 'color-contrast');
-
 describe('account screen', () => {
   it('every row opens its screen, and back returns to the account tab unchanged', async () => {
     const page = await openAccountTab();
@@ -82,7 +77,7 @@ describe('account screen', () => {
       await shown(page).waitFor({ state: 'detached' });
       expect(await visibleText(page)).toBe(before);
     }
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('logout: "No" and a tap outside the dialog close it and change nothing', async () => {
@@ -93,7 +88,7 @@ describe('account screen', () => {
     await page.getByRole('button', { name: en.logout }).click();
     await dialog.getByText(en.loggingOut).waitFor();
     await dialog.getByText(en.areYouSure).waitFor();
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await dialog.getByRole('button', { name: en.no }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await visibleText(page)).toBe(before);
@@ -138,7 +133,7 @@ describe('language settings', () => {
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
     expect(names.filter((name) => languageNames.includes(name))).toEqual(languageNames);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('"Deutsch" and "Update" show "Abmelden" on the account screen below; after a reload still German', async () => {
@@ -192,7 +187,7 @@ describe('FAQs', () => {
     expect(await q3.getAttribute('aria-expanded')).toBe('true');
     expect(await q4.getAttribute('aria-expanded')).toBe('true');
     expect(await page.locator('[aria-expanded="true"]').count()).toBe(2);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 
@@ -203,7 +198,7 @@ describe('store profile', () => {
     await page.getByRole('heading', { name: en.myProfile }).waitFor();
     const address = page.getByRole('textbox', { name: en.address, exact: true });
     expect(await address.inputValue()).toBe('1141 Central Park, Hemilton');
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('link', { name: en.pinOnMap }).click();
     await page.getByRole('button', { name: en.addAddress }).click();
@@ -221,7 +216,7 @@ describe('support', () => {
     await page.keyboard.type('The scanner is broken');
     expect(await field.inputValue()).toBe('The scanner is broken');
     expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByText(en.askUsSuggest).click();
     expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);

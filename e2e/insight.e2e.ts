@@ -21,11 +21,6 @@ afterEach(() => {
   j.problems.length = 0;
 });
 
-// The palette is the design's own (light grey captions, white on green pills); its contrast
-// findings go to the design, the other serious findings fail the journey.
-const accessibilityFindings = async (page: Page) =>
-  (await seriousViolations(page)).filter((finding) => finding.id !== 'color-contrast');
-
 const colorOf = (page: Page, text: string) =>
   page
     .getByText(text, { exact: true })
@@ -74,7 +69,7 @@ describe('insight', () => {
     expect(await colorOf(page, '$494.50')).toBe(primary);
     expect(await colorOf(page, '32')).toBe(mainText);
     expect(await colorOf(page, '229')).toBe(mainText);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('draws seven columns of equal total height, the 15:00 column with the tallest full part', async () => {
@@ -130,7 +125,7 @@ describe('wallet', () => {
     expect(rowText).not.toContain('Earnings');
     expect(rowText).not.toContain('AD7658');
     await page.screenshot({ path: '/tmp/wallet-page.png' });
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 
@@ -149,7 +144,7 @@ describe('transfer', () => {
     }
     await page.getByText(en.bankInfo).waitFor();
     await page.screenshot({ path: '/tmp/addtobank-page.png' });
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('goes from the wallet to the form and Continue brings the wallet back', async () => {
@@ -177,6 +172,6 @@ describe('reviews', () => {
     // The header's 5.0 and the four five-star cards.
     expect(await page.getByText('5.0', { exact: true }).count()).toBe(5);
     await page.screenshot({ path: '/tmp/reviews-page.png' });
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

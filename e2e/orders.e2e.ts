@@ -182,12 +182,9 @@ describe('order details', () => {
 });
 
 describe('accessibility', () => {
-  // The palette is the design's own (light grey captions, white on green chips): contrast
-  // findings go to the design. axe reads a row's texts run together with no space between
-  // them ("Noor ValdaneOrder ID AD3453…"), so it can match no label of a many-text row to
-  // its content; the next journey checks those labels against the row's lines instead.
-  const waived = new Set(['color-contrast', 'label-content-name-mismatch']);
-  const findings = async (page: Page) => (await seriousViolations(page)).filter((f) => !waived.has(f.id));
+  // The waived rules are listed in support/axe.ts; the next journey checks the rows' spoken
+  // names against their lines instead.
+  const findings = seriousViolations;
 
   it('the list, the details and the reason sheet have no serious findings', async () => {
     const page = await openHome();

@@ -18,11 +18,6 @@ afterEach(() => {
 
 const notice = en.lookLikeYourNotRegister.replace('\n', ' ');
 
-// The palette is the design's own (light grey captions, white on the main blue); its contrast
-// findings go to the design, the other serious findings fail the journey.
-const accessibilityFindings = async (page: Page) =>
-  (await seriousViolations(page)).filter((finding) => finding.id !== 'color-contrast');
-
 async function openPhoneEntry(): Promise<Page> {
   const page = await j.open('/');
   await page.getByText(en.continueUsingYourPhoneNo).waitFor();
@@ -122,14 +117,14 @@ describe('signing in', () => {
 
   it('the sign-in screens and the picker have no serious accessibility faults', async () => {
     const page = await openPhoneEntry();
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Select Country' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'India +91', exact: true }).waitFor();
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await toVerification(page);
     await page.waitForTimeout(1100);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 

@@ -163,7 +163,7 @@ function ItemTile({ item, l10n, onOpen, onFlip }: ItemTileProps) {
   const theme = useAppTheme();
   const hint = { color: theme.hintColor };
   return (
-    <View style={styles.tile}>
+    <View role="listitem" style={styles.tile}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.name}

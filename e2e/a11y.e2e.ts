@@ -1,0 +1,37 @@
+import { routeNames } from '../src/app/routeTypes';
+import { seriousViolations, type AxeFinding } from './support/axe';
+import { startJourney, type Journey } from './support/browser';
+
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney();
+});
+afterAll(async () => {
+  await j.close();
+});
+
+const paths = routeNames.map((name) => (name === 'login_navigator' ? '/' : `/${name}`));
+const report: Record<string, AxeFinding[]> = {};
+
+afterAll(() => {
+  // One line a screen, for the record.
+  console.log(
+    Object.entries(report)
+      .map(([path, found]) => `${path}: ${found.length ? found.map((f) => `${f.id} (${f.impact})`).join(', ') : 'none'}`)
+      .join('\n'),
+  );
+});
+
+describe('accessibility of every named screen', () => {
+  it.each(paths)('%s has no serious or critical axe violation', async (path) => {
+    const page = await j.open(path);
+    await page.waitForLoadState('networkidle');
+    // Entrance animations run for up to a second; check the settled screen.
+    await page.waitForTimeout(1200);
+    const found = await seriousViolations(page);
+    report[path] = found;
+    expect(found).toEqual([]);
+    expect(j.problems).toEqual([]);
+    await page.context().close();
+  });
+});
