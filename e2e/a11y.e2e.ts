@@ -1,14 +1,8 @@
 import { routeNames } from '../src/app/routeTypes';
 import { seriousViolations, type AxeFinding } from './support/axe';
-import { startJourney, type Journey } from './support/browser';
+import { journeyForFile } from './support/browser';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(async () => {
-  await j.close();
-});
+const j = journeyForFile();
 
 const paths = routeNames.map((name) => (name === 'login_navigator' ? '/' : `/${name}`));
 const report: Record<string, AxeFinding[]> = {};

@@ -4,19 +4,9 @@ import ar from '../src/l10n/messages/ar';
 import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
-import { startJourney, type Journey } from './support/browser';
+import { journeyForFile } from './support/browser';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(async () => {
-  await j.close();
-});
-afterEach(() => {
-  expect(j.problems).toEqual([]);
-  j.problems.length = 0;
-});
+const j = journeyForFile();
 
 const languageNames = [
   'English',

@@ -3,23 +3,13 @@ import type { Page } from 'playwright-core';
 import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
-import { startJourney, type Journey } from './support/browser';
+import { journeyForFile } from './support/browser';
 
 const primary = 'rgb(62, 131, 211)';
 const mainText = 'rgb(15, 16, 18)';
 const red = 'rgb(235, 87, 87)';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(async () => {
-  await j.close();
-});
-afterEach(() => {
-  expect(j.problems).toEqual([]);
-  j.problems.length = 0;
-});
+const j = journeyForFile();
 
 const colorOf = (page: Page, text: string) =>
   page

@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import en from '../src/l10n/messages/en';
-import { startJourney, type Journey } from './support/browser';
+import { journeyForFile } from './support/browser';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(async () => {
-  await j.close();
-});
-afterEach(() => {
-  expect(j.problems).toEqual([]);
-  j.problems.length = 0;
-});
+const j = journeyForFile();
 
 const categories = [en.watches, en.speakers, en.laptops, en.tws, en.headphones];
 const prices = ['$20.00', '$18.00', '$22.00', '$16.00', '$12.00', '$14.00'];

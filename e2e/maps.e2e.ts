@@ -2,20 +2,10 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/l10n/messages/en';
 import { customerPlace, storePlace } from '../src/map/places';
-import { startJourney, type Journey } from './support/browser';
+import { journeyForFile } from './support/browser';
 import { e2eMapsKey } from './support/config';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(async () => {
-  await j.close();
-});
-beforeEach(() => {
-  j.routes.requests.length = 0;
-  j.problems.length = 0;
-});
+const j = journeyForFile({ checkProblems: false });
 
 // Store → customer, near the camera.
 const route: [number, number][] = [

@@ -3,19 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
-import { startJourney, type Journey } from './support/browser';
+import { journeyForFile } from './support/browser';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(async () => {
-  await j.close();
-});
-afterEach(() => {
-  expect(j.problems).toEqual([]);
-  j.problems.length = 0;
-});
+const j = journeyForFile();
 
 const sheetHeading = en.selectReson;
 const orderNumbers = [

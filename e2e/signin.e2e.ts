@@ -2,19 +2,9 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
-import { startJourney, type Journey } from './support/browser';
+import { journeyForFile } from './support/browser';
 
-let j: Journey;
-beforeAll(async () => {
-  j = await startJourney();
-});
-afterAll(async () => {
-  await j.close();
-});
-afterEach(() => {
-  expect(j.problems).toEqual([]);
-  j.problems.length = 0;
-});
+const j = journeyForFile();
 
 const notice = en.lookLikeYourNotRegister.replace('\n', ' ');
 

@@ -86,3 +86,28 @@ export async function startJourney(): Promise<Journey> {
     },
   };
 }
+
+/**
+ * The usual set-up of a journey file: one journey for the file, and after every test no page
+ * error and no console error. A file whose tests judge their own problems (some answers make
+ * the browser log on purpose) passes `{ checkProblems: false }` and checks them itself.
+ */
+export function journeyForFile({ checkProblems = true }: { checkProblems?: boolean } = {}): Journey {
+  const journey = {} as Journey;
+  beforeAll(async () => {
+    Object.assign(journey, await startJourney());
+  });
+  afterAll(async () => {
+    await journey.close?.();
+  });
+  beforeEach(() => {
+    journey.routes.requests.length = 0;
+    journey.problems.length = 0;
+  });
+  if (checkProblems) {
+    afterEach(() => {
+      expect(journey.problems).toEqual([]);
+    });
+  }
+  return journey;
+}
