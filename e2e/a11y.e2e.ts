@@ -11,7 +11,10 @@ afterAll(() => {
   // One line a screen, for the record.
   console.log(
     Object.entries(report)
-      .map(([path, found]) => `${path}: ${found.length ? found.map((f) => `${f.id} (${f.impact})`).join(', ') : 'none'}`)
+      .map(
+        ([path, found]) =>
+          `${path}: ${found.length ? found.map((f) => `${f.id} (${f.impact})`).join(', ') : 'none'}`,
+      )
       .join('\n'),
   );
 });

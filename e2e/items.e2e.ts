@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
+import { drag } from './support/touch';
 
 const j = journeyForFile();
 
@@ -68,20 +69,6 @@ async function expectEveryCategory(page: Page, texts: string[]) {
     await showCategory(page, category);
     await expectStock(page, category, texts);
   }
-}
-
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 16;
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** The editor is stacked above the list; waits until it is the screen shown. */

@@ -4,6 +4,7 @@ import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
+import { drag } from './support/touch';
 
 const j = journeyForFile();
 
@@ -69,21 +70,6 @@ async function openSheet(page: Page) {
     const r = all.length > 0 && all[all.length - 1].getBoundingClientRect();
     return !!r && r.top > 0 && r.bottom <= window.innerHeight;
   })()`);
-}
-
-/** A finger dragged across the screen, as on a phone. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 16;
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** The details screen is stacked after the list in the page: its copy of a text comes last. */
