@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import de from '../l10n/messages/de';
@@ -44,11 +44,14 @@ describe('the app with a failing preference store', () => {
     ['reports a failed write', async () => store({ setItem: async () => false })],
     ['holds garbage', async () => store({}, { current_language: '\u0000zz-!!' + 'x'.repeat(10000) })],
     ['holds a number-like value', async () => store({}, { current_language: '42' })],
-  ])('starts in English when the store %s', async (_case, opener) => {
+  ])('starts in English and stays usable when the store %s', async (_case, opener) => {
     setPreferenceStoreOpener(opener);
     renderApp();
     await flush();
     expect(screen.getAllByText(en.continueUsingYourPhoneNo).length).toBeGreaterThan(0);
+    // Usable: the flow moves on to registration.
+    fireEvent.press(screen.getByRole('button', { name: en.continueText }));
+    expect(await screen.findByText(en.register)).toBeTruthy();
   });
 
   it('applies a stored language once the store is read', async () => {

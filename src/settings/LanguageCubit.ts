@@ -38,7 +38,9 @@ export class LanguageCubit extends Cubit<AppLocale> {
   /** Persists first; the new locale is applied only once the write has completed. */
   async setCurrentLanguage(code: string): Promise<void> {
     try {
-      await this.dataSource.setCurrentLanguage(code);
+      const saved = await this.dataSource.setCurrentLanguage(code);
+      // Still applied: the choice holds for this run, and only the next start loses it.
+      if (!saved) logError('The store did not save the language; it holds until the next start');
     } catch (error) {
       logError('Saving the language failed', error);
       return;

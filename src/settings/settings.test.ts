@@ -84,6 +84,16 @@ describe('LanguageCubit', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk full'));
   });
 
+  it('applies a language whose write reports failure, and says so in the log', async () => {
+    const { store } = memoryStore({}, { setItem: async () => false });
+    setPreferenceStoreOpener(async () => store);
+    const cubit = new LanguageCubit();
+    await flush();
+    await cubit.setCurrentLanguage('it');
+    expect(cubit.state.languageCode).toBe('it');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not save'));
+  });
+
   it.each([
     ['the store cannot be opened', () => Promise.reject(new Error('no store'))],
     [
