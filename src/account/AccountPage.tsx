@@ -6,6 +6,7 @@ import { AppText } from '../components/AppText';
 import { BuildListTile } from '../components/BuildListTile';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { FadeScaleEntrance } from '../components/entrances';
+import type { IconProps } from '../components/svgIcons';
 import { useL10n } from '../l10n/Localizations';
 import { argbToCss, kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -17,7 +18,6 @@ import {
   LanguageIcon,
   MailIcon,
   StarIcon,
-  type IconProps,
 } from './AccountIcons';
 import { accountActions, accountStore, type AccountActionIcon } from './AccountActions';
 import { LogoutTile } from './LogoutTile';

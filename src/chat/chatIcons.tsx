@@ -1,59 +1,29 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-// Icons of the chat and tracking screens, drawn on a 24-point grid. Decorative: the control
-// that holds one carries the accessible name.
+import { lineStroke, svgIcon } from '../components/svgIcons';
 
-export interface IconProps {
-  color: string;
-  size?: number;
-}
+// Icons of the chat and tracking screens, drawn on a 24-point grid.
 
-type Drawing = (color: string) => React.ReactNode;
-
-function icon(name: string, draw: Drawing) {
-  function Icon({ color, size = 24 }: IconProps) {
-    return (
-      <Svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        {draw(color)}
-      </Svg>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
-
-const stroke = (color: string) =>
-  ({
-    stroke: color,
-    strokeWidth: 2.2,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  }) as const;
+const stroke = (color: string) => lineStroke(color, 2.2);
 
 /** A rounded chevron pointing forward (right). */
-export const ChevronForwardIcon = icon('ChevronForwardIcon', (c) => (
+export const ChevronForwardIcon = svgIcon('ChevronForwardIcon', (c) => (
   <Path d="M9.5 6l6 6-6 6" {...stroke(c)} />
 ));
 
 /** A rounded arrow pointing down. */
-export const ArrowDownIcon = icon('ArrowDownIcon', (c) => <Path d="M12 5v14M6 13l6 6 6-6" {...stroke(c)} />);
+export const ArrowDownIcon = svgIcon('ArrowDownIcon', (c) => (
+  <Path d="M12 5v14M6 13l6 6 6-6" {...stroke(c)} />
+));
 
 /** A paper plane. */
-export const SendIcon = icon('SendIcon', (c) => (
+export const SendIcon = svgIcon('SendIcon', (c) => (
   <Path d="M3 20.5L21.5 12 3 3.5l.1 6.6L16 12 3.1 13.9z" fill={c} />
 ));
 
 /** A speech bubble. */
-export const MessageIcon = icon('MessageIcon', (c) => (
+export const MessageIcon = svgIcon('MessageIcon', (c) => (
   <Path
     d="M4 4h16c.6 0 1 .4 1 1v11c0 .6-.4 1-1 1H8l-4 3.5V5c0-.6.4-1 1-1zM7.5 9h9M7.5 12.5h6"
     fill="none"
@@ -65,7 +35,7 @@ export const MessageIcon = icon('MessageIcon', (c) => (
 ));
 
 /** A check mark inside a filled circle. */
-export const CheckCircleIcon = icon('CheckCircleIcon', (c) => (
+export const CheckCircleIcon = svgIcon('CheckCircleIcon', (c) => (
   <>
     <Circle cx={12} cy={12} r={10} fill={c} />
     <Path

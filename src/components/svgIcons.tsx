@@ -1,0 +1,43 @@
+import React from 'react';
+import Svg from 'react-native-svg';
+
+// Icons drawn with the vector library on a 24-point grid. Kept apart from icons.tsx, whose
+// plain-view drawings serve the sign-in flow, so the start bundle does without the library.
+// Decorative: the control that holds one carries the accessible name.
+
+export interface IconProps {
+  color: string;
+  size?: number;
+}
+
+type Drawing = (color: string) => React.ReactNode;
+
+/** An icon component that draws `draw(color)` in a `size` square, hidden from assistive technology. */
+export function svgIcon(name: string, draw: Drawing) {
+  function Icon({ color, size = 24 }: IconProps) {
+    return (
+      <Svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {draw(color)}
+      </Svg>
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
+}
+
+/** Props of a rounded line of `width` points, unfilled. */
+export const lineStroke = (color: string, width: number) =>
+  ({
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
