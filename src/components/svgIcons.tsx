@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 // Icons drawn with the vector library on a 24-point grid. Kept apart from icons.tsx, whose
 // plain-view drawings serve the sign-in flow, so the start bundle does without the library.
@@ -41,3 +41,14 @@ export const lineStroke = (color: string, width: number) =>
     strokeLinejoin: 'round',
     fill: 'none',
   }) as const;
+
+/** A filled star whose points are rounded off, as on the rating chips. */
+export const RoundedStarIcon = svgIcon('RoundedStarIcon', (c) => (
+  <Path
+    d="M12 3.6l2.5 5.1 5.6.8-4 3.9.9 5.6L12 16.4 7 19l.9-5.6-4-3.9 5.6-.8z"
+    fill={c}
+    stroke={c}
+    strokeWidth={2}
+    strokeLinejoin="round"
+  />
+));

@@ -6,12 +6,13 @@ import { useAppNavigator } from '../app/navigation';
 import { AppText } from '../components/AppText';
 import { CustomDivider } from '../components/CustomDivider';
 import { FadeScaleEntrance, FadeSlideEntrance } from '../components/entrances';
+import { RoundedStarIcon } from '../components/svgIcons';
 import { withOpacity } from '../components/colorOpacity';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black, kHintColor, kMainColor, kWhiteColor, orderGreen } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
-import { PlusIcon, StarIcon } from './itemIcons';
+import { PlusIcon } from './itemIcons';
 import { initialItems, priceText, stockText, withStock } from './items';
 import type { ItemsProducts } from './products';
 import { StockSwitch } from './StockSwitch';
@@ -184,7 +185,7 @@ function ItemTile({ item, l10n, onOpen, onFlip }: ItemTileProps) {
               <AppText style={[theme.text.bodySmall, styles.price, hint]}>{priceText(item.price)}</AppText>
               <View style={styles.ratingLine}>
                 <View style={styles.ratingChip}>
-                  <StarIcon color={kWhiteColor} size={20} />
+                  <RoundedStarIcon color={kWhiteColor} size={20} />
                   <AppText style={[theme.text.bodyMedium, styles.rating]}>5.0</AppText>
                 </View>
                 <AppText style={[theme.text.bodySmall, hint]}>{`155 ${l10n.rated}`}</AppText>

@@ -5,17 +5,6 @@ import { svgIcon } from '../components/svgIcons';
 
 // Small line icons of the item screens, drawn on a 24-point grid.
 
-/** A filled star with rounded points. */
-export const StarIcon = svgIcon('StarIcon', (c) => (
-  <Path
-    d="M12 3.2l2.6 5.3 5.8.8-4.2 4.1 1 5.8L12 16.5l-5.2 2.7 1-5.8-4.2-4.1 5.8-.8z"
-    fill={c}
-    stroke={c}
-    strokeWidth={1.6}
-    strokeLinejoin="round"
-  />
-));
-
 /** A plus sign. */
 export const PlusIcon = svgIcon('PlusIcon', (c) => (
   <Path d="M12 5v14M5 12h14" stroke={c} strokeWidth={2.2} strokeLinecap="round" />

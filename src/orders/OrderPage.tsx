@@ -13,6 +13,7 @@ import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
 import { FadeSlideEntrance } from '../components/entrances';
+import { RoundedStarIcon } from '../components/svgIcons';
 import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
 import {
   kHintColor,
@@ -23,7 +24,6 @@ import {
   orderGreen,
 } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
-import { RoundedStarIcon } from './orderIcons';
 import {
   formatAmount,
   isPastOrdersTab,

@@ -5,17 +5,6 @@ import { svgIcon } from '../components/svgIcons';
 
 // Icons of the order screens, drawn on a 24-point grid.
 
-/** A filled star whose points are rounded off. */
-export const RoundedStarIcon = svgIcon('RoundedStarIcon', (c) => (
-  <Path
-    d="M12 3.6l2.5 5.1 5.6.8-4 3.9.9 5.6L12 16.4 7 19l.9-5.6-4-3.9 5.6-.8z"
-    fill={c}
-    stroke={c}
-    strokeWidth={2}
-    strokeLinejoin="round"
-  />
-));
-
 /** A telephone handset. */
 export const PhoneIcon = svgIcon('PhoneIcon', (c) => (
   <Path
