@@ -8,14 +8,13 @@ import { CustomButton } from '../components/CustomButton';
 import { CustomSearchBar } from '../components/CustomSearchBar';
 import { RegularAppBar } from '../components/RegularAppBar';
 import { useL10n } from '../l10n/Localizations';
-import { AppMap } from '../platform/AppMap';
-import { HolderScope, useHolderState } from '../state/HolderScope';
+import { HolderScope } from '../state/HolderScope';
 import { kMainColor, kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { GpsFixedIcon, LocationPinIcon } from './mapIcons';
-import { loadMapStyle, mapStyle } from './mapStyle';
+import { loadMapStyle } from './mapStyle';
 import { orderMapBlocKey } from './OrderMapBloc';
-import { storeCamera } from './places';
+import { StoreMap } from './StoreMap';
 
 export const sampleAddress = { place: 'Central Park', line: '1141 Central Park, Hemilton' };
 
@@ -37,27 +36,12 @@ function PinBadge({ size = 24, padding = 8 }: { size?: number; padding?: number 
 function PickerMap() {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const style = useHolderState(mapStyle);
   return (
     <View style={styles.fill}>
-      <AppMap
-        initialCamera={storeCamera}
-        styleJson={style}
+      <StoreMap
         markers={noMarkers}
         polylines={noLines}
-        zoomControlsEnabled={false}
         myLocationButtonEnabled={false}
-        compassEnabled
-        mapToolbarEnabled
-        rotateGesturesEnabled
-        scrollGesturesEnabled
-        tiltGesturesEnabled
-        zoomGesturesEnabled
-        mapType="normal"
-        trafficEnabled={false}
-        indoorViewEnabled={false}
-        myLocationEnabled={false}
-        buildingsEnabled
         onMapCreated={() => undefined}
       />
       <View style={styles.searchLayer} pointerEvents="box-none">
