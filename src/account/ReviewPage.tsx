@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
 import { BackChevron } from '../components/icons';
+import { plainLabels } from '../components/plainLabels';
 import { useCloseTopScreen } from '../components/useBack';
 import { useL10n } from '../l10n/Localizations';
 import { kLightTextColor } from '../theme/colors';
@@ -26,7 +27,7 @@ export default function ReviewPage() {
       <View style={[styles.bar, { height: height * 0.08 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={plainLabels.back}
           onPress={close}
           hitSlop={12}
           style={styles.back}

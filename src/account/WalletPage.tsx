@@ -7,6 +7,7 @@ import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
 import { CustomButton } from '../components/CustomButton';
 import { BackChevron } from '../components/icons';
+import { plainLabels } from '../components/plainLabels';
 import { useCloseTopScreen } from '../components/useBack';
 import { useL10n } from '../l10n/Localizations';
 import { kWhiteColor } from '../theme/colors';
@@ -40,7 +41,7 @@ export default function WalletPage() {
         <View style={[styles.titleRow, { paddingTop: insets.top }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={plainLabels.back}
             onPress={close}
             hitSlop={12}
             style={styles.back}

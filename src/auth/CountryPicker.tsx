@@ -5,6 +5,7 @@ import { AppText } from '../components/AppText';
 import { CustomDivider } from '../components/CustomDivider';
 import { CloseCross } from '../components/icons';
 import { EntryField } from '../components/EntryField';
+import { plainLabels } from '../components/plainLabels';
 import { useTextController } from '../components/TextController';
 import { useAppLocale } from '../l10n/Localizations';
 import { withOpacity } from '../components/colorOpacity';
@@ -134,7 +135,7 @@ function CountryDialog({
           </AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={plainLabels.close}
             onPress={onClose}
             hitSlop={12}
             style={styles.headerSide}

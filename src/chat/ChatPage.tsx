@@ -6,6 +6,7 @@ import { useAppNavigator } from '../app/navigation';
 import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { FadeSlideEntrance } from '../components/entrances';
+import { plainLabels } from '../components/plainLabels';
 import { useTextController } from '../components/TextController';
 import { useL10n } from '../l10n/Localizations';
 import { PhoneIcon } from '../orders/orderIcons';
@@ -65,7 +66,7 @@ function ChatWidget() {
           leading={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={plainLabels.close}
               hitSlop={12}
               onPress={() => nav.pop()}
               style={styles.iconButton}

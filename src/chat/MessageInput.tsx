@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EntryField } from '../components/EntryField';
+import { plainLabels } from '../components/plainLabels';
 import type { TextController } from '../components/TextController';
 import { useL10n } from '../l10n/Localizations';
 import { kMainColor } from '../theme/colors';
@@ -26,7 +27,7 @@ export function MessageInput({
         suffixIcon={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Send"
+            accessibilityLabel={plainLabels.send}
             hitSlop={12}
             onPress={() => controller.setText('')}
             style={styles.send}

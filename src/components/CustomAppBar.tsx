@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { BackChevron } from './icons';
+import { plainLabels } from './plainLabels';
 import { useCloseTopScreen } from './useBack';
 
 /** Standard height of an app bar's row, without any extension below it. */
@@ -26,7 +27,7 @@ export function BackButton({ paddingHorizontal = 0 }: { paddingHorizontal?: numb
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={plainLabels.back}
       onPress={close}
       hitSlop={12}
       style={[styles.back, { paddingHorizontal }]}

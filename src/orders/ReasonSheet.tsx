@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
+import { plainLabels } from '../components/plainLabels';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
@@ -66,7 +67,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={plainLabels.dismiss}
             onPress={() => close(null)}
             style={styles.fill}
           />

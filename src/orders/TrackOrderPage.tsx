@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppNavigation } from '../app/navigation';
 import { ChevronForwardIcon } from '../chat/chatIcons';
 import { CustomAppBar } from '../components/CustomAppBar';
+import { plainLabels } from '../components/plainLabels';
 import { useTextController } from '../components/TextController';
 import { loadMapStyle } from '../map/mapStyle';
 import { markerss } from '../map/markerStore';
@@ -68,7 +69,7 @@ export function TrackOrder() {
           leading={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={plainLabels.close}
               hitSlop={12}
               onPress={close}
               style={styles.close}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MessageIcon } from '../chat/chatIcons';
 import { AppText } from '../components/AppText';
 import { FadeScaleEntrance } from '../components/entrances';
+import { plainLabels } from '../components/plainLabels';
 import { useL10n } from '../l10n/Localizations';
 import { kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -61,7 +62,7 @@ export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolea
           <PhoneIcon color={kMainColor} size={20} />
         </CircleButton>
         {chatOpen ? null : (
-          <CircleButton label="Message" onPress={onOpenChat}>
+          <CircleButton label={plainLabels.message} onPress={onOpenChat}>
             <MessageIcon color={kMainColor} size={20} />
           </CircleButton>
         )}

@@ -10,6 +10,7 @@ import {
 import React, { useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { plainLabels } from '../components/plainLabels';
 import { mapsApiKey } from '../map/config';
 import { SchematicMap } from './AppMap.schematic';
 import { parseMapStyle, type AppMapComponent, type AppMapProps } from './AppMap.types';
@@ -46,7 +47,7 @@ function GoogleMap(props: AppMapProps) {
   const reported = useRef(false);
   const gestures = props.scrollGesturesEnabled || props.zoomGesturesEnabled;
   return (
-    <View style={[sheet.map, props.style]} accessibilityRole="image" accessibilityLabel="Map">
+    <View style={[sheet.map, props.style]} accessibilityRole="image" accessibilityLabel={plainLabels.map}>
       <GoogleMapView
         style={{ width: '100%', height: '100%' }}
         defaultCenter={toLatLng(camera.target)}

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
+import { plainLabels } from '../components/plainLabels';
 import { parseMapStyle, type AppMapComponent, type LineCap } from './AppMap.types';
 
 // react-native-maps names the butt cap and mitered joint as the platform does.
@@ -44,7 +45,7 @@ export const AppMap: AppMapComponent = function AppMap(props) {
       showsUserLocation={props.myLocationEnabled}
       showsBuildings={props.buildingsEnabled}
       onMapReady={props.onMapCreated}
-      accessibilityLabel="Map"
+      accessibilityLabel={plainLabels.map}
     >
       {[...props.markers]
         .filter((m) => m.visible)

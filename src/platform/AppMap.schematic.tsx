@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useMemo, useReducer, useState } from 
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Image as SvgImage, Path, Polyline as SvgPolyline, Rect } from 'react-native-svg';
 
+import { plainLabels } from '../components/plainLabels';
 import { gridLines, projector, schematicColours, worldPixel, type Point } from './AppMap.projection';
 import {
   parseMapStyle,
@@ -173,7 +174,7 @@ export function SchematicMap(props: AppMapProps) {
       onLayout={onLayout}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Map"
+      accessibilityLabel={plainLabels.map}
       {...responder.panHandlers}
     >
       {width > 0 && height > 0 ? (
