@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '../app/navigation';
 import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { FadeSlideEntrance } from '../components/entrances';
+import { IconButton } from '../components/IconButton';
 import { plainLabels } from '../components/plainLabels';
 import { useTextController } from '../components/TextController';
 import { useL10n } from '../l10n/Localizations';
@@ -40,15 +41,9 @@ function PartnerCard() {
         </AppText>
       </View>
       {/* Calling is not offered: the button is there, the tap goes nowhere. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={l10n.phoneNumber}
-        onPress={() => undefined}
-        hitSlop={12}
-        style={styles.iconButton}
-      >
+      <IconButton label={l10n.phoneNumber} onPress={() => undefined}>
         <PhoneIcon color={kMainColor} size={24} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -64,15 +59,9 @@ function ChatWidget() {
       <View style={{ height: appBarAreaHeight + insets.top, paddingTop: insets.top }}>
         <CustomAppBar
           leading={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={plainLabels.close}
-              hitSlop={12}
-              onPress={() => nav.pop()}
-              style={styles.iconButton}
-            >
+            <IconButton label={plainLabels.close} onPress={() => nav.pop()}>
               <ArrowDownIcon color={theme.appBar.iconColor} />
-            </Pressable>
+            </IconButton>
           }
           bottom={<PartnerCard />}
         />
@@ -112,5 +101,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 16 },
   name: { fontSize: 13.3, letterSpacing: 0.07 },
   date: { fontSize: 11.7, letterSpacing: 0.06 },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

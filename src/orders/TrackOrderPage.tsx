@@ -1,11 +1,12 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../app/navigation';
 import { ChevronForwardIcon } from '../chat/chatIcons';
 import { CustomAppBar } from '../components/CustomAppBar';
+import { IconButton } from '../components/IconButton';
 import { plainLabels } from '../components/plainLabels';
 import { useTextController } from '../components/TextController';
 import { loadMapStyle } from '../map/mapStyle';
@@ -67,17 +68,11 @@ export function TrackOrder() {
       <View style={{ height: appBarAreaHeight + insets.top, paddingTop: insets.top }}>
         <CustomAppBar
           leading={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={plainLabels.close}
-              hitSlop={12}
-              onPress={close}
-              style={styles.close}
-            >
+            <IconButton label={plainLabels.close} onPress={close}>
               <View style={styles.turned}>
                 <ChevronForwardIcon color={theme.appBar.iconColor} />
               </View>
-            </Pressable>
+            </IconButton>
           }
           bottom={<TrackOrderRiderCard chatOpen={chatOpen} onOpenChat={() => setChatOpen((open) => !open)} />}
         />
@@ -104,7 +99,6 @@ export default function TrackOrderPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // A quarter turn clockwise: the forward chevron points down.
   turned: { transform: [{ rotate: '1.57079635rad' }] },
 });
