@@ -1,11 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
-import { BackChevron } from '../components/icons';
-import { plainLabels } from '../components/plainLabels';
-import { useCloseTopScreen } from '../components/useBack';
+import { BackButton } from '../components/CustomAppBar';
 import { useL10n } from '../l10n/Localizations';
 import { kLightTextColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -17,7 +15,6 @@ import { avatarColor, ratingsCountText, reviewSummary, sampleReviews } from './r
 export default function ReviewPage() {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const close = useCloseTopScreen();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const reviews = sampleReviews(l10n);
@@ -25,15 +22,7 @@ export default function ReviewPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
       <View style={[styles.bar, { height: height * 0.08 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={plainLabels.back}
-          onPress={close}
-          hitSlop={12}
-          style={styles.back}
-        >
-          <BackChevron color={theme.appBar.iconColor} />
-        </Pressable>
+        <BackButton style={styles.back} />
         <View style={styles.titleColumn}>
           <AppText
             accessibilityRole="header"
@@ -75,8 +64,8 @@ export default function ReviewPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  // The arrow sits high in its slot, level with the store name.
-  back: { width: 40, alignSelf: 'stretch', justifyContent: 'center', paddingStart: 16, paddingBottom: 24 },
+  // As tall as the bar; the arrow sits high in its slot, level with the store name.
+  back: { width: 40, height: 'auto', alignSelf: 'stretch', paddingStart: 16, paddingBottom: 24 },
   titleColumn: { flex: 1, justifyContent: 'center' },
   storeName: { fontSize: 18, fontWeight: '600' },
   summaryRow: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },

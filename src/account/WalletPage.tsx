@@ -1,14 +1,12 @@
 import React, { useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '../app/navigation';
 import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
+import { BackButton } from '../components/CustomAppBar';
 import { CustomButton } from '../components/CustomButton';
-import { BackChevron } from '../components/icons';
-import { plainLabels } from '../components/plainLabels';
-import { useCloseTopScreen } from '../components/useBack';
 import { useL10n } from '../l10n/Localizations';
 import { kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -22,7 +20,6 @@ export default function WalletPage() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const nav = useAppNavigator();
-  const close = useCloseTopScreen();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   // The list is fixed; a new theme or language only re-reads it.
@@ -39,15 +36,7 @@ export default function WalletPage() {
           accessibilityIgnoresInvertColors
         />
         <View style={[styles.titleRow, { paddingTop: insets.top }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={plainLabels.back}
-            onPress={close}
-            hitSlop={12}
-            style={styles.back}
-          >
-            <BackChevron color={kWhiteColor} />
-          </Pressable>
+          <BackButton color={kWhiteColor} style={styles.back} />
           <AppText
             accessibilityRole="header"
             style={[theme.text.titleLarge, styles.title, { color: onPrimary }]}
@@ -98,7 +87,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   picture: { position: 'absolute', top: 0, right: 20, width: 120, height: 120 },
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 48 },
   title: { fontSize: 18, fontWeight: '600' },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
   half: { flex: 1 },

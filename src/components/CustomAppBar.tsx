@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { BackChevron } from './icons';
@@ -20,8 +20,20 @@ export interface CustomAppBarProps {
   bottom?: React.ReactNode;
 }
 
-/** The bar's back button: closes the topmost screen of the nearest navigator. */
-export function BackButton({ paddingHorizontal = 0 }: { paddingHorizontal?: number }) {
+/**
+ * The bar's back button: closes the topmost screen of the nearest navigator. `color` replaces
+ * the bar's icon colour and `style` adds to the 48-point high slot, for screens that draw
+ * their own bar.
+ */
+export function BackButton({
+  paddingHorizontal = 0,
+  color,
+  style,
+}: {
+  paddingHorizontal?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const theme = useAppTheme();
   const close = useCloseTopScreen();
   return (
@@ -30,9 +42,9 @@ export function BackButton({ paddingHorizontal = 0 }: { paddingHorizontal?: numb
       accessibilityLabel={plainLabels.back}
       onPress={close}
       hitSlop={12}
-      style={[styles.back, { paddingHorizontal }]}
+      style={[styles.back, paddingHorizontal ? { paddingHorizontal } : null, style]}
     >
-      <BackChevron color={theme.appBar.iconColor} />
+      <BackChevron color={color ?? theme.appBar.iconColor} />
     </Pressable>
   );
 }
