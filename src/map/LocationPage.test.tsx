@@ -29,7 +29,7 @@ it('opens on the store at zoom 14.4746 with the pin over the centre and no marke
   expect(map.props.showsMyLocationButton).toBe(false);
   expect(screen.queryAllByTestId('Marker')).toHaveLength(0);
   expect(screen.queryAllByTestId('Polyline')).toHaveLength(0);
-  expect(screen.getByRole('image', { name: 'Pin' })).toBeTruthy();
+  expect(screen.getByRole('image', { name: 'Pin on map' })).toBeTruthy();
   expect(screen.getByText('Select Address')).toBeTruthy();
   expect(screen.getByText('Central Park')).toBeTruthy();
   expect(screen.getByText('1141 Central Park, Hemilton')).toBeTruthy();

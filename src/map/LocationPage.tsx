@@ -50,7 +50,7 @@ function PickerMap() {
       </View>
       {/* Fixed over the map's centre, its tip at the centre: the map moves under it. */}
       <View style={styles.pinLayer} pointerEvents="none">
-        <View accessible accessibilityRole="image" accessibilityLabel="Pin" style={styles.pin}>
+        <View accessible accessibilityRole="image" accessibilityLabel={l10n.pinOnMap} style={styles.pin}>
           <PinBadge />
         </View>
       </View>
