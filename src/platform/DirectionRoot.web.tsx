@@ -1,17 +1,9 @@
 import React, { useEffect } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 
-import type { TextDirection } from '../l10n/Localizations';
+import type { DirectionRootProps } from './DirectionRoot.types';
 
-export function DirectionRoot({
-  direction,
-  style,
-  children,
-}: {
-  direction: TextDirection;
-  style: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
-  children: React.ReactNode;
-}) {
+export function DirectionRoot({ direction, style, children }: DirectionRootProps) {
   // Portals (modals, sheets) render outside the root view: the document carries the direction too.
   useEffect(() => {
     document.documentElement.dir = direction;
