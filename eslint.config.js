@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/floor/dist/*', 'bench/floor/node_modules/*', 'e2e/.out/*', 'bench/.out/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'bench/floor/dist/*',
+      'bench/floor/node_modules/*',
+      'e2e/.out/*',
+      'bench/.out/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

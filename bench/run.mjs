@@ -129,7 +129,10 @@ async function main() {
   if (process.env.BENCH_REUSE !== '1') {
     exportWeb(root, appDist);
     exportWeb(path.join(root, 'bench', 'floor'), floorDist);
-    exportWeb(root, probeDist, { EXPO_PUBLIC_BENCH: '1', BENCH_PROFILING: process.env.BENCH_PROFILING ?? '' });
+    exportWeb(root, probeDist, {
+      EXPO_PUBLIC_BENCH: '1',
+      BENCH_PROFILING: process.env.BENCH_PROFILING ?? '',
+    });
   }
 
   const appTitle = process.env.BENCH_APP_TITLE ?? 'Continue using your phone number';
@@ -152,7 +155,9 @@ async function main() {
     await page.goto(probe.url + '/');
     await page.getByText(appTitle).first().waitFor();
     await page.waitForFunction(() => globalThis.__ksBench !== undefined);
-    const stack = (process.env.BENCH_STACK ?? 'order_item_account,insight_page,wallet_page,addtobank_page').split(',');
+    const stack = (
+      process.env.BENCH_STACK ?? 'order_item_account,insight_page,wallet_page,addtobank_page'
+    ).split(',');
     for (const name of stack) {
       await page.evaluate((n) => globalThis.__ksBench.push(n), name);
       await page.waitForTimeout(700);

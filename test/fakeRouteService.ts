@@ -82,7 +82,9 @@ export async function startFakeRouteService(): Promise<FakeRouteService> {
           res.writeHead(answer.status, { ...cors, 'content-type': 'application/json' }).end(answer.body);
           break;
         case 'raw':
-          res.writeHead(answer.status ?? 200, { ...cors, 'content-type': 'application/json' }).end(answer.body);
+          res
+            .writeHead(answer.status ?? 200, { ...cors, 'content-type': 'application/json' })
+            .end(answer.body);
           break;
         case 'never':
           break;

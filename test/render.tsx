@@ -59,7 +59,14 @@ export function Providers({
 /** Renders a screen inside a real navigator, under the app's providers. */
 export function renderScreen(
   Screen: ComponentType<never>,
-  { locale, theme, route = 'order_page', params, withRoutes = [], ...rest }: ScreenOptions & RenderOptions = {},
+  {
+    locale,
+    theme,
+    route = 'order_page',
+    params,
+    withRoutes = [],
+    ...rest
+  }: ScreenOptions & RenderOptions = {},
 ) {
   return render(
     <Providers locale={locale} theme={theme}>

@@ -51,4 +51,3 @@ export const PageRoutes = {
 };
 
 export const OrderInfoScreen = screen('OrderInfo');
-

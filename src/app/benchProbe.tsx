@@ -47,7 +47,8 @@ export function BenchProbe({ language, children }: { language: LanguageCubit; ch
     api.pop = () => {
       if (benchNavigationRef.isReady() && benchNavigationRef.canGoBack()) benchNavigationRef.goBack();
     };
-    api.depth = () => (benchNavigationRef.isReady() ? (benchNavigationRef.getRootState()?.routes.length ?? 0) : 0);
+    api.depth = () =>
+      benchNavigationRef.isReady() ? (benchNavigationRef.getRootState()?.routes.length ?? 0) : 0;
     g.__ksBench = api;
   }, [language]);
 

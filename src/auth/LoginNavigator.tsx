@@ -65,14 +65,11 @@ export default function LoginNavigator() {
     else handleLoginBack(navigatorKey.current, navigation);
   });
 
-  const finish = useCallback(
-    (app: AppNavigation) => {
-      if (handingOver.current) return;
-      handingOver.current = true;
-      handOver(app);
-    },
-    [],
-  );
+  const finish = useCallback((app: AppNavigation) => {
+    if (handingOver.current) return;
+    handingOver.current = true;
+    handOver(app);
+  }, []);
 
   const verification = useCallback(
     ({ navigation: inner }: { navigation: LoginNavigation }) => {

@@ -4,7 +4,8 @@
  * console error as a failure.
  */
 export function logError(message: string, error?: unknown): void {
-  const detail = error instanceof Error ? `${error.name}: ${error.message}` : error === undefined ? '' : String(error);
+  const detail =
+    error instanceof Error ? `${error.name}: ${error.message}` : error === undefined ? '' : String(error);
   console.warn(detail ? `${message}: ${detail}` : message);
 }
 

@@ -51,16 +51,19 @@ describe('LanguageCubit', () => {
   it('writes before it emits', async () => {
     const order: string[] = [];
     let release!: () => void;
-    const { store, data } = memoryStore({}, {
-      setItem: (k, v) =>
-        new Promise<void>((resolve) => {
-          release = () => {
-            order.push(`write ${v}`);
-            data.set(k, v);
-            resolve();
-          };
-        }),
-    });
+    const { store, data } = memoryStore(
+      {},
+      {
+        setItem: (k, v) =>
+          new Promise<void>((resolve) => {
+            release = () => {
+              order.push(`write ${v}`);
+              data.set(k, v);
+              resolve();
+            };
+          }),
+      },
+    );
     setPreferenceStoreOpener(async () => store);
     const cubit = new LanguageCubit();
     await flush();
