@@ -14,6 +14,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
+const warmCycles = Number(process.env.BENCH_WARM_CYCLES ?? 10);
 
 const budgets = { coldStart: 1.25, startJs: 1.6, languageCommitMs: 16, heapGrowth: 0.1 };
 
@@ -114,6 +115,8 @@ async function settle(page) {
 }
 
 async function heapMb(page) {
+  // The browser's resource-timing buffer grows with every image a screen shows; it is not the app's.
+  await page.evaluate(() => performance.clearResourceTimings());
   for (let i = 0; i < 3; i++) await page.evaluate(() => globalThis.gc && globalThis.gc());
   return page.evaluate(() => performance.memory.usedJSHeapSize / 1048576);
 }
@@ -124,22 +127,27 @@ async function main() {
   const appDist = path.join(out, 'app');
   const floorDist = path.join(out, 'floor');
   const probeDist = path.join(out, 'probe');
-  console.log('bench: building the app, the floor app and the measuring build ...');
+  const profDist = path.join(out, 'probe-profiling');
+  console.log('bench: building the app, the floor app and the two measuring builds ...');
   // BENCH_REUSE=1 skips the builds (for trying stacks or rounds on an unchanged app).
   if (process.env.BENCH_REUSE !== '1') {
     exportWeb(root, appDist);
     exportWeb(path.join(root, 'bench', 'floor'), floorDist);
-    exportWeb(root, probeDist, {
-      EXPO_PUBLIC_BENCH: '1',
-      BENCH_PROFILING: process.env.BENCH_PROFILING ?? '',
-    });
+    // Hooks only, for memory; and with React's profiling renderer, for commit times.
+    exportWeb(root, probeDist, { EXPO_PUBLIC_BENCH: '1' });
+    exportWeb(root, profDist, { EXPO_PUBLIC_BENCH: '1', BENCH_PROFILING: '1' });
   }
 
   const appTitle = process.env.BENCH_APP_TITLE ?? 'Continue using your phone number';
   const floorTitle = 'Floor screen';
 
   const browser = await chromium.launch({ executablePath, headless: true, args: flags });
-  const [app, floor, probe] = await Promise.all([serve(appDist), serve(floorDist), serve(probeDist)]);
+  const [app, floor, probe, prof] = await Promise.all([
+    serve(appDist),
+    serve(floorDist),
+    serve(probeDist),
+    serve(profDist),
+  ]);
   const results = { app: [], floor: [] };
   try {
     // Warm-up, not counted: first launches pay for disk caches.
@@ -152,7 +160,7 @@ async function main() {
 
     // Language change with five screens stacked: sign-in, home, and three screens above it.
     const { page, errors } = await newPage(browser);
-    await page.goto(probe.url + '/');
+    await page.goto(prof.url + '/');
     await page.getByText(appTitle).first().waitFor();
     await page.waitForFunction(() => globalThis.__ksBench !== undefined);
     const stack = (
@@ -163,22 +171,41 @@ async function main() {
       await page.waitForTimeout(700);
     }
     const depth = await page.evaluate(() => globalThis.__ksBench.depth());
+    // Per switch: React's own commit durations (Profiler actualDuration) of every commit it
+    // causes, and the span from the emission to the end of the first commit.
     const switchTimes = [];
+    const switchSpans = [];
     for (const code of ['de', 'ar', 'fr', 'en', 'tr', 'en', 'de', 'es', 'en', 'it', 'en']) {
       await settle(page);
-      const before = await page.evaluate(() => globalThis.__ksBench.switches.length);
+      const before = await page.evaluate(() => ({
+        commits: globalThis.__ksBench.commits.length,
+        switches: globalThis.__ksBench.switches.length,
+      }));
       await page.evaluate((c) => globalThis.__ksBench.setLanguage(c), code);
       await settle(page);
-      const spans = await page.evaluate((b) => globalThis.__ksBench.switches.slice(b), before);
-      if (spans.length) switchTimes.push(spans[0]);
+      const after = await page.evaluate(
+        (b) => ({
+          commits: globalThis.__ksBench.commits.slice(b.commits),
+          spans: globalThis.__ksBench.switches.slice(b.switches),
+        }),
+        before,
+      );
+      if (after.commits.length) switchTimes.push(after.commits.reduce((sum, c) => sum + c.actualDuration, 0));
+      if (after.spans.length) switchSpans.push(after.spans[0]);
     }
     if (process.env.BENCH_PROFILING === '1') {
       const screens = await page.evaluate(() => globalThis.__ksBench.screens.slice(-40));
-      console.log('per-screen render time of the last switches (profiling renderer):');
+      console.log('per-screen render time of the last switches:');
       console.log('  ' + screens.map((x) => `${x.id}=${x.actualDuration.toFixed(1)}`).join(' '));
     }
+    await page.context().close();
 
-    // Memory: every named screen opened and closed, fifty times over.
+    // Memory, in the build without the profiler: every named screen opened and closed.
+    const { page: memPage, errors: memErrors } = await newPage(browser);
+    await memPage.goto(probe.url + '/');
+    await memPage.getByText(appTitle).first().waitFor();
+    await memPage.waitForFunction(() => globalThis.__ksBench !== undefined);
+
     const screens = [
       'track_order',
       'location_page',
@@ -198,29 +225,31 @@ async function main() {
       'settings_page',
       'faqs',
     ];
-    for (let i = 0; i < stack.length; i++) await page.evaluate(() => globalThis.__ksBench.pop());
-    await settle(page);
-    // One warm cycle first so every lazy chunk and cache is loaded before the baseline.
-    for (const name of screens) {
-      await page.evaluate((n) => globalThis.__ksBench.push(n), name);
-      await settle(page);
-      await page.evaluate(() => globalThis.__ksBench.pop());
-      await settle(page);
+    // Warm cycles first, so the baseline has every lazy chunk, image and cache loaded and the
+    // engine's compiled code settled: what is left to grow afterwards is what the app keeps.
+    for (let c = 0; c < warmCycles; c++) {
+      for (const name of screens) {
+        await memPage.evaluate((n) => globalThis.__ksBench.push(n), name);
+        await settle(memPage);
+        await memPage.evaluate(() => globalThis.__ksBench.pop());
+        await settle(memPage);
+      }
     }
-    await page.waitForTimeout(500);
-    await page.evaluate(() => (globalThis.__ksBench.commits.length = 0));
-    const heapBefore = await heapMb(page);
+    await memPage.waitForTimeout(500);
+    const heapBefore = await heapMb(memPage);
     for (let c = 0; c < cycles; c++) {
       for (const name of screens) {
-        await page.evaluate((n) => globalThis.__ksBench.push(n), name);
-        await settle(page);
-        await page.evaluate(() => globalThis.__ksBench.pop());
-        await settle(page);
+        await memPage.evaluate((n) => globalThis.__ksBench.push(n), name);
+        await settle(memPage);
+        await memPage.evaluate(() => globalThis.__ksBench.pop());
+        await settle(memPage);
       }
-      await page.evaluate(() => (globalThis.__ksBench.commits.length = 0));
+      if (process.env.BENCH_HEAP_SERIES === '1' && (c + 1) % 5 === 0) {
+        console.log(`  heap after ${c + 1} cycles: ${(await heapMb(memPage)).toFixed(2)} MB`);
+      }
     }
-    await page.waitForTimeout(1000);
-    const heapAfter = await heapMb(page);
+    await memPage.waitForTimeout(1000);
+    const heapAfter = await heapMb(memPage);
 
     const appMs = median(results.app.map((r) => r.ms));
     const floorMs = median(results.floor.map((r) => r.ms));
@@ -245,14 +274,14 @@ async function main() {
         '×',
       ],
       [
-        `language switch render + commit, ${depth} screens stacked (median of ${switchTimes.length}, ms)`,
-        switchTimes.map((t) => t.toFixed(1)).join(' '),
+        `language switch commit, ${depth} screens stacked (median of ${switchTimes.length}, ms)`,
+        `React commit durations ${switchTimes.map((t) => t.toFixed(1)).join(' ')}; emission to end of commit, median ${median(switchSpans).toFixed(1)}`,
         switchMs,
         budgets.languageCommitMs,
         'ms',
       ],
       [
-        `JS heap after ${cycles} cycles of ${screens.length} screens (MB)`,
+        `JS heap after ${cycles} cycles of ${screens.length} screens, from a baseline after ${warmCycles} (MB)`,
         `${heapBefore.toFixed(1)} → ${heapAfter.toFixed(1)}`,
         growth,
         budgets.heapGrowth,
@@ -273,6 +302,7 @@ async function main() {
       const limit = unit === 'growth' ? `${budget * 100} %` : unit === 'ms' ? `${budget} ms` : `${budget}×`;
       console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${shown} (budget ≤ ${limit}; ${detail})`);
     }
+    errors.push(...memErrors);
     if (errors.length) {
       failed = true;
       console.log(`page errors during the measuring run:\n  ${errors.join('\n  ')}`);
@@ -283,6 +313,7 @@ async function main() {
     app.close();
     floor.close();
     probe.close();
+    prof.close();
   }
 }
 

@@ -1,9 +1,10 @@
-import React, { Activity, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AccountPage from '../account/AccountPage';
 import { AnimatedBottomBar } from '../components/AnimatedBottomBar';
+import { Freeze } from '../components/Freeze';
 import ItemsPage from '../items/ItemsPage';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -16,6 +17,8 @@ export default function OrderItemAccount() {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // Set once the body is laid out, i.e. after all three pages were built.
+  const [built, setBuilt] = useState(false);
   // Built once: the hidden pages stay mounted and keep their state.
   const [pages] = useState(() => [
     <OrderPage key="orders" />,
@@ -26,6 +29,7 @@ export default function OrderItemAccount() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View
+        onLayout={() => setBuilt(true)}
         style={[
           styles.body,
           { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
@@ -34,9 +38,9 @@ export default function OrderItemAccount() {
         {pages.map((page, i) => (
           // display: none keeps the page mounted while taking it out of sight, touch and screen readers.
           <View key={i} style={[styles.page, i === currentIndex ? null : styles.hidden]}>
-            {/* A hidden page keeps its state; its updates (a language change) wait until the
-                visible screens are done instead of adding to that frame. */}
-            <Activity mode={i === currentIndex ? 'visible' : 'hidden'}>{page}</Activity>
+            {/* A hidden page keeps its state but skips updates (a language change) until it is
+                shown again. All three are built once at the start, then frozen while hidden. */}
+            <Freeze freeze={built && i !== currentIndex}>{page}</Freeze>
           </View>
         ))}
       </View>
