@@ -2,13 +2,21 @@ import { logError } from '../platform/log';
 
 let loading: Promise<void> | null = null;
 
+/** Resolves once the first frame has been drawn. */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /** Starts loading the map marker icons in the background; nothing waits for it. */
 export function startMarkerIconLoading(): void {
-  // Loaded on demand so the PNG codec stays out of the start bundle.
-  loading ??= import('./MapUtils').then(
-    ({ MapUtils }) => MapUtils.getMarkerPic(),
-    (error: unknown) => logError('Marker icons could not be loaded', error),
-  );
+  // Started now, run after the first frame: fetching and parsing the PNG codec and decoding
+  // the pins is pure-JS work that would otherwise compete with the first screen.
+  loading ??= afterFirstFrame()
+    .then(() => import('./MapUtils'))
+    .then(
+      ({ MapUtils }) => MapUtils.getMarkerPic(),
+      (error: unknown) => logError('Marker icons could not be loaded', error),
+    );
 }
 
 /** Settles when the start-up load has ended, however it ended (at once if it never started). */
