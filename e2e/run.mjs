@@ -34,8 +34,10 @@ const config = JSON.parse(readFileSync(path.join(root, 'e2e/support/config.json'
 // E2E_DIST lets several checkouts or engineers build side by side.
 const e2eDist = path.resolve(root, process.env.E2E_DIST ?? config.dist);
 
+// --clear: Metro's transform cache may hold a build-time setting inlined by an earlier build
+// without the journeys' settings (it does not key on them).
 if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
