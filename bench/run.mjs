@@ -227,23 +227,20 @@ async function main() {
     ];
     // Warm cycles first, so the baseline has every lazy chunk, image and cache loaded and the
     // engine's compiled code settled: what is left to grow afterwards is what the app keeps.
-    for (let c = 0; c < warmCycles; c++) {
+    // One cycle: every named screen opened, then closed.
+    const cycle = async () => {
       for (const name of screens) {
         await memPage.evaluate((n) => globalThis.__ksBench.push(n), name);
         await settle(memPage);
         await memPage.evaluate(() => globalThis.__ksBench.pop());
         await settle(memPage);
       }
-    }
+    };
+    for (let c = 0; c < warmCycles; c++) await cycle();
     await memPage.waitForTimeout(500);
     const heapBefore = await heapMb(memPage);
     for (let c = 0; c < cycles; c++) {
-      for (const name of screens) {
-        await memPage.evaluate((n) => globalThis.__ksBench.push(n), name);
-        await settle(memPage);
-        await memPage.evaluate(() => globalThis.__ksBench.pop());
-        await settle(memPage);
-      }
+      await cycle();
       if (process.env.BENCH_HEAP_SERIES === '1' && (c + 1) % 5 === 0) {
         console.log(`  heap after ${c + 1} cycles: ${(await heapMb(memPage)).toFixed(2)} MB`);
       }
