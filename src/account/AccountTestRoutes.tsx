@@ -1,5 +1,5 @@
-// Test double for the route table: the account screens eager (Jest cannot load the lazy
-// chunks), every other route a stand-in showing its name, and a sign-in stand-in that hands
+// Test double for the route table: the account screens eager (shown on the first render, not a
+// tick later as the lazy table does), every other route a stand-in showing its name, and a sign-in stand-in that hands
 // tests the application navigator so they can stack screens on the real root.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, type ComponentType } from 'react';
