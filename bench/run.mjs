@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
-const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 const warmCycles = Number(process.env.BENCH_WARM_CYCLES ?? 10);
 
@@ -76,14 +76,19 @@ async function newPage(browser) {
   return { context, page, errors };
 }
 
-/** One cold load: ms from navigation start to the title, and gzip bytes of JS loaded before it. */
+/** One cold load: ms from navigation start to the title, and gzip bytes of JS requested before it. */
 async function coldLoad(browser, url, title) {
   const { context, page } = await newPage(browser);
-  const scripts = [];
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    const body = await response.body().catch(() => null);
-    if (body) scripts.push({ at: Date.now(), gzip: gzipSync(body).length });
+  const bodies = new Map();
+  page.on('response', (response) => {
+    if (!new URL(response.url()).pathname.endsWith('.js')) return;
+    bodies.set(
+      response.url(),
+      response.body().then(
+        (body) => gzipSync(body).length,
+        () => 0,
+      ),
+    );
   });
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
@@ -92,9 +97,18 @@ async function coldLoad(browser, url, title) {
     { polling: 'raf', timeout: 60000 },
   );
   const ms = await handle.jsonValue();
-  const seenAt = Date.now();
+  // Scripts the page asked for before the title showed; what it fetches later is not start-up.
+  const early = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= t)
+        .map((e) => e.name),
+    ms,
+  );
   await page.waitForTimeout(50);
-  const gzip = scripts.filter((s) => s.at <= seenAt).reduce((sum, s) => sum + s.gzip, 0);
+  let gzip = 0;
+  for (const name of early) gzip += (await bodies.get(name)) ?? 0;
   await context.close();
   return { ms, gzip };
 }
@@ -250,6 +264,9 @@ async function main() {
 
     const appMs = median(results.app.map((r) => r.ms));
     const floorMs = median(results.floor.map((r) => r.ms));
+    // Each round loads both apps back to back; the ratio within a round cancels the machine's
+    // slower and faster spells, which shift both loads alike.
+    const coldRatio = median(results.app.map((r, i) => r.ms / results.floor[i].ms));
     const appGzip = median(results.app.map((r) => r.gzip));
     const floorGzip = median(results.floor.map((r) => r.gzip));
     // The median of the switches: single spikes are garbage collection, not the app's render.
@@ -257,9 +274,9 @@ async function main() {
     const growth = (heapAfter - heapBefore) / heapBefore;
     const rows = [
       [
-        'cold start to first title (median ms)',
-        `${appMs.toFixed(0)} vs floor ${floorMs.toFixed(0)}`,
-        appMs / floorMs,
+        "cold start to first title (median of the rounds' ratios)",
+        `median ${appMs.toFixed(0)} vs floor ${floorMs.toFixed(0)} ms`,
+        coldRatio,
         budgets.coldStart,
         '×',
       ],

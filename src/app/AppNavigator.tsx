@@ -1,18 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useMemo, type ComponentType } from 'react';
-import { View } from 'react-native';
 
-import { useAppTheme } from '../theme/useAppTheme';
 import { benchEnabled, ScreenProfiler } from './benchProbe';
 import { OrderInfoScreen, PageRoutes } from './PageRoutes';
 import type { RootStackParamList } from './routeTypes';
+import { PageFallback } from './screenChunk';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function PageFallback() {
-  const theme = useAppTheme();
-  return <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }} />;
-}
 
 function withSuspense<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
   const Wrapped = (props: P) => {

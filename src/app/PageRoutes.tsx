@@ -1,26 +1,10 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import LoginNavigator from '../auth/LoginNavigator';
 import type { RouteName } from './routeTypes';
+import { lazyScreen } from './screenChunk';
 
-type Screens = typeof import('./screens');
-
-// Every screen but the first is loaded on demand, keeping start-up small. The chunk is
-// fetched once; each screen waits for it the first time it is shown.
-let loading: Promise<Screens> | null = null;
-function loadScreens(): Promise<Screens> {
-  if (!loading) {
-    loading = import('./screens');
-    // A failed fetch (offline) may be retried by the next screen that needs it.
-    loading.catch(() => {
-      loading = null;
-    });
-  }
-  return loading;
-}
-
-const screen = (name: keyof Screens) =>
-  lazy(async () => ({ default: (await loadScreens())[name] as ComponentType<object> }));
+const screen = (name: Parameters<typeof lazyScreen>[0]) => lazyScreen(name) as ComponentType<object>;
 
 const table: Record<RouteName, ComponentType<object>> = {
   track_order: screen('TrackOrderPage'),

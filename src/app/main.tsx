@@ -1,10 +1,23 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { startMarkerIconLoading } from '../map/markerStartup';
 import { KestroStores } from './KestroStores';
 import { RestartWrapper } from './RestartWrapper';
+import { loadScreens } from './screenChunk';
+
+let firstScreenCommitted: () => void = () => undefined;
+// Settles once the first screen has been committed, drawn, and the work that follows it (the
+// stored settings arriving) has left the thread idle.
+const firstScreenDrawn = new Promise<void>((resolve) => {
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
+      : setTimeout(resolve, 0);
+  firstScreenCommitted = () => requestAnimationFrame(whenIdle);
+});
 
 function App() {
+  useEffect(() => firstScreenCommitted(), []);
   return (
     <RestartWrapper>
       <KestroStores />
@@ -14,6 +27,9 @@ function App() {
 
 /** Runs once per process: starts the background work, then hands back the root component. */
 export function main(): () => React.JSX.Element {
-  startMarkerIconLoading();
+  startMarkerIconLoading(firstScreenDrawn);
+  // The other screens are fetched while the first is in use, so the next one opens at once;
+  // a failed fetch is tried again by the screen that needs it.
+  void firstScreenDrawn.then(loadScreens).catch(() => undefined);
   return App;
 }

@@ -83,5 +83,7 @@ describe.each(reachable)('%s', (route, Screen) => {
         expect(screen.queryAllByText(name, { includeHiddenElements: true }).length).toBeLessThanOrEqual(1);
       }
     }
+    // Stops what the last taps started (an answer unfolding) before the test ends.
+    screen.unmount();
   });
 });

@@ -1,6 +1,8 @@
-// Every screen after sign-in, loaded as one chunk once the app has started. One chunk rather
+// Every screen but the first, loaded as one chunk once the app has started. One chunk rather
 // than one per screen: modules shared by several screen chunks would otherwise be pulled into
 // a common chunk that the web export loads before the first screen.
+export { RegisterPage } from '../auth/RegisterPage';
+export { VerificationPage } from '../auth/VerificationPage';
 export { default as TrackOrderPage } from '../orders/TrackOrderPage';
 export { default as LocationPage } from '../map/LocationPage';
 export { default as OrderPage } from '../orders/OrderPage';

@@ -7,17 +7,28 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { Suspense, useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { AppNavigation } from '../app/navigation';
+import { lazyScreen, PageFallback } from '../app/screenChunk';
 import { handleLoginBack, handOver, type InnerStack } from './loginBack';
 import type { LoginNavigation, LoginStackParamList } from './loginRoutes';
 import { PhoneNumber } from './PhoneNumber';
-import { RegisterPage } from './RegisterPage';
-import { VerificationPage } from './VerificationPage';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+// Only the phone entry is part of start-up; the later steps come with the other screens.
+const RegisterPage = lazyScreen('RegisterPage');
+const VerificationPage = lazyScreen('VerificationPage');
+
+function Registration() {
+  return (
+    <Suspense fallback={<PageFallback />}>
+      <RegisterPage />
+    </Suspense>
+  );
+}
 
 /** The flow's own stack, reachable from outside it: the back handling steps it back. */
 export const navigatorKey: { current: InnerStack | null } = { current: null };
@@ -78,7 +89,11 @@ export default function LoginNavigator() {
         const app = inner.getParent<AppNavigation | undefined>();
         if (app) finish(app);
       };
-      return <VerificationPage onVerified={onVerified} />;
+      return (
+        <Suspense fallback={<PageFallback />}>
+          <VerificationPage onVerified={onVerified} />
+        </Suspense>
+      );
     },
     [finish],
   );
@@ -90,7 +105,7 @@ export default function LoginNavigator() {
       layout={({ navigation: inner, children }) => <KeyedStack navigation={inner}>{children}</KeyedStack>}
     >
       <Stack.Screen name="login/" component={PhoneNumber} />
-      <Stack.Screen name="login/registration" component={RegisterPage} />
+      <Stack.Screen name="login/registration" component={Registration} />
       <Stack.Screen name="login/verification">{verification}</Stack.Screen>
     </Stack.Navigator>
   );

@@ -4,7 +4,9 @@ import type { MessageKey } from './messages/types';
 import {
   canonicalizedLocale,
   initializeMessages,
+  loadMessagesFor,
   lookupMessage,
+  messagesReadyFor,
   replaceDeprecatedCountry,
   replaceDeprecatedLanguage,
   setCurrentMessageLocale,
@@ -40,6 +42,15 @@ export function loadAppLocalizations(locale: AppLocale): AppLocalizations {
   initializeMessages(name);
   setCurrentMessageLocale(name);
   return newCatalog();
+}
+
+/**
+ * Makes sure the texts a locale loads are here; null when they already are, so a caller can
+ * apply the locale in the same turn. The promise tells whether the fetch worked; it never rejects.
+ */
+export function fetchAppLocalizations(locale: AppLocale): Promise<boolean> | null {
+  const name = canonicalizedLocale(localeName(locale));
+  return messagesReadyFor(name) ? null : loadMessagesFor(name);
 }
 
 export { messageKeys };

@@ -1,32 +1,27 @@
-import ar from './messages/ar';
-import de from './messages/de';
 import en from './messages/en';
-import es from './messages/es';
-import fr from './messages/fr';
-import id from './messages/id';
-import it from './messages/it';
-import pt from './messages/pt';
-import ro from './messages/ro';
-import sw from './messages/sw';
-import tr from './messages/tr';
+import { logError } from '../platform/log';
 
 export type MessageTable = Readonly<Record<string, string>>;
+type TableModule = { default: MessageTable };
 
-/** Every table is part of the program; the loaders only exist to keep one load path. */
-const tableSources: Readonly<Record<string, () => MessageTable>> = {
-  ar: () => ar,
-  de: () => de,
-  en: () => en,
-  es: () => es,
-  fr: () => fr,
-  id: () => id,
-  it: () => it,
-  pt: () => pt,
-  ro: () => ro,
-  sw: () => sw,
-  tr: () => tr,
+// English is part of the program; every other table is fetched the first time it is needed,
+// keeping ten languages nobody may ask for out of the start-up code.
+const tableLoaders: Readonly<Record<string, () => Promise<TableModule>>> = {
+  ar: () => import('./messages/ar'),
+  de: () => import('./messages/de'),
+  en: async () => ({ default: en }),
+  es: () => import('./messages/es'),
+  fr: () => import('./messages/fr'),
+  id: () => import('./messages/id'),
+  it: () => import('./messages/it'),
+  pt: () => import('./messages/pt'),
+  ro: () => import('./messages/ro'),
+  sw: () => import('./messages/sw'),
+  tr: () => import('./messages/tr'),
 };
-const registryOrder = Object.keys(tableSources);
+const registryOrder = Object.keys(tableLoaders);
+const loadedTables = new Map<string, MessageTable>([['en', en]]);
+const pendingTables = new Map<string, Promise<boolean>>();
 
 /** Deprecated language codes, used where the engine's Intl cannot canonicalise them. */
 const deprecatedLanguages: Readonly<Record<string, string>> = {
@@ -100,9 +95,9 @@ export function verifiedLocale(name: string, isKnown: (n: string) => boolean): s
   return null;
 }
 
+/** The table registered under exactly this name, once it has been fetched. */
 export function _findExact(name: string): MessageTable | null {
-  const source = registryOrder.includes(name) ? tableSources[name] : undefined;
-  return source ? source() : null;
+  return registryOrder.includes(name) ? (loadedTables.get(name) ?? null) : null;
 }
 
 export function _messagesExistFor(name: string): boolean {
@@ -131,6 +126,8 @@ class MessageLookup {
     if (!table) return;
     this.tables.set(name, table);
     this.tables.set(canonicalizedLocale(name), table);
+    // A table that arrives after its locale was set must not be hidden by the cached miss.
+    this.lastLocale = null;
   }
 
   lookup(english: string, key: string): string {
@@ -151,10 +148,43 @@ function lookupInstance(): MessageLookup {
 
 /** Registers the table for a locale name; false when the app has no table for it. */
 export function initializeMessages(localeName: string): boolean {
-  const accepted = verifiedLocale(localeName, (n) => n in tableSources);
+  const accepted = verifiedLocale(localeName, (n) => n in tableLoaders);
   if (accepted === null) return false;
   lookupInstance().register(accepted, _findGeneratedMessagesFor);
   return true;
+}
+
+/** True when a locale name needs no fetch: its table is here, or the app has none for it. */
+export function messagesReadyFor(localeName: string): boolean {
+  const accepted = verifiedLocale(localeName, (n) => n in tableLoaders);
+  return accepted === null || loadedTables.has(accepted);
+}
+
+/**
+ * Fetches the table a locale name resolves to. Never rejects: a table that cannot be fetched
+ * (offline, say) is logged and the texts stay English; a later call tries again.
+ */
+export function loadMessagesFor(localeName: string): Promise<boolean> {
+  const accepted = verifiedLocale(localeName, (n) => n in tableLoaders);
+  if (accepted === null) return Promise.resolve(false);
+  if (loadedTables.has(accepted)) return Promise.resolve(true);
+  let pending = pendingTables.get(accepted);
+  if (!pending) {
+    pending = tableLoaders[accepted]().then(
+      (module) => {
+        loadedTables.set(accepted, module.default);
+        pendingTables.delete(accepted);
+        return true;
+      },
+      (error: unknown) => {
+        logError(`The "${accepted}" texts could not be loaded`, error);
+        pendingTables.delete(accepted);
+        return false;
+      },
+    );
+    pendingTables.set(accepted, pending);
+  }
+  return pending;
 }
 
 export function setCurrentMessageLocale(name: string): void {

@@ -2,16 +2,13 @@ import { logError } from '../platform/log';
 
 let loading: Promise<void> | null = null;
 
-/** Resolves once the first frame has been drawn. */
-function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
-/** Starts loading the map marker icons in the background; nothing waits for it. */
-export function startMarkerIconLoading(): void {
-  // Started now, run after the first frame: fetching and parsing the PNG codec and decoding
-  // the pins is pure-JS work that would otherwise compete with the first screen.
-  loading ??= afterFirstFrame()
+/**
+ * Starts loading the map marker icons in the background once `ready` settles; nothing waits
+ * for it. Fetching the PNG codec and decoding the pins is pure-JS work that would otherwise
+ * compete with the first screen, so the caller holds it back until that screen is drawn.
+ */
+export function startMarkerIconLoading(ready: Promise<void> = Promise.resolve()): void {
+  loading ??= ready
     .then(() => import('./MapUtils'))
     .then(
       ({ MapUtils }) => MapUtils.getMarkerPic(),

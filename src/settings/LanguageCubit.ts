@@ -1,5 +1,6 @@
 import { Cubit } from '../state/Cubit';
 import { holderKey } from '../state/HolderScope';
+import { fetchAppLocalizations } from '../l10n/AppLocalizations';
 import { logError } from '../platform/log';
 import { AppSettingsLocalDataSource } from './AppSettingsLocalDataSource';
 
@@ -16,6 +17,7 @@ export const localeEquals = (a: AppLocale, b: AppLocale): boolean =>
 
 export class LanguageCubit extends Cubit<AppLocale> {
   readonly dataSource: AppSettingsLocalDataSource;
+  private selections = 0;
 
   constructor() {
     super({ languageCode: 'en' }, localeEquals);
@@ -27,12 +29,21 @@ export class LanguageCubit extends Cubit<AppLocale> {
 
   async getCurrentLanguage(): Promise<string> {
     const code = (await this.dataSource.getCurrentLanguage()) ?? 'en';
-    this._selectLanguage(code);
+    await this._selectLanguage(code);
     return code;
   }
 
-  private _selectLanguage(code: string): void {
-    this.emit({ languageCode: code });
+  /**
+   * Emits once the language's texts are here, so no screen shows it half in English; texts
+   * that cannot be fetched leave the language as it was (choosing it again tries again). When
+   * selections overlap, the last one made wins, however their texts arrive.
+   */
+  private async _selectLanguage(code: string): Promise<void> {
+    const selection = ++this.selections;
+    const locale = { languageCode: code };
+    const fetching = fetchAppLocalizations(locale);
+    const fetched = fetching ? await fetching : true;
+    if (fetched && selection === this.selections) this.emit(locale);
   }
 
   /** Persists first; the new locale is applied only once the write has completed. */
@@ -45,7 +56,7 @@ export class LanguageCubit extends Cubit<AppLocale> {
       logError('Saving the language failed', error);
       return;
     }
-    this._selectLanguage(code);
+    await this._selectLanguage(code);
   }
 }
 

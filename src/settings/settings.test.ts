@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import de from '../l10n/messages/de';
 import { appTheme, darkTheme } from '../theme/style';
 import { setPreferenceStoreOpener, type PreferenceStore } from './AppSettingsLocalDataSource';
 import { LanguageCubit } from './LanguageCubit';
@@ -117,6 +118,64 @@ describe('LanguageCubit', () => {
     await flush();
     expect(cubit.state.languageCode).toBe('sw');
     await AsyncStorage.clear();
+  });
+});
+
+/** The cubit with its own copy of the catalog, in which no table but English is loaded yet. */
+function freshLanguageModules(mock?: (jestObject: typeof jest) => void) {
+  let modules!: typeof import('./LanguageCubit') &
+    typeof import('./AppSettingsLocalDataSource') &
+    typeof import('../l10n/AppLocalizations');
+  jest.isolateModules(() => {
+    mock?.(jest);
+    /* eslint-disable @typescript-eslint/no-require-imports -- fresh module instances are the point */
+    modules = {
+      ...(require('./LanguageCubit') as typeof import('./LanguageCubit')),
+      ...(require('./AppSettingsLocalDataSource') as typeof import('./AppSettingsLocalDataSource')),
+      ...(require('../l10n/AppLocalizations') as typeof import('../l10n/AppLocalizations')),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return modules;
+}
+
+describe('LanguageCubit with texts fetched on demand', () => {
+  it('emits a stored language only once its texts are here', async () => {
+    const fresh = freshLanguageModules();
+    fresh.setPreferenceStoreOpener(async () => memoryStore({ current_language: 'de' }).store);
+    const cubit = new fresh.LanguageCubit();
+    const seen: string[] = [];
+    cubit.subscribe(() => seen.push(fresh.loadAppLocalizations(cubit.state).logout));
+    await flush();
+    expect(cubit.state.languageCode).toBe('de');
+    expect(seen).toEqual([de.logout]);
+  });
+
+  it('applies the last choice when an earlier one is still fetching its texts', async () => {
+    const fresh = freshLanguageModules();
+    fresh.setPreferenceStoreOpener(async () => memoryStore().store);
+    const cubit = new fresh.LanguageCubit();
+    await flush();
+    const choices = [cubit.setCurrentLanguage('de'), cubit.setCurrentLanguage('en')];
+    await Promise.all(choices);
+    await flush();
+    expect(cubit.state.languageCode).toBe('en');
+  });
+
+  it('keeps the language, and says why, when the texts cannot be fetched', async () => {
+    const fresh = freshLanguageModules((j) =>
+      j.doMock('../l10n/messages/fr', () => {
+        throw new Error('offline');
+      }),
+    );
+    const { store, data } = memoryStore();
+    fresh.setPreferenceStoreOpener(async () => store);
+    const cubit = new fresh.LanguageCubit();
+    await flush();
+    await expect(cubit.setCurrentLanguage('fr')).resolves.toBeUndefined();
+    expect(cubit.state.languageCode).toBe('en');
+    expect(data.get('current_language')).toBe('fr');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline'));
   });
 });
 
