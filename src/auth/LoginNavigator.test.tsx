@@ -6,10 +6,15 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { renderScreen, renderWithProviders } from '../../test/render';
 import { resetPendingPush } from '../app/navigation';
+import { loadScreens } from '../app/screenChunk';
 import { RoutePlaceholder } from '../app/RoutePlaceholder';
 import type { RootStackParamList } from '../app/routeTypes';
 import en from '../l10n/messages/en';
 import LoginNavigator, { navigatorKey } from './LoginNavigator';
+
+// The later sign-in steps come in the other screens' chunk: loaded once here, so that no
+// test waits for it inside a find's time-out.
+beforeAll(() => loadScreens(), 30000);
 
 jest.mock('./countryData');
 

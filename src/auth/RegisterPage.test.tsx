@@ -2,9 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
 import { resetPendingPush } from '../app/navigation';
+import { loadScreens } from '../app/screenChunk';
 import en from '../l10n/messages/en';
 import LoginNavigator from './LoginNavigator';
 import { registerSamples } from './RegisterPage';
+
+// The later sign-in steps come in the other screens' chunk: loaded once here, so that no
+// test waits for it inside a find's time-out.
+beforeAll(() => loadScreens(), 30000);
 
 jest.mock('./countryData');
 

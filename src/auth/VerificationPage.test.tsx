@@ -2,10 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, renderWithProviders } from '../../test/render';
 import { resetPendingPush } from '../app/navigation';
+import { loadScreens } from '../app/screenChunk';
 import ar from '../l10n/messages/ar';
 import en from '../l10n/messages/en';
 import LoginNavigator from './LoginNavigator';
 import { VerificationPage } from './VerificationPage';
+
+// The later sign-in steps come in the other screens' chunk: loaded once here, so that no
+// test waits for it inside a find's time-out.
+beforeAll(() => loadScreens(), 30000);
 
 jest.mock('./countryData');
 

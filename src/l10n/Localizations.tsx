@@ -7,49 +7,50 @@ import { rtlLanguages } from './AppConfig';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-interface LocalizationValue {
-  l10n: AppLocalizations;
-  locale: AppLocale;
-  direction: TextDirection;
-}
-
-const LocalizationContext = createContext<LocalizationValue | null>(null);
+// Three contexts, so a language change re-renders only what reads what changed: most texts
+// read the direction alone, which stays the same between most languages.
+const CatalogContext = createContext<AppLocalizations | null>(null);
+const LocaleContext = createContext<AppLocale | null>(null);
+const DirectionContext = createContext<TextDirection | null>(null);
 
 /** Loads the catalog for the locale; every reader re-renders in the same commit on a change. */
 export function LocalizationScope({ locale, children }: { locale: AppLocale; children: React.ReactNode }) {
-  const resolved = resolveLocale(locale);
-  const code = resolved.languageCode;
-  const value = useMemo<LocalizationValue>(() => {
-    const l10n = appLocalizationDelegate.load({ languageCode: code });
-    return { l10n, locale: { languageCode: code }, direction: rtlLanguages.has(code) ? 'rtl' : 'ltr' };
-  }, [code]);
-  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+  const code = resolveLocale(locale).languageCode;
+  const l10n = useMemo(() => appLocalizationDelegate.load({ languageCode: code }), [code]);
+  const resolved = useMemo<AppLocale>(() => ({ languageCode: code }), [code]);
+  const direction: TextDirection = rtlLanguages.has(code) ? 'rtl' : 'ltr';
+  return (
+    <CatalogContext.Provider value={l10n}>
+      <LocaleContext.Provider value={resolved}>
+        <DirectionContext.Provider value={direction}>{children}</DirectionContext.Provider>
+      </LocaleContext.Provider>
+    </CatalogContext.Provider>
+  );
 }
 
-function useLocalizationValue(): LocalizationValue {
-  const value = useContext(LocalizationContext);
-  if (!value) throw new Error('No localization scope above this component');
+function required<T>(value: T | null): T {
+  if (value === null) throw new Error('No localization scope above this component');
   return value;
 }
 
 /** The catalog of the nearest localization scope. */
 export function useL10n(): AppLocalizations {
-  return useLocalizationValue().l10n;
+  return required(useContext(CatalogContext));
 }
 
 /** As useL10n, or null outside a scope. */
 export function useMaybeL10n(): AppLocalizations | null {
-  return useContext(LocalizationContext)?.l10n ?? null;
+  return useContext(CatalogContext);
 }
 
 export function useTextDirection(): TextDirection {
-  return useLocalizationValue().direction;
+  return required(useContext(DirectionContext));
 }
 
 export function useMaybeTextDirection(): TextDirection {
-  return useContext(LocalizationContext)?.direction ?? 'ltr';
+  return useContext(DirectionContext) ?? 'ltr';
 }
 
 export function useAppLocale(): AppLocale {
-  return useLocalizationValue().locale;
+  return required(useContext(LocaleContext));
 }
