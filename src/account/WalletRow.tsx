@@ -2,26 +2,27 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { useL10n } from '../l10n/Localizations';
+import { CatalogText } from '../components/CatalogText';
 import { kRedColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
-import { transactionRow, type TransactionItem } from './walletData';
+import { transactionAmounts, transactionTexts, type TransactionItem } from './walletData';
 
 /** One transaction: an order's earning (in the primary colour) or a transfer out (in red). */
 export function WalletRow({ item }: { item: TransactionItem }) {
   const theme = useAppTheme();
-  const l10n = useL10n();
-  const row = transactionRow(item, l10n);
+  // Only the words follow the language, each on its own: the row itself reads no catalog.
+  const row = transactionAmounts(item);
   const caption = [theme.text.bodySmall, styles.caption, { color: theme.hintColor }];
   const amountColor = row.direction === 'in' ? theme.primaryColor : kRedColor;
 
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <AppText style={[theme.text.titleSmall, styles.title, { color: theme.secondaryHeaderColor }]}>
-          {row.title}
-        </AppText>
-        <AppText style={caption}>{row.itemLine}</AppText>
+        <CatalogText
+          style={[theme.text.titleSmall, styles.title, { color: theme.secondaryHeaderColor }]}
+          text={(l10n) => transactionTexts(item, l10n).title}
+        />
+        <CatalogText style={caption} text={(l10n) => transactionTexts(item, l10n).itemLine} />
       </View>
       <View style={styles.right}>
         {row.orderAmount !== null ? (
@@ -29,14 +30,14 @@ export function WalletRow({ item }: { item: TransactionItem }) {
             <AppText style={[theme.text.titleMedium, styles.amount, { color: theme.secondaryHeaderColor }]}>
               {row.orderAmount}
             </AppText>
-            <AppText style={caption}>{l10n.cod}</AppText>
+            <CatalogText style={caption} text={(l10n) => l10n.cod} />
           </View>
         ) : null}
         <View style={[styles.column, styles.second]}>
           <AppText style={[theme.text.titleMedium, styles.amount, { color: amountColor }]}>
             {row.amount}
           </AppText>
-          {row.direction === 'in' ? <AppText style={caption}>{l10n.earnings}</AppText> : null}
+          {row.direction === 'in' ? <CatalogText style={caption} text={(l10n) => l10n.earnings} /> : null}
         </View>
       </View>
     </View>

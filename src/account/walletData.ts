@@ -74,21 +74,27 @@ export function transactionRow(
   item: TransactionItem,
   words: { orderId: string; sendToBank: string; items: string },
 ): TransactionRow {
-  const line = itemLine(item.itemCount, words.items, item.date);
-  if (item.isOrder) {
-    return {
-      title: `${words.orderId} ${item.id}`,
-      itemLine: line,
-      orderAmount: amountText(item.orderAmount),
-      amount: amountText(item.earning),
-      direction: 'in',
-    };
-  }
+  return { ...transactionTexts(item, words), ...transactionAmounts(item) };
+}
+
+/** The row's words: its title and second line. */
+export function transactionTexts(
+  item: TransactionItem,
+  words: { orderId: string; sendToBank: string; items: string },
+): Pick<TransactionRow, 'title' | 'itemLine'> {
   return {
-    title: words.sendToBank,
-    itemLine: line,
-    orderAmount: null,
+    title: item.isOrder ? `${words.orderId} ${item.id}` : words.sendToBank,
+    itemLine: itemLine(item.itemCount, words.items, item.date),
+  };
+}
+
+/** The row's figures, the same in every language. */
+export function transactionAmounts(
+  item: TransactionItem,
+): Pick<TransactionRow, 'orderAmount' | 'amount' | 'direction'> {
+  return {
+    orderAmount: item.isOrder ? amountText(item.orderAmount) : null,
     amount: amountText(item.earning),
-    direction: 'out',
+    direction: item.isOrder ? 'in' : 'out',
   };
 }

@@ -1,5 +1,14 @@
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   TabBar,
   TabView,
@@ -10,6 +19,7 @@ import {
 
 import { useAppNavigator } from '../app/navigation';
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
 import { FadeSlideEntrance } from '../components/entrances';
@@ -141,12 +151,11 @@ export function OrdersTabPage({ tabText }: { tabText: string }) {
 
 function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const theme = useAppTheme();
-  const l10n = useL10n();
-  const { languageCode } = useAppLocale();
   const nav = useAppNavigator();
-  const idText = orderIdText(order.orderNo, l10n);
   const caption = [theme.text.titleMedium, { color: kTextColor }];
 
+  // Nothing here reads the catalog: the texts that follow the language are components of
+  // their own, so a language change re-renders them and the row's label, not the whole row.
   const content = (
     <>
       <View style={styles.top}>
@@ -160,7 +169,7 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
             {order.name}
           </AppText>
           <View style={styles.spread}>
-            <AppText style={caption}>{idText}</AppText>
+            <CatalogText style={caption} text={(l10n) => orderIdText(order.orderNo, l10n)} />
             <AppText style={caption}>{order.dateTime}</AppText>
           </View>
         </View>
@@ -170,7 +179,10 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
       </View>
       <View style={styles.spread}>
         <View style={styles.summary}>
-          <AppText style={caption}>{itemCountText(order.itemCount, l10n, languageCode)}</AppText>
+          <CatalogText
+            style={caption}
+            text={(l10n, languageCode) => itemCountText(order.itemCount, l10n, languageCode)}
+          />
           <View style={styles.dot} />
           <AppText style={caption}>{formatAmount(order.amount)}</AppText>
         </View>
@@ -182,13 +194,34 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const rowStyle = [styles.row, { backgroundColor: theme.scaffoldBackgroundColor }];
   if (!opensDetails(order, pastTab)) return <View style={rowStyle}>{content}</View>;
   return (
+    <OrderRowButton order={order} onPress={() => nav.push('order_info', { order })} style={rowStyle}>
+      {content}
+    </OrderRowButton>
+  );
+}
+
+/** The pressable row, named by its texts in the current language. */
+function OrderRowButton({
+  order,
+  onPress,
+  style,
+  children,
+}: {
+  order: Order;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  const l10n = useL10n();
+  const { languageCode } = useAppLocale();
+  return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={orderRowLabel(order, l10n, languageCode)}
-      onPress={() => nav.push('order_info', { order })}
-      style={rowStyle}
+      onPress={onPress}
+      style={style}
     >
-      {content}
+      {children}
     </Pressable>
   );
 }

@@ -11,9 +11,13 @@ export interface PreferenceStore {
 
 type Opener = () => Promise<PreferenceStore>;
 
-// AsyncStorage needs no explicit open; resolving it asynchronously keeps the one-open-per-
-// process contract, so the first frame always comes before anything stored is applied.
-let openStore: Opener = async () => AsyncStorage;
+// AsyncStorage needs no explicit open, and would answer before anything is on screen. It is
+// handed out once the first frame has been drawn, as a platform store's open would be: that
+// frame shows the first theme and English, and the stored settings arrive after it, off the
+// path to the first screen.
+const openAfterFirstFrame: Opener = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(AsyncStorage), 0)));
+let openStore: Opener = openAfterFirstFrame;
 let opening: Promise<PreferenceStore> | null = null;
 
 /** The process-wide preference store, opened once. A failed open is retried on next use. */
@@ -29,7 +33,7 @@ export function preferenceStore(): Promise<PreferenceStore> {
 
 /** Test seam: replaces how the store is opened and forgets the open one. */
 export function setPreferenceStoreOpener(opener: Opener | null): void {
-  openStore = opener ?? (async () => AsyncStorage);
+  openStore = opener ?? openAfterFirstFrame;
   opening = null;
   AppSettingsLocalDataSource.resetForTests();
 }

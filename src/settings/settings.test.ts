@@ -112,11 +112,18 @@ describe('LanguageCubit', () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  it('reads from the real AsyncStorage under "current_language"', async () => {
+  it('reads from the real AsyncStorage under "current_language", once a frame has been drawn', async () => {
     await AsyncStorage.setItem('current_language', 'sw');
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame');
     const cubit = new LanguageCubit();
+    // Nothing stored is applied before the first frame, however fast the store answers.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(cubit.state.languageCode).toBe('en');
+    expect(frame).toHaveBeenCalled();
+    await flush();
     await flush();
     expect(cubit.state.languageCode).toBe('sw');
+    frame.mockRestore();
     await AsyncStorage.clear();
   });
 });
