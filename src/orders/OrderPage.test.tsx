@@ -26,17 +26,19 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
 /** The orders page with the real details screen above it. */
+const ordersTree = (languageCode: string) => (
+  <Providers locale={{ languageCode }}>
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="order_page" component={OrderPage} />
+        <Stack.Screen name="order_info" component={OrderInfo} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  </Providers>
+);
+
 async function renderOrders(languageCode = 'en') {
-  const view = render(
-    <Providers locale={{ languageCode }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="order_page" component={OrderPage} />
-          <Stack.Screen name="order_info" component={OrderInfo} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const view = render(ordersTree(languageCode));
   await settle();
   return view;
 }
@@ -178,6 +180,18 @@ describe('OrderPage', () => {
     await showPastOrders(de.pastOrder);
     expect(screen.getAllByText('5.0')).toHaveLength(10);
     expect(screen.queryByRole('button', { name: new RegExp(`${de.orderId} AD3453,`) })).toBeNull();
+  });
+
+  it('moves every row to a new language while open, texts and spoken names alike', async () => {
+    const view = await renderOrders();
+    view.rerender(ordersTree('de'));
+    await settle();
+    expect(screen.getAllByText(new RegExp(`^${de.orderId} AD\\d+$`))).toHaveLength(orderList.length);
+    expect(screen.getAllByText(de.neworder)).toHaveLength(3);
+    expect(screen.getAllByText(`2 ${de.items.toLowerCase()}`)).toHaveLength(3);
+    expect(screen.getByRole('button', { name: new RegExp(`^Noor Valdane, ${de.orderId} AD`) })).toBeTruthy();
+    expect(screen.queryByText(/^Order ID /)).toBeNull();
+    expect(screen.queryByText('NEW ORDER')).toBeNull();
   });
 
   it('is registered on its own as order_page', async () => {

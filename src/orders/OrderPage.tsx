@@ -228,12 +228,12 @@ function OrderRowButton({
 
 function StatusChip({ order }: { order: Order }) {
   const theme = useAppTheme();
-  const l10n = useL10n();
   return (
     <View style={[styles.statusChip, { backgroundColor: order.statusLightColor }]}>
-      <AppText style={[theme.text.titleLarge, styles.statusLabel, { color: order.statusColor }]}>
-        {statusLabel(order.status, l10n)}
-      </AppText>
+      <CatalogText
+        style={[theme.text.titleLarge, styles.statusLabel, { color: order.statusColor }]}
+        text={(l10n) => statusLabel(order.status, l10n)}
+      />
     </View>
   );
 }
