@@ -20,8 +20,12 @@ export function loadScreens(): Promise<Screens> {
   return loading;
 }
 
+type ScreenName = {
+  [K in keyof Screens]: Screens[K] extends React.ComponentType<never> ? K : never;
+}[keyof Screens];
+
 /** A screen of the chunk, as a component that suspends until the chunk is here. */
-export function lazyScreen<K extends keyof Screens>(name: K) {
+export function lazyScreen<K extends ScreenName>(name: K) {
   return lazy<Screens[K]>(async () => ({ default: (await loadScreens())[name] }));
 }
 

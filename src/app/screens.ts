@@ -21,3 +21,4 @@ export { default as ReviewPage } from '../account/ReviewPage';
 export { default as Settings } from '../account/Settings';
 export { default as FaqsPage } from '../account/FaqsPage';
 export { default as OrderInfo } from '../orders/OrderInfo';
+export { MapUtils } from '../map/MapUtils';
