@@ -189,7 +189,10 @@ async function main() {
     // causes, and the span from the emission to the end of the first commit.
     const switchTimes = [];
     const switchSpans = [];
-    for (const code of ['de', 'ar', 'fr', 'en', 'tr', 'en', 'de', 'es', 'en', 'it', 'en']) {
+    // The sequence twice: the median then rests on 22 switches, two of each pass changing the
+    // text direction (into Arabic and out of it), which re-renders every text.
+    const sequence = ['de', 'ar', 'fr', 'en', 'tr', 'en', 'de', 'es', 'en', 'it', 'en'];
+    for (const code of [...sequence, ...sequence]) {
       await settle(page);
       const before = await page.evaluate(() => ({
         commits: globalThis.__ksBench.commits.length,
