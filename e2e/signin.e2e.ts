@@ -99,9 +99,14 @@ describe('signing in', () => {
 
     // Escape closes it as well.
     await page.getByRole('button', { name: 'Select Country' }).click();
-    await page.getByRole('heading', { name: 'Select Country' }).waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: 'Select Country' }).waitFor({ state: 'detached' });
+    const heading = page.getByRole('heading', { name: 'Select Country' });
+    await heading.waitFor();
+    // The dialog listens for Escape once its fade-in has ended; a busy machine may still be in it.
+    for (let tries = 0; tries < 20 && (await heading.count()) > 0; tries++) {
+      await page.keyboard.press('Escape');
+      await heading.waitFor({ state: 'detached', timeout: 500 }).catch(() => undefined);
+    }
+    await heading.waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: 'Select Country' }).textContent()).toBe('Select Country');
   });
 

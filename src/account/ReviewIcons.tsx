@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
+import { hiddenFromAssistiveTech } from '../components/svgIcons';
+
 /** Corner points of a five-pointed star filling a `size` square, first point up. */
 export function starPoints(size: number): string {
   const c = size / 2;
@@ -19,7 +21,7 @@ export function starPoints(size: number): string {
 
 export function StarIcon({ color, size }: { color: string; size: number }) {
   return (
-    <Svg width={size} height={size} accessible={false}>
+    <Svg width={size} height={size} {...hiddenFromAssistiveTech}>
       <Polygon points={starPoints(size)} fill={color} />
     </Svg>
   );
@@ -28,7 +30,7 @@ export function StarIcon({ color, size }: { color: string; size: number }) {
 /** A head above rounded shoulders: the stand-in for a missing picture. */
 export function PersonIcon({ color, size }: { color: string; size: number }) {
   return (
-    <Svg testID="person-icon" width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg testID="person-icon" width={size} height={size} viewBox="0 0 24 24" {...hiddenFromAssistiveTech}>
       <Circle cx={12} cy={8} r={4} fill={color} />
       <Path d="M4 20 C4 15.5 8 14 12 14 C16 14 20 15.5 20 20 Z" fill={color} />
     </Svg>

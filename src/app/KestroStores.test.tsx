@@ -6,6 +6,11 @@ import en from '../l10n/messages/en';
 import { setPreferenceStoreOpener, type PreferenceStore } from '../settings/AppSettingsLocalDataSource';
 import { KestroStores } from './KestroStores';
 import { RestartWrapper } from './RestartWrapper';
+import { loadScreens } from './screenChunk';
+
+// The later sign-in steps come in the other screens' chunk: loaded once here, so that no
+// test waits for it inside a find's time-out.
+beforeAll(() => loadScreens(), 30000);
 
 // Long enough for the 200 ms theme cross-fade to finish inside act.
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));

@@ -17,7 +17,9 @@ const firstScreenDrawn = new Promise<void>((resolve) => {
 });
 
 function App() {
-  useEffect(() => firstScreenCommitted(), []);
+  useEffect(() => {
+    firstScreenCommitted();
+  }, []);
   return (
     <RestartWrapper>
       <KestroStores />

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 // Icons drawn with the vector library on a 24-point grid. Kept apart from icons.tsx, whose
@@ -12,18 +13,18 @@ export interface IconProps {
 
 type Drawing = (color: string) => React.ReactNode;
 
+// The web's Svg hands its props to the DOM element, where only aria-hidden means anything
+// (the native-only two would be unknown attributes).
+export const hiddenFromAssistiveTech =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessible: false, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true };
+
 /** An icon component that draws `draw(color)` in a `size` square, hidden from assistive technology. */
 export function svgIcon(name: string, draw: Drawing) {
   function Icon({ color, size = 24 }: IconProps) {
     return (
-      <Svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
+      <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenFromAssistiveTech}>
         {draw(color)}
       </Svg>
     );

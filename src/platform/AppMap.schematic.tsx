@@ -107,8 +107,9 @@ function MarkerPicture({ marker, at }: { marker: MapMarker; at: Point }) {
     <G
       testID={`marker-${marker.markerId}`}
       opacity={marker.alpha}
-      rotation={marker.rotation}
-      origin={`${at.x}, ${at.y}`}
+      // One transform string: the web's renderer turns rotation and origin into a DOM property
+      // React does not know.
+      transform={`rotate(${marker.rotation} ${at.x} ${at.y})`}
     >
       {marker.icon ? (
         <SvgImage x={x} y={y} width={w} height={h} href={marker.icon.uri} />
@@ -180,7 +181,7 @@ export function SchematicMap(props: AppMapProps) {
       {width > 0 && height > 0 ? (
         <Svg width={width} height={height}>
           <Rect x={0} y={0} width={width} height={height} fill={colours.land} />
-          <G rotation={-camera.bearing} origin={`${width / 2}, ${height / 2}`}>
+          <G transform={`rotate(${-camera.bearing} ${width / 2} ${height / 2})`}>
             <Streets width={width} height={height} centre={centre} colours={colours} />
             {byZ(props.polylines).map((line) => (
               <Line key={line.polylineId} line={line} project={project} />
