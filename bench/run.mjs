@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { buildServiceWorker } from '../scripts/build-sw.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
@@ -150,6 +152,8 @@ async function main() {
     // Hooks only, for memory; and with React's profiling renderer, for commit times.
     exportWeb(root, probeDist, { EXPO_PUBLIC_BENCH: '1' });
     exportWeb(root, profDist, { EXPO_PUBLIC_BENCH: '1', BENCH_PROFILING: '1' });
+    // The app ships with its service worker; the floor app has none.
+    for (const dist of [appDist, probeDist, profDist]) await buildServiceWorker(dist);
   }
 
   const appTitle = process.env.BENCH_APP_TITLE ?? 'Continue using your phone number';

@@ -4,6 +4,7 @@ import { startMarkerIconLoading } from '../map/markerStartup';
 import { KestroStores } from './KestroStores';
 import { RestartWrapper } from './RestartWrapper';
 import { loadScreens } from './screenChunk';
+import { registerServiceWorker } from './serviceWorker';
 
 let firstScreenCommitted: () => void = () => undefined;
 // Settles once the first screen has been committed, drawn, and the work that follows it (the
@@ -35,5 +36,6 @@ export function main(): () => React.JSX.Element {
   // third, which the web export loads before the first screen.
   const screens = firstScreenDrawn.then(loadScreens);
   startMarkerIconLoading(screens);
+  void firstScreenDrawn.then(registerServiceWorker);
   return App;
 }
