@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import { main } from './src/app/main';
+import { mount } from './src/app/mount';
 
-registerRootComponent(main());
+mount(main());

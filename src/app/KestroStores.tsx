@@ -5,13 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTextDirection } from '../l10n/Localizations';
 import { DirectionRoot } from '../platform/DirectionRoot';
-import { languageCubitKey } from '../settings/LanguageCubit';
+import { languageCubitKey, type LanguageCubit } from '../settings/LanguageCubit';
 import { themeCubitKey } from '../settings/ThemeCubit';
 import { HolderScope, useHolder, useHolderState } from '../state/HolderScope';
 import type { AppTheme } from '../theme/style';
 import { ThemeScope } from '../theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
 import { benchEnabled, benchNavigationRef, BenchProbe } from './benchProbe';
+import { LanguageNotice } from './LanguageNotice';
 import { takeInitialState } from './linking';
 
 const themeChangeMs = 200;
@@ -37,7 +38,7 @@ function useAnimatedBackground(theme: AppTheme) {
   return progress.interpolate({ inputRange: [0, 1], outputRange: [colors.from, colors.to] });
 }
 
-function Application({ theme }: { theme: AppTheme }) {
+function Application({ theme, language }: { theme: AppTheme; language: LanguageCubit }) {
   const direction = useTextDirection();
   const [initialState] = useState(takeInitialState);
   const backgroundColor = useAnimatedBackground(theme);
@@ -67,6 +68,7 @@ function Application({ theme }: { theme: AppTheme }) {
       >
         <AppNavigator />
       </NavigationContainer>
+      <LanguageNotice language={language} />
     </DirectionRoot>
   );
 }
@@ -76,7 +78,7 @@ function LocaleView({ theme }: { theme: AppTheme }) {
   const locale = useHolderState(language);
   const app = (
     <LocalizationScope locale={locale}>
-      <Application theme={theme} />
+      <Application theme={theme} language={language} />
     </LocalizationScope>
   );
   return benchEnabled ? <BenchProbe language={language}>{app}</BenchProbe> : app;

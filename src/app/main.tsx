@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { startMarkerIconLoading } from '../map/markerStartup';
+import { ErrorBoundary } from './ErrorBoundary';
 import { KestroStores } from './KestroStores';
 import { RestartWrapper } from './RestartWrapper';
 import { loadScreens } from './screenChunk';
@@ -22,9 +23,11 @@ function App() {
     firstScreenCommitted();
   }, []);
   return (
-    <RestartWrapper>
-      <KestroStores />
-    </RestartWrapper>
+    <ErrorBoundary what="The app">
+      <RestartWrapper>
+        <KestroStores />
+      </RestartWrapper>
+    </ErrorBoundary>
   );
 }
 

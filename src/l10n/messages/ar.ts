@@ -129,6 +129,12 @@ const ar: Translation = {
   writesomething: 'اكتب شيئاً',
   wrongOrderInfo: 'معلومات الطلب خاطئة',
   yes: 'نعم',
+  recoveryTitle: 'حدث خطأ ما',
+  recoveryBody: 'تعذر تحميل هذه الشاشة. تحقق من اتصالك وحاول مرة أخرى.',
+  recoveryRetry: 'إعادة المحاولة',
+  recoveryBack: 'رجوع',
+  screenLoading: 'جارٍ التحميل',
+  languageUnavailable: 'تعذر تحميل هذه اللغة. تحقق من اتصالك وحاول مرة أخرى.',
 };
 
 export default ar;

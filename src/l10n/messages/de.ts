@@ -127,6 +127,14 @@ const de: Translation = {
   writesomething: 'Etwas schreiben',
   wrongOrderInfo: 'Falsche Bestellangaben',
   yes: 'Ja',
+  recoveryTitle: 'Etwas ist schiefgelaufen',
+  recoveryBody:
+    'Dieser Bildschirm konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  recoveryRetry: 'Erneut versuchen',
+  recoveryBack: 'Zurück',
+  screenLoading: 'Wird geladen',
+  languageUnavailable:
+    'Diese Sprache konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
 };
 
 export default de;

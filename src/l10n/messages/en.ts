@@ -143,6 +143,12 @@ const en = {
   writesomething: 'Write something',
   wrongOrderInfo: 'Wrong order information',
   yes: 'Yes',
+  recoveryTitle: 'Something went wrong',
+  recoveryBody: 'This screen could not be loaded. Check your connection and try again.',
+  recoveryRetry: 'Retry',
+  recoveryBack: 'Back',
+  screenLoading: 'Loading',
+  languageUnavailable: 'This language could not be loaded. Check your connection and try again.',
 } satisfies Record<string, string>;
 
 export default en;

@@ -127,6 +127,12 @@ const es: Translation = {
   writesomething: 'Escribe algo',
   wrongOrderInfo: 'Información del pedido incorrecta',
   yes: 'Sí',
+  recoveryTitle: 'Algo salió mal',
+  recoveryBody: 'No se pudo cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',
+  recoveryRetry: 'Reintentar',
+  recoveryBack: 'Atrás',
+  screenLoading: 'Cargando',
+  languageUnavailable: 'No se pudo cargar este idioma. Comprueba tu conexión e inténtalo de nuevo.',
 };
 
 export default es;

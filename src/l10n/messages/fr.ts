@@ -127,6 +127,12 @@ const fr: Translation = {
   writesomething: 'Écrivez quelque chose',
   wrongOrderInfo: 'Informations de commande erronées',
   yes: 'Oui',
+  recoveryTitle: 'Un problème est survenu',
+  recoveryBody: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
+  recoveryRetry: 'Réessayer',
+  recoveryBack: 'Retour',
+  screenLoading: 'Chargement',
+  languageUnavailable: 'Impossible de charger cette langue. Vérifiez votre connexion et réessayez.',
 };
 
 export default fr;

@@ -127,6 +127,12 @@ const id: Translation = {
   writesomething: 'Tulis sesuatu',
   wrongOrderInfo: 'Informasi pesanan salah',
   yes: 'Ya',
+  recoveryTitle: 'Terjadi kesalahan',
+  recoveryBody: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
+  recoveryRetry: 'Coba lagi',
+  recoveryBack: 'Kembali',
+  screenLoading: 'Memuat',
+  languageUnavailable: 'Bahasa ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
 };
 
 export default id;

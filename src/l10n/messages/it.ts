@@ -127,6 +127,12 @@ const it: Translation = {
   writesomething: 'Scrivi qualcosa',
   wrongOrderInfo: "Informazioni sull'ordine errate",
   yes: 'Sì',
+  recoveryTitle: 'Qualcosa è andato storto',
+  recoveryBody: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+  recoveryRetry: 'Riprova',
+  recoveryBack: 'Indietro',
+  screenLoading: 'Caricamento',
+  languageUnavailable: 'Impossibile caricare questa lingua. Controlla la connessione e riprova.',
 };
 
 export default it;

@@ -33,7 +33,7 @@ const latinLetter = /[A-Za-z]/;
 
 describe('English table', () => {
   it('has one entry per catalog accessor', () => {
-    expect(englishKeys).toHaveLength(124);
+    expect(englishKeys).toHaveLength(130);
     expect(englishKeys).toEqual(expect.arrayContaining(['deliveryPartner', 'user']));
   });
 

@@ -127,6 +127,12 @@ const pt: Translation = {
   writesomething: 'Escreva algo',
   wrongOrderInfo: 'Informações do pedido incorretas',
   yes: 'Sim',
+  recoveryTitle: 'Algo deu errado',
+  recoveryBody: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
+  recoveryRetry: 'Tentar novamente',
+  recoveryBack: 'Voltar',
+  screenLoading: 'Carregando',
+  languageUnavailable: 'Não foi possível carregar este idioma. Verifique sua conexão e tente novamente.',
 };
 
 export default pt;

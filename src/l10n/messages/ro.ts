@@ -127,6 +127,12 @@ const ro: Translation = {
   writesomething: 'Scrie ceva',
   wrongOrderInfo: 'Informații greșite despre comandă',
   yes: 'Da',
+  recoveryTitle: 'Ceva nu a funcționat',
+  recoveryBody: 'Acest ecran nu a putut fi încărcat. Verifică conexiunea și încearcă din nou.',
+  recoveryRetry: 'Reîncearcă',
+  recoveryBack: 'Înapoi',
+  screenLoading: 'Se încarcă',
+  languageUnavailable: 'Această limbă nu a putut fi încărcată. Verifică conexiunea și încearcă din nou.',
 };
 
 export default ro;

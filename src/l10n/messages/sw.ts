@@ -127,6 +127,12 @@ const sw: Translation = {
   writesomething: 'Andika kitu',
   wrongOrderInfo: 'Taarifa za agizo si sahihi',
   yes: 'Ndiyo',
+  recoveryTitle: 'Hitilafu imetokea',
+  recoveryBody: 'Skrini hii haikuweza kupakiwa. Angalia muunganisho wako na ujaribu tena.',
+  recoveryRetry: 'Jaribu tena',
+  recoveryBack: 'Rudi',
+  screenLoading: 'Inapakia',
+  languageUnavailable: 'Lugha hii haikuweza kupakiwa. Angalia muunganisho wako na ujaribu tena.',
 };
 
 export default sw;

@@ -127,6 +127,12 @@ const tr: Translation = {
   writesomething: 'Bir şeyler yazın',
   wrongOrderInfo: 'Yanlış sipariş bilgisi',
   yes: 'Evet',
+  recoveryTitle: 'Bir şeyler ters gitti',
+  recoveryBody: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  recoveryRetry: 'Tekrar dene',
+  recoveryBack: 'Geri',
+  screenLoading: 'Yükleniyor',
+  languageUnavailable: 'Bu dil yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
 };
 
 export default tr;
