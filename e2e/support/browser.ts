@@ -19,6 +19,14 @@ export interface Journey {
   routes: FakeRouteService;
   /** Page errors and console errors seen so far; every journey ends with none. */
   problems: string[];
+  /**
+   * Lets the current test's problems that match `pattern` through: the errors a case provokes on
+   * purpose (a download cut), each with the reason. Everything else still fails the test.
+   */
+  allow(pattern: RegExp, reason: string): void;
+  /** The problems not let through by `allow`. */
+  unexpectedProblems(): string[];
+  clearAllowed(): void;
   open(path?: string, options?: { stored?: Record<string, string> }): Promise<Page>;
   close(): Promise<void>;
 }
@@ -31,6 +39,7 @@ export async function startJourney(): Promise<Journey> {
   const server = await startStaticServer(e2eDist);
   const routes = await startFakeRouteService();
   const problems: string[] = [];
+  const allowed: { pattern: RegExp; reason: string }[] = [];
   const contexts: BrowserContext[] = [];
 
   async function open(path = '/', options: { stored?: Record<string, string> } = {}): Promise<Page> {
@@ -66,7 +75,9 @@ export async function startJourney(): Promise<Journey> {
       if (message.type() !== 'error') return;
       // The browser's own report of a request the harness aborted is not the app's.
       if (message.text().startsWith('Failed to load resource') && aborted.has(message.location().url)) return;
-      problems.push(`console.error: ${message.text()}`);
+      // The address says which download failed, so a test can let through only the one it cuts.
+      const at = message.location().url;
+      problems.push(`console.error: ${message.text()}${at ? ` (${at})` : ''}`);
     });
     await page.goto(server.url + path);
     return page;
@@ -77,6 +88,15 @@ export async function startJourney(): Promise<Journey> {
     server,
     routes,
     problems,
+    allow(pattern, reason) {
+      allowed.push({ pattern, reason });
+    },
+    clearAllowed() {
+      allowed.length = 0;
+    },
+    unexpectedProblems() {
+      return problems.filter((problem) => !allowed.some(({ pattern }) => pattern.test(problem)));
+    },
     open,
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
@@ -103,10 +123,11 @@ export function journeyForFile({ checkProblems = true }: { checkProblems?: boole
   beforeEach(() => {
     journey.routes.requests.length = 0;
     journey.problems.length = 0;
+    journey.clearAllowed();
   });
   if (checkProblems) {
     afterEach(() => {
-      expect(journey.problems).toEqual([]);
+      expect(journey.unexpectedProblems()).toEqual([]);
     });
   }
   return journey;

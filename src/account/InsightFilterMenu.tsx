@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useBackLayer } from '../app/backLayers';
 import { AppText } from '../components/AppText';
 import { DropDownArrow } from '../components/icons';
 import { plainLabels } from '../components/plainLabels';
@@ -37,6 +38,7 @@ export function InsightFilterMenu({
     button.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
   };
   const close = () => setOpen(false);
+  useBackLayer(open, { id: 'insight_filter', close });
   const choose = (value: InsightPeriod) => {
     setOpen(false);
     onSelected(value);

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackLayer } from '../app/backLayers';
 import { useRestart } from '../app/RestartWrapper';
 import { AppText } from '../components/AppText';
 import { BuildListTile } from '../components/BuildListTile';
@@ -35,6 +36,7 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
   const l10n = useL10n();
   const direction = useTextDirection();
   const restart = useRestart();
+  useBackLayer(visible, { id: 'logout_dialog', close: onClose });
 
   const logOut = restart;
 

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,10 +18,14 @@ import { ThemeScope } from '../theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
 import { benchEnabled, benchNavigationRef, BenchProbe } from './benchProbe';
 import { LanguageNotice } from './LanguageNotice';
-import { takeInitialState } from './linking';
+import { historyEvents, takeInitialState } from './linking';
+import type { RootStackParamList } from './routeTypes';
 
 const themeChangeMs = 200;
 const holders = [languageCubitKey, themeCubitKey] as const;
+const navigationRef = benchEnabled ? benchNavigationRef : createNavigationContainerRef<RootStackParamList>();
+// The browser's history (web) follows the application navigator.
+const history = historyEvents(navigationRef);
 
 /** The page background follows the theme over a short cross-fade. */
 function useAnimatedBackground(theme: AppTheme) {
@@ -60,7 +69,9 @@ function Application({ theme, language }: { theme: AppTheme; language: LanguageC
   return (
     <DirectionRoot direction={direction} style={{ flex: 1, backgroundColor }}>
       <NavigationContainer
-        ref={benchEnabled ? benchNavigationRef : undefined}
+        ref={navigationRef}
+        onReady={history.onReady}
+        onStateChange={history.onStateChange}
         theme={navigationTheme}
         direction={direction}
         initialState={initialState}

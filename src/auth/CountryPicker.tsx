@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackLayer } from '../app/backLayers';
 import { AppText } from '../components/AppText';
 import { CustomDivider } from '../components/CustomDivider';
 import { CloseCross } from '../components/icons';
@@ -40,6 +41,7 @@ export function CountryPicker({
 }: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
+  useBackLayer(open, { id: 'country_picker', close });
   return (
     <>
       <Pressable

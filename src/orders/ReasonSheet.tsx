@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackLayer } from '../app/backLayers';
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
 import { plainLabels } from '../components/plainLabels';
@@ -49,6 +50,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
   const [motion] = useState(() => createSheetMotion<RejectReason | null>(screenHeight, null, onClosed));
   useEffect(() => motion.enter(), [motion]);
   const close = motion.close;
+  useBackLayer(true, { id: 'reason_sheet', close: () => close(null) });
   const onLayout = (e: LayoutChangeEvent) => motion.setHeight(e.nativeEvent.layout.height);
 
   const chosen = selection !== noReason;

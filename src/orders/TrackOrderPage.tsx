@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackLayer } from '../app/backLayers';
 import type { AppNavigation } from '../app/navigation';
 import { ChevronForwardIcon } from '../chat/chatIcons';
 import { CustomAppBar } from '../components/CustomAppBar';
@@ -45,6 +46,8 @@ export function TrackOrder() {
     setChatOpen(answer.chatOpen);
     return answer.allowPop;
   };
+  // The browser's Back leaves chat mode the same way; Forward opens it again.
+  useBackLayer(chatOpen, { id: 'chat', close: () => setChatOpen(false), reopen: () => setChatOpen(true) });
   usePreventRemove(chatOpen, ({ data }) => {
     if (closing.current) navigation.dispatch(data.action);
     else _onWillPop();

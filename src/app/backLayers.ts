@@ -1,0 +1,15 @@
+export interface BackLayer {
+  /** Names the layer in the history: "reason_sheet", "chat". */
+  id: string;
+  /** Closes it, as its own dismiss does. */
+  close: () => void;
+  /** Opens it again (Forward); layers without it stay closed. */
+  reopen?: () => void;
+}
+
+/**
+ * A sheet, menu, dialog or mode that a system back closes before any screen. On Android the
+ * back button reaches it through its own handling (a modal's onRequestClose, the screen's
+ * pop guard), so nothing is registered here.
+ */
+export function useBackLayer(_open: boolean, _layer: BackLayer): void {}
