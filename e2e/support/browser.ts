@@ -13,6 +13,13 @@ const flags = [
   '--disable-sync',
 ];
 
+export interface OpenOptions {
+  /** Written to localStorage before the app starts. */
+  stored?: Record<string, string>;
+  /** Runs on the new page before it opens the app (routes that cut a download, say). */
+  prepare?: (page: Page) => Promise<void>;
+}
+
 export interface Journey {
   browser: Browser;
   server: StaticServer;
@@ -27,7 +34,7 @@ export interface Journey {
   /** The problems not let through by `allow`. */
   unexpectedProblems(): string[];
   clearAllowed(): void;
-  open(path?: string, options?: { stored?: Record<string, string> }): Promise<Page>;
+  open(path?: string, options?: OpenOptions): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -42,7 +49,7 @@ export async function startJourney(): Promise<Journey> {
   const allowed: { pattern: RegExp; reason: string }[] = [];
   const contexts: BrowserContext[] = [];
 
-  async function open(path = '/', options: { stored?: Record<string, string> } = {}): Promise<Page> {
+  async function open(path = '/', options: OpenOptions = {}): Promise<Page> {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     contexts.push(context);
     // Requests this harness aborts (everything off 127.0.0.1, such as the maps script).
@@ -79,6 +86,7 @@ export async function startJourney(): Promise<Journey> {
       const at = message.location().url;
       problems.push(`console.error: ${message.text()}${at ? ` (${at})` : ''}`);
     });
+    await options.prepare?.(page);
     await page.goto(server.url + path);
     return page;
   }

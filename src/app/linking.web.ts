@@ -43,7 +43,9 @@ interface Layer extends OpenLayer {
 const sessionKey = 'kestro.session';
 // Long enough for a history traversal to be reported, short enough not to stall the app.
 const popWaitMs = 1000;
-const settleMs = 60;
+const settleMs = 16;
+// A sheet slides away in about a third of a second; a screen closes at once.
+const moveWaitMs = 2000;
 
 let memorySession: Session | null = null;
 
@@ -265,20 +267,35 @@ class BrowserHistory {
     await this.follow();
   }
 
+  /**
+   * Moves the app to an entry's steps: as many system backs as it is ahead, then the steps it
+   * lacks reopened one by one, each waited for, so nothing the person does meanwhile is undone.
+   */
   private async moveAppTo(target: readonly Step[]): Promise<void> {
-    for (let guard = 0; guard < 50; guard++) {
+    const start = this.appSteps();
+    if (!start) return;
+    const shared = commonLength(start, target);
+    for (let backs = start.length - shared; backs > 0; backs--) {
+      const before = start.length - (start.length - shared - backs);
+      if (!this.back()) return;
+      if (!(await this.until((steps) => steps.length < before))) return;
+    }
+    for (let n = shared; n < target.length; n++) {
       const steps = this.appSteps();
-      if (!steps) return;
-      const shared = commonLength(steps, target);
-      if (shared < steps.length) {
-        if (!this.back()) return;
-      } else if (shared < target.length) {
-        if (!this.reopen(target[shared], steps)) return;
-      } else {
-        return;
-      }
+      if (!steps || steps.length !== n || commonLength(steps, target) !== n) return;
+      if (!this.reopen(target[n], steps)) return;
+      if (!(await this.until((now) => now.length > n))) return;
+    }
+  }
+
+  /** Waits until the app's steps meet `test`; false after a while without. */
+  private async until(test: (steps: Step[]) => boolean): Promise<boolean> {
+    for (let waited = 0; waited < moveWaitMs; waited += settleMs) {
+      const steps = this.appSteps();
+      if (steps && test(steps)) return true;
       await nextFrame();
     }
+    return false;
   }
 
   /** One system back: the top layer closes, else the top screen (or sign-in step) does. */
