@@ -7,6 +7,18 @@ import { journeyForFile } from './support/browser';
 
 const j = journeyForFile();
 
+// A page whose downloads are cut keeps trying in the background: close it with its test, so it
+// reports nothing into the next one.
+const opened: Page[] = [];
+async function open(path: string, options: Parameters<typeof j.open>[1]) {
+  const page = await j.open(path, options);
+  opened.push(page);
+  return page;
+}
+afterEach(async () => {
+  for (const page of opened.splice(0)) await page.context().close();
+});
+
 const screensChunk = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
 const table = (code: string) => new RegExp(`/_expo/static/js/web/${code}-[0-9a-f]+\\.js$`);
 const notice = en.lookLikeYourNotRegister.replace('\n', ' ');
@@ -42,7 +54,7 @@ describe('the screens chunk', () => {
   it('failing once: the retry brings it, and nobody notices', async () => {
     const chunk = cut(screensChunk, 1);
     j.allow(/Failed to load resource.*screens-/, 'the first fetch of the screens chunk is cut on purpose');
-    const page = await j.open('/', { prepare: chunk.prepare });
+    const page = await open('/', { prepare: chunk.prepare });
     await visible(page, en.continueUsingYourPhoneNo).waitFor();
     await page.getByRole('button', { name: en.continueText }).click();
     await visible(page, notice).waitFor();
@@ -53,7 +65,7 @@ describe('the screens chunk', () => {
   it('failing always: the frame at once, then a recovery view in the language in force; Retry and Back work', async () => {
     const chunk = cut(screensChunk);
     j.allow(/Failed to load resource.*screens-/, 'every fetch of the screens chunk is cut on purpose');
-    const page = await j.open('/', { prepare: chunk.prepare, stored: { current_language: 'de' } });
+    const page = await open('/', { prepare: chunk.prepare, stored: { current_language: 'de' } });
     const logged = warnings(page);
     await visible(page, de.continueUsingYourPhoneNo).waitFor();
     await page.getByRole('button', { name: de.continueText }).click();
@@ -81,7 +93,7 @@ describe('the screens chunk', () => {
 
     // The same on a screen opened by address, Retry this time.
     const again = cut(screensChunk);
-    const other = await j.open('/wallet_page', { prepare: again.prepare });
+    const other = await open('/wallet_page', { prepare: again.prepare });
     await other.getByRole('heading', { name: en.recoveryTitle }).waitFor();
     again.state.times = again.state.failed;
     await other.getByRole('button', { name: en.recoveryRetry }).click();
@@ -93,7 +105,7 @@ describe('a message table', () => {
   it('failing once: the stored language still comes', async () => {
     const german = cut(table('de'), 1);
     j.allow(/Failed to load resource.*\/de-/, 'the first fetch of the German texts is cut on purpose');
-    const page = await j.open('/', { prepare: german.prepare, stored: { current_language: 'de' } });
+    const page = await open('/', { prepare: german.prepare, stored: { current_language: 'de' } });
     await visible(page, de.continueUsingYourPhoneNo).waitFor();
     expect(german.state.failed).toBe(1);
   });
@@ -101,9 +113,10 @@ describe('a message table', () => {
   it('failing always: the app stays usable in English', async () => {
     const german = cut(table('de'));
     j.allow(/Failed to load resource.*\/de-/, 'every fetch of the German texts is cut on purpose');
-    const page = await j.open('/', { prepare: german.prepare, stored: { current_language: 'de' } });
+    const page = await open('/', { prepare: german.prepare, stored: { current_language: 'de' } });
     await visible(page, en.continueUsingYourPhoneNo).waitFor();
-    await page.waitForFunction((n) => n >= 3, german.state.failed);
+    for (let i = 0; i < 100 && german.state.failed < 3; i++) await page.waitForTimeout(50);
+    expect(german.state.failed).toBe(3);
     await page.getByRole('button', { name: en.continueText }).click();
     await visible(page, notice).waitFor();
   });
@@ -111,7 +124,10 @@ describe('a message table', () => {
   it('chosen while it cannot be fetched: not stored, not applied, and the user is told', async () => {
     const french = cut(table('fr'));
     j.allow(/Failed to load resource.*\/fr-/, 'every fetch of the French texts is cut on purpose');
-    const page = await j.open('/settings_page', { prepare: french.prepare, stored: { current_language: 'en' } });
+    const page = await open('/settings_page', {
+      prepare: french.prepare,
+      stored: { current_language: 'en' },
+    });
     await page.getByRole('heading', { name: en.selectlanguage }).waitFor();
     await page.getByRole('button', { name: 'Français' }).click();
     await page.getByRole('button', { name: en.update }).click();

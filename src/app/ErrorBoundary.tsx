@@ -8,13 +8,15 @@ import { currentAppLocalizations } from '../l10n/AppLocalizations';
 import { useMaybeL10n } from '../l10n/Localizations';
 import { logError } from '../platform/log';
 import { useAppTheme } from '../theme/useAppTheme';
-import { PageFallback } from './screenChunk';
+import { forgetFailedScreens, PageFallback } from './screenChunk';
 
 interface ErrorBoundaryProps {
   /** Names what failed in the log line: "The wallet_page screen", "The app". */
   what: string;
   /** Offered beside Retry when there is a screen to go back to. */
   onBack?: () => void;
+  /** Runs before the subtree is built, first and on Retry: forgets a failed download. */
+  forget?: () => void;
   children: React.ReactNode;
 }
 
@@ -31,6 +33,11 @@ interface ErrorBoundaryState {
 export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { failed: false, attempt: 0 };
 
+  constructor(props: ErrorBoundaryProps) {
+    super(props);
+    props.forget?.();
+  }
+
   static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { failed: true };
   }
@@ -39,7 +46,10 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
     logError(`${this.props.what} could not be shown`, error);
   }
 
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  private retry = () => {
+    this.props.forget?.();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
 
   override render() {
     if (this.state.failed) return <RecoveryView onRetry={this.retry} onBack={this.props.onBack} />;
@@ -88,7 +98,7 @@ export function ScreenFrame({ name, children }: { name: string; children: React.
   const navigation = useContext(NavigationContext);
   const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
   return (
-    <ErrorBoundary what={`The ${name} screen`} onBack={onBack}>
+    <ErrorBoundary what={`The ${name} screen`} onBack={onBack} forget={forgetFailedScreens}>
       <Suspense fallback={<PageFallback />}>{children}</Suspense>
     </ErrorBoundary>
   );

@@ -12,27 +12,43 @@ type Screens = typeof import('./screens');
 // once; each screen waits for it the first time it is shown.
 let loaded: Screens | null = null;
 let loading: Promise<Screens> | null = null;
+let failed = false;
 
 /**
  * The chunk with every screen but the first. A failed fetch (a dropped connection) is tried
- * again after a short wait; when every try fails the promise rejects, and the next call, such as
- * a recovery view's Retry, starts afresh.
+ * again after a short wait; when every try fails the promise rejects, and a later call starts
+ * afresh.
  */
 export function loadScreens(): Promise<Screens> {
   if (loaded) return Promise.resolve(loaded);
-  if (!loading) {
-    loading = withRetry(() => import('./screens')).then(
+  if (!loading || failed) {
+    failed = false;
+    const attempt: Promise<Screens> = withRetry(() => import('./screens')).then(
       (screens) => {
         loaded = screens;
         return screens;
       },
       (error: unknown) => {
-        loading = null;
+        if (loading === attempt) failed = true;
         throw error;
       },
     );
+    loading = attempt;
   }
   return loading;
+}
+
+/**
+ * What a screen waits for: the load in flight, or one that has failed, so that the render after
+ * the failure throws it to the screen's boundary rather than starting again in a loop.
+ */
+function screensForRender(): Promise<Screens> {
+  return loading ?? loadScreens();
+}
+
+/** A screen's boundary, when it is built and on Retry: its next render starts a new load. */
+export function forgetFailedScreens(): void {
+  if (failed) loading = null;
 }
 
 type ScreenName = {
@@ -46,7 +62,7 @@ type ScreenName = {
  */
 export function lazyScreen<K extends ScreenName>(name: K): Screens[K] {
   function ChunkScreen(props: object) {
-    const screens = loaded ?? use(loadScreens());
+    const screens = loaded ?? use(screensForRender());
     const Screen = screens[name] as React.ComponentType<object>;
     return <Screen {...props} />;
   }
