@@ -19,8 +19,6 @@ interface Visit {
   page: Page;
   server: StaticServer;
   problems: string[];
-  /** Requests that reached the network (not served by the service worker). */
-  network: string[];
 }
 
 const cleanups: (() => Promise<void>)[] = [];
@@ -44,8 +42,6 @@ async function firstVisit(dir: string): Promise<Visit> {
     await server.close().catch(() => undefined);
   });
   const problems: string[] = [];
-  const network: string[] = [];
-  context.on('request', (request) => network.push(request.url()));
   await context.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
   );
@@ -54,8 +50,8 @@ async function firstVisit(dir: string): Promise<Visit> {
   await page.goto(server.url + '/');
   await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
   // Registered once the first screen is idle; ready once every file is in the cache.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  return { context, page, server, problems, network };
+  await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+  return { context, page, server, problems };
 }
 
 function watch(page: Page, problems: string[]) {
@@ -107,7 +103,7 @@ describe('offline after the first visit', () => {
 
     await button(page, en.changeLanguage).click();
     await button(page, 'Deutsch').click();
-    await button(page, de.update).click();
+    await button(page, en.update).click();
     await button(page, de.logout).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('current_language'))).toBe('de');
 
@@ -123,13 +119,14 @@ describe('offline after the first visit', () => {
     const dir = await copyOfExport();
     const visit = await firstVisit(dir);
     const { page } = visit;
-    const cached = await page.evaluate(async () => {
-      const urls: string[] = [];
+    // Strings, not functions: Babel would turn async functions into helpers the page lacks.
+    const cached = (await page.evaluate(`(async () => {
+      const urls = [];
       for (const name of await caches.keys()) {
         for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
       }
       return urls;
-    });
+    })()`)) as string[];
     expect(cached.length).toBeGreaterThan(40);
     expect(cached.every((url) => new URL(url).hostname === '127.0.0.1')).toBe(true);
     expect(cached.some((url) => /\/screens-[0-9a-f]+\.js/.test(url))).toBe(true);
@@ -144,15 +141,12 @@ describe('offline after the first visit', () => {
     await fs.appendFile(path.join(dir, 'sw.js'), '\n// next version\n');
     await page.reload();
     await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
-    const waiting = await page.evaluate(async () => {
+    const waiting = await page.evaluate(`(async () => {
       const registration = await navigator.serviceWorker.ready;
       await registration.update();
       for (let i = 0; i < 100 && !registration.waiting; i++) await new Promise((r) => setTimeout(r, 50));
-      return {
-        waiting: registration.waiting !== null,
-        controlled: navigator.serviceWorker.controller !== null,
-      };
-    });
+      return { waiting: registration.waiting !== null, controlled: navigator.serviceWorker.controller !== null };
+    })()`);
     expect(waiting).toEqual({ waiting: true, controlled: true });
 
     // The next start (every page of the old version closed) runs the new one.
@@ -161,10 +155,10 @@ describe('offline after the first visit', () => {
     watch(next, visit.problems);
     await next.goto(visit.server.url + '/');
     await next.getByText(en.continueUsingYourPhoneNo).first().waitFor();
-    const after = await next.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      return { waiting: registration.waiting !== null, state: registration.active?.state };
-    });
+    const after = await next.evaluate(`navigator.serviceWorker.ready.then((registration) => ({
+      waiting: registration.waiting !== null,
+      state: registration.active && registration.active.state,
+    }))`);
     expect(after).toEqual({ waiting: false, state: 'activated' });
     expect(visit.problems).toEqual([]);
   });
