@@ -14,6 +14,13 @@ const flags = [
   '--disable-sync',
 ];
 
+export interface OpenOptions {
+  /** Preference store contents, seeded before the app starts. */
+  stored?: Record<string, string>;
+  /** A script (as a string) run in the page before the app's own. */
+  initScript?: string;
+}
+
 export interface Journey {
   browser: Browser;
   server: StaticServer;
@@ -22,7 +29,7 @@ export interface Journey {
   problems: string[];
   /** Pages opened since the last test began. */
   pages: Page[];
-  open(path?: string, options?: { stored?: Record<string, string> }): Promise<Page>;
+  open(path?: string, options?: OpenOptions): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -37,7 +44,7 @@ export async function startJourney(): Promise<Journey> {
   const pages: Page[] = [];
   const contexts: BrowserContext[] = [];
 
-  async function open(path = '/', options: { stored?: Record<string, string> } = {}): Promise<Page> {
+  async function open(path = '/', options: OpenOptions = {}): Promise<Page> {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     contexts.push(context);
     // Requests this harness aborts (everything off 127.0.0.1, such as the maps script).
@@ -64,6 +71,7 @@ export async function startJourney(): Promise<Journey> {
         }`,
       );
     }
+    if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
     pages.push(page);
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
