@@ -102,7 +102,7 @@ describe('what the web draws', () => {
       .last()
       .evaluate(
         (el) =>
-          [...el.querySelectorAll('div')].filter((d) => {
+          Array.from(el.querySelectorAll('div')).filter((d) => {
             const r = d.getBoundingClientRect();
             return Math.round(r.height) === 2 && r.width > 10;
           }).length,
