@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startFakeRouteService, type FakeRouteService } from '../../test/fakeRouteService';
 import { e2eDist, e2eRoutesUrl } from './config';
+import { unsettled } from './settled';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 const flags = [
@@ -14,8 +15,10 @@ const flags = [
 ];
 
 export interface OpenOptions {
-  /** Written to localStorage before the app starts. */
+  /** Preference store contents, seeded before the app starts. */
   stored?: Record<string, string>;
+  /** A script (as a string) run in the page before the app's own. */
+  initScript?: string;
   /** Runs on the new page before it opens the app (routes that cut a download, say). */
   prepare?: (page: Page) => Promise<void>;
 }
@@ -34,6 +37,8 @@ export interface Journey {
   /** The problems not let through by `allow`. */
   unexpectedProblems(): string[];
   clearAllowed(): void;
+  /** Pages opened since the last test began. */
+  pages: Page[];
   open(path?: string, options?: OpenOptions): Promise<Page>;
   close(): Promise<void>;
 }
@@ -47,6 +52,7 @@ export async function startJourney(): Promise<Journey> {
   const routes = await startFakeRouteService();
   const problems: string[] = [];
   const allowed: { pattern: RegExp; reason: string }[] = [];
+  const pages: Page[] = [];
   const contexts: BrowserContext[] = [];
 
   async function open(path = '/', options: OpenOptions = {}): Promise<Page> {
@@ -76,7 +82,9 @@ export async function startJourney(): Promise<Journey> {
         }`,
       );
     }
+    if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
+    pages.push(page);
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -105,6 +113,7 @@ export async function startJourney(): Promise<Journey> {
     unexpectedProblems() {
       return problems.filter((problem) => !allowed.some(({ pattern }) => pattern.test(problem)));
     },
+    pages,
     open,
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
@@ -116,7 +125,8 @@ export async function startJourney(): Promise<Journey> {
 }
 
 /**
- * The usual set-up of a journey file: one journey for the file, and after every test no page
+ * The usual set-up of a journey file: one journey for the file, and after every test a settled
+ * screen on each page still open (entrances ended, every control reachable), then no page
  * error and no console error. A file whose tests judge their own problems (some answers make
  * the browser log on purpose) passes `{ checkProblems: false }` and checks them itself.
  */
@@ -132,6 +142,12 @@ export function journeyForFile({ checkProblems = true }: { checkProblems?: boole
     journey.routes.requests.length = 0;
     journey.problems.length = 0;
     journey.clearAllowed();
+    journey.pages.length = 0;
+  });
+  afterEach(async () => {
+    for (const page of journey.pages) {
+      if (!page.isClosed()) expect(await unsettled(page)).toEqual([]);
+    }
   });
   if (checkProblems) {
     afterEach(() => {

@@ -7,6 +7,7 @@ import { AppText } from '../components/AppText';
 import { BuildListTile } from '../components/BuildListTile';
 import { withOpacity } from '../components/colorOpacity';
 import { plainLabels } from '../components/plainLabels';
+import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black, kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -26,7 +27,13 @@ export function LogoutTile() {
         showBorder={false}
         onTap={() => setOpen(true)}
       />
-      <LogoutDialog visible={open} onClose={() => setOpen(false)} />
+      <LogoutDialog
+        visible={open}
+        onClose={() => {
+          setOpen(false);
+          endGesture();
+        }}
+      />
     </>
   );
 }
@@ -38,7 +45,10 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
   const restart = useRestart();
   useBackLayer(visible, { id: 'logout_dialog', close: onClose });
 
-  const logOut = restart;
+  const logOut = () => {
+    restart();
+    endGesture();
+  };
 
   return (
     <Modal

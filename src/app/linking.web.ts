@@ -87,6 +87,10 @@ class BrowserHistory {
   private following = false;
   private scheduled = false;
   private started = false;
+  /** The sessions this page has been through: their entries' indexes are this page's. */
+  private knownEpochs = new Set<number>();
+  /** Layers that can reopen stay known while their screen is open, closed or not. */
+  private reopenable = new Map<string, Layer>();
 
   /** The stack the page opens with: the entry's own steps on a reload, else the address's. */
   initialState(): InitialState | undefined {
@@ -124,8 +128,6 @@ class BrowserHistory {
     }
     window.addEventListener('popstate', (event) => this.onPop(event.state));
   }
-
-  private knownEpochs = new Set<number>();
 
   private push(steps: Step[]): void {
     const entry = this.entry(this.at + 1, steps);
@@ -320,7 +322,7 @@ class BrowserHistory {
     const container = this.container;
     if (!container) return false;
     if (step.kind === 'layer') {
-      const layer = [...this.layers].reverse().find((l) => l.id === step.id) ?? this.closedLayer(step.id);
+      const layer = [...this.layers].reverse().find((l) => l.id === step.id) ?? this.reopenable.get(step.id);
       if (!layer?.reopen) return false;
       layer.reopen();
       return true;
@@ -341,13 +343,6 @@ class BrowserHistory {
     }
     container.dispatch(StackActions.push(step.name, step.add ? { argument: true } : undefined));
     return true;
-  }
-
-  /** Layers that can reopen stay known while their screen is open, closed or not. */
-  private reopenable = new Map<string, Layer>();
-
-  private closedLayer(id: string): Layer | undefined {
-    return this.reopenable.get(id);
   }
 
   keepReopenable(layer: Layer): () => void {

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 
 import { startMarkerIconLoading } from '../map/markerStartup';
 import { ErrorBoundary } from './ErrorBoundary';
+import { TapGuardRoot } from '../platform/TapGuardRoot';
 import { KestroStores } from './KestroStores';
 import { RestartWrapper } from './RestartWrapper';
 import { loadScreens } from './screenChunk';
@@ -24,9 +25,11 @@ function App() {
   }, []);
   return (
     <ErrorBoundary what="The app">
-      <RestartWrapper>
-        <KestroStores />
-      </RestartWrapper>
+      <TapGuardRoot>
+        <RestartWrapper>
+          <KestroStores />
+        </RestartWrapper>
+      </TapGuardRoot>
     </ErrorBoundary>
   );
 }

@@ -15,6 +15,7 @@ import { useBackLayer } from '../app/backLayers';
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
 import { plainLabels } from '../components/plainLabels';
+import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
@@ -49,7 +50,11 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
 
   const [motion] = useState(() => createSheetMotion<RejectReason | null>(screenHeight, null, onClosed));
   useEffect(() => motion.enter(), [motion]);
-  const close = motion.close;
+  const close = (reason: RejectReason | null) => {
+    motion.close(reason);
+    // The details show again under the finger: the rest of the tap is not theirs.
+    endGesture();
+  };
   useBackLayer(true, { id: 'reason_sheet', close: () => close(null) });
   const onLayout = (e: LayoutChangeEvent) => motion.setHeight(e.nativeEvent.layout.height);
 
