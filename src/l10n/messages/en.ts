@@ -146,7 +146,7 @@ const en = {
   recoveryTitle: 'Something went wrong',
   recoveryBody: 'This screen could not be loaded. Check your connection and try again.',
   recoveryRetry: 'Retry',
-  recoveryBack: 'Back',
+  recoveryBack: 'Go back',
   screenLoading: 'Loading',
   languageUnavailable: 'This language could not be loaded. Check your connection and try again.',
 } satisfies Record<string, string>;
