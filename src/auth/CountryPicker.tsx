@@ -5,9 +5,8 @@ import { AppText } from '../components/AppText';
 import { CustomDivider } from '../components/CustomDivider';
 import { CloseCross } from '../components/icons';
 import { EntryField } from '../components/EntryField';
-import { plainLabels } from '../components/plainLabels';
 import { useTextController } from '../components/TextController';
-import { useAppLocale } from '../l10n/Localizations';
+import { useAppLocale, useL10n } from '../l10n/Localizations';
 import { withOpacity } from '../components/colorOpacity';
 import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -96,6 +95,7 @@ function CountryDialog({
   onChoose: (country: Country) => void;
 }) {
   const theme = useAppTheme();
+  const l10n = useL10n();
   const { languageCode } = useAppLocale();
   const search = useTextController();
   const [countries, setCountries] = useState<Country[] | null>(null);
@@ -135,7 +135,7 @@ function CountryDialog({
           </AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={plainLabels.close}
+            accessibilityLabel={l10n.closeLabel}
             onPress={onClose}
             hitSlop={12}
             style={styles.headerSide}
@@ -143,9 +143,18 @@ function CountryDialog({
             <CloseCross color={theme.secondaryHeaderColor} />
           </Pressable>
         </View>
-        <EntryField controller={search} hint="Search" textCapitalization="none" margin={{ bottom: 8 }} />
+        <EntryField
+          controller={search}
+          hint={l10n.searchLabel}
+          textCapitalization="none"
+          margin={{ bottom: 8 }}
+        />
         {countries === null ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={theme.primaryColor} style={styles.loading} />
+          <ActivityIndicator
+            accessibilityLabel={l10n.loadingLabel}
+            color={theme.primaryColor}
+            style={styles.loading}
+          />
         ) : (
           <FlatList
             data={rows}

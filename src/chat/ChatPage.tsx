@@ -7,7 +7,6 @@ import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { FadeSlideEntrance } from '../components/entrances';
 import { IconButton } from '../components/IconButton';
-import { plainLabels } from '../components/plainLabels';
 import { useTextController } from '../components/TextController';
 import { useL10n } from '../l10n/Localizations';
 import { PhoneIcon } from '../orders/orderIcons';
@@ -51,6 +50,7 @@ function PartnerCard() {
 /** The conversation with the delivery partner: two sample messages; send only clears the input. */
 function ChatWidget() {
   const theme = useAppTheme();
+  const l10n = useL10n();
   const nav = useAppNavigator();
   const insets = useSafeAreaInsets();
   const messageController = useTextController();
@@ -59,7 +59,7 @@ function ChatWidget() {
       <View style={{ height: appBarAreaHeight + insets.top, paddingTop: insets.top }}>
         <CustomAppBar
           leading={
-            <IconButton label={plainLabels.close} onPress={() => nav.pop()}>
+            <IconButton label={l10n.closeLabel} onPress={() => nav.pop()}>
               <ArrowDownIcon color={theme.appBar.iconColor} />
             </IconButton>
           }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
+import { useL10n } from '../l10n/Localizations';
 import { black, kDisabledColor, kLightTextColor, kMainColor, kWhiteColor } from '../theme/colors';
 import { bottomBarTextStyle } from '../theme/style';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -18,6 +19,15 @@ export interface MessageBubbleProps {
 }
 
 /** One message: on the end side in the main colour when it is the owner's. */
+function ReadMark() {
+  const l10n = useL10n();
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={l10n.readLabel} style={styles.mark}>
+      <CheckCircleIcon color={kDisabledColor} size={12} />
+    </View>
+  );
+}
+
 export function MessageBubble({ isMine, text, time, showReadMark }: MessageBubbleProps) {
   const theme = useAppTheme();
   const side = isMine ? 'flex-end' : 'flex-start';
@@ -34,11 +44,7 @@ export function MessageBubble({ isMine, text, time, showReadMark }: MessageBubbl
             >
               {time}
             </AppText>
-            {showReadMark && isMine ? (
-              <View accessible accessibilityRole="image" accessibilityLabel="Read" style={styles.mark}>
-                <CheckCircleIcon color={kDisabledColor} size={12} />
-              </View>
-            ) : null}
+            {showReadMark && isMine ? <ReadMark /> : null}
           </View>
         </View>
       </View>

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EntryField } from '../components/EntryField';
-import { plainLabels } from '../components/plainLabels';
 import type { TextController } from '../components/TextController';
 import { useL10n } from '../l10n/Localizations';
 import { kMainColor } from '../theme/colors';
@@ -27,7 +26,7 @@ export function MessageInput({
         suffixIcon={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={plainLabels.send}
+            accessibilityLabel={l10n.sendLabel}
             hitSlop={12}
             onPress={() => controller.setText('')}
             style={styles.send}

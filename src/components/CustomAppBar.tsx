@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { BackChevron } from './icons';
-import { plainLabels } from './plainLabels';
+import { useL10n } from '../l10n/Localizations';
 import { useCloseTopScreen } from './useBack';
 
 /** Standard height of an app bar's row, without any extension below it. */
@@ -35,11 +35,12 @@ export function BackButton({
   style?: StyleProp<ViewStyle>;
 }) {
   const theme = useAppTheme();
+  const l10n = useL10n();
   const close = useCloseTopScreen();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={plainLabels.back}
+      accessibilityLabel={l10n.backLabel}
       onPress={close}
       hitSlop={12}
       style={[styles.back, paddingHorizontal ? { paddingHorizontal } : null, style]}

@@ -6,7 +6,6 @@ import { useAppNavigator } from '../app/navigation';
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
 import { CustomSearchBar } from '../components/CustomSearchBar';
-import { plainLabels } from '../components/plainLabels';
 import { RegularAppBar } from '../components/RegularAppBar';
 import { useL10n } from '../l10n/Localizations';
 import { HolderScope } from '../state/HolderScope';
@@ -56,7 +55,7 @@ function PickerMap() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={plainLabels.myLocation}
+        accessibilityLabel={l10n.myLocationLabel}
         onPress={() => undefined}
         hitSlop={4}
         style={[styles.locate, { backgroundColor: theme.scaffoldBackgroundColor }]}

@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
-import { plainLabels } from '../components/plainLabels';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
@@ -67,7 +66,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={plainLabels.dismiss}
+            accessibilityLabel={l10n.dismissLabel}
             onPress={() => close(null)}
             style={styles.fill}
           />

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MessageIcon } from '../chat/chatIcons';
 import { AppText } from '../components/AppText';
 import { FadeScaleEntrance } from '../components/entrances';
-import { plainLabels } from '../components/plainLabels';
 import { useL10n } from '../l10n/Localizations';
 import { kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -62,7 +61,7 @@ export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolea
           <PhoneIcon color={kMainColor} size={20} />
         </CircleButton>
         {chatOpen ? null : (
-          <CircleButton label={plainLabels.message} onPress={onOpenChat}>
+          <CircleButton label={l10n.messageLabel} onPress={onOpenChat}>
             <MessageIcon color={kMainColor} size={20} />
           </CircleButton>
         )}

@@ -2,7 +2,7 @@ import React, { useEffect, useEffectEvent, useMemo, useReducer, useState } from 
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Image as SvgImage, Path, Polyline as SvgPolyline, Rect } from 'react-native-svg';
 
-import { plainLabels } from '../components/plainLabels';
+import { useMapLabel } from './mapLabel';
 import { gridLines, projector, schematicColours, worldPixel, type Point } from './AppMap.projection';
 import {
   parseMapStyle,
@@ -140,6 +140,7 @@ function panReducer(state: PanState, action: PanAction): PanState {
  */
 export function SchematicMap(props: AppMapProps) {
   const { initialCamera: camera, scrollGesturesEnabled } = props;
+  const mapLabel = useMapLabel();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [{ pan }, dispatch] = useReducer(panReducer, { pan: { x: 0, y: 0 }, atGrant: { x: 0, y: 0 } });
   const created = useEffectEvent(() => props.onMapCreated?.());
@@ -175,7 +176,7 @@ export function SchematicMap(props: AppMapProps) {
       onLayout={onLayout}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={plainLabels.map}
+      accessibilityLabel={mapLabel}
       {...responder.panHandlers}
     >
       {width > 0 && height > 0 ? (

@@ -129,6 +129,17 @@ const ar: Translation = {
   writesomething: 'اكتب شيئاً',
   wrongOrderInfo: 'معلومات الطلب خاطئة',
   yes: 'نعم',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'رجوع',
+  closeLabel: 'إغلاق',
+  dismissLabel: 'تجاهل',
+  sendLabel: 'إرسال',
+  messageLabel: 'رسالة',
+  mapLabel: 'خريطة',
+  myLocationLabel: 'موقعي',
+  loadingLabel: 'جارٍ التحميل',
+  readLabel: 'مقروءة',
+  searchLabel: 'بحث',
 };
 
 export default ar;

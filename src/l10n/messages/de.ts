@@ -127,6 +127,17 @@ const de: Translation = {
   writesomething: 'Etwas schreiben',
   wrongOrderInfo: 'Falsche Bestellangaben',
   yes: 'Ja',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Zurück',
+  closeLabel: 'Schließen',
+  dismissLabel: 'Ausblenden',
+  sendLabel: 'Senden',
+  messageLabel: 'Nachricht',
+  mapLabel: 'Karte',
+  myLocationLabel: 'Mein Standort',
+  loadingLabel: 'Wird geladen',
+  readLabel: 'Gelesen',
+  searchLabel: 'Suchen',
 };
 
 export default de;

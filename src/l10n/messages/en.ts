@@ -143,6 +143,17 @@ const en = {
   writesomething: 'Write something',
   wrongOrderInfo: 'Wrong order information',
   yes: 'Yes',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Back',
+  closeLabel: 'Close',
+  dismissLabel: 'Dismiss',
+  sendLabel: 'Send',
+  messageLabel: 'Message',
+  mapLabel: 'Map',
+  myLocationLabel: 'My location',
+  loadingLabel: 'Loading',
+  readLabel: 'Read',
+  searchLabel: 'Search',
 } satisfies Record<string, string>;
 
 export default en;

@@ -127,6 +127,17 @@ const es: Translation = {
   writesomething: 'Escribe algo',
   wrongOrderInfo: 'Información del pedido incorrecta',
   yes: 'Sí',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Atrás',
+  closeLabel: 'Cerrar',
+  dismissLabel: 'Descartar',
+  sendLabel: 'Enviar',
+  messageLabel: 'Mensaje',
+  mapLabel: 'Mapa',
+  myLocationLabel: 'Mi ubicación',
+  loadingLabel: 'Cargando',
+  readLabel: 'Leído',
+  searchLabel: 'Buscar',
 };
 
 export default es;

@@ -127,6 +127,17 @@ const fr: Translation = {
   writesomething: 'Écrivez quelque chose',
   wrongOrderInfo: 'Informations de commande erronées',
   yes: 'Oui',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Retour',
+  closeLabel: 'Fermer',
+  dismissLabel: 'Ignorer',
+  sendLabel: 'Envoyer',
+  messageLabel: 'Message',
+  mapLabel: 'Carte',
+  myLocationLabel: 'Ma position',
+  loadingLabel: 'Chargement',
+  readLabel: 'Lu',
+  searchLabel: 'Rechercher',
 };
 
 export default fr;

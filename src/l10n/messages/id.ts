@@ -127,6 +127,17 @@ const id: Translation = {
   writesomething: 'Tulis sesuatu',
   wrongOrderInfo: 'Informasi pesanan salah',
   yes: 'Ya',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Kembali',
+  closeLabel: 'Tutup',
+  dismissLabel: 'Abaikan',
+  sendLabel: 'Kirim',
+  messageLabel: 'Pesan',
+  mapLabel: 'Peta',
+  myLocationLabel: 'Lokasi saya',
+  loadingLabel: 'Memuat',
+  readLabel: 'Dibaca',
+  searchLabel: 'Cari',
 };
 
 export default id;

@@ -127,6 +127,17 @@ const it: Translation = {
   writesomething: 'Scrivi qualcosa',
   wrongOrderInfo: "Informazioni sull'ordine errate",
   yes: 'Sì',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Indietro',
+  closeLabel: 'Chiudi',
+  dismissLabel: 'Ignora',
+  sendLabel: 'Invia',
+  messageLabel: 'Messaggio',
+  mapLabel: 'Mappa',
+  myLocationLabel: 'La mia posizione',
+  loadingLabel: 'Caricamento',
+  readLabel: 'Letto',
+  searchLabel: 'Cerca',
 };
 
 export default it;

@@ -127,6 +127,17 @@ const pt: Translation = {
   writesomething: 'Escreva algo',
   wrongOrderInfo: 'Informações do pedido incorretas',
   yes: 'Sim',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Voltar',
+  closeLabel: 'Fechar',
+  dismissLabel: 'Dispensar',
+  sendLabel: 'Enviar',
+  messageLabel: 'Mensagem',
+  mapLabel: 'Mapa',
+  myLocationLabel: 'Minha localização',
+  loadingLabel: 'Carregando',
+  readLabel: 'Lido',
+  searchLabel: 'Pesquisar',
 };
 
 export default pt;

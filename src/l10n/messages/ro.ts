@@ -127,6 +127,17 @@ const ro: Translation = {
   writesomething: 'Scrie ceva',
   wrongOrderInfo: 'Informații greșite despre comandă',
   yes: 'Da',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Înapoi',
+  closeLabel: 'Închide',
+  dismissLabel: 'Renunță',
+  sendLabel: 'Trimite',
+  messageLabel: 'Mesaj',
+  mapLabel: 'Hartă',
+  myLocationLabel: 'Locația mea',
+  loadingLabel: 'Se încarcă',
+  readLabel: 'Citit',
+  searchLabel: 'Caută',
 };
 
 export default ro;

@@ -127,6 +127,17 @@ const sw: Translation = {
   writesomething: 'Andika kitu',
   wrongOrderInfo: 'Taarifa za agizo si sahihi',
   yes: 'Ndiyo',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Rudi',
+  closeLabel: 'Funga',
+  dismissLabel: 'Ondoa',
+  sendLabel: 'Tuma',
+  messageLabel: 'Ujumbe',
+  mapLabel: 'Ramani',
+  myLocationLabel: 'Mahali nilipo',
+  loadingLabel: 'Inapakia',
+  readLabel: 'Imesomwa',
+  searchLabel: 'Tafuta',
 };
 
 export default sw;

@@ -127,6 +127,17 @@ const tr: Translation = {
   writesomething: 'Bir şeyler yazın',
   wrongOrderInfo: 'Yanlış sipariş bilgisi',
   yes: 'Evet',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Geri',
+  closeLabel: 'Kapat',
+  dismissLabel: 'Yoksay',
+  sendLabel: 'Gönder',
+  messageLabel: 'Mesaj',
+  mapLabel: 'Harita',
+  myLocationLabel: 'Konumum',
+  loadingLabel: 'Yükleniyor',
+  readLabel: 'Okundu',
+  searchLabel: 'Ara',
 };
 
 export default tr;
