@@ -23,6 +23,7 @@ export function MessageInput({
       <EntryField
         controller={controller}
         hint={l10n.enterMessage}
+        multiline
         suffixIcon={
           <Pressable
             accessibilityRole="button"

@@ -31,7 +31,12 @@ export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
         autoCapitalize="sentences"
         keyboardType="default"
         {...fieldTapProps(onTap)}
-        style={[theme.text.titleLarge, styles.input, { writingDirection: direction }]}
+        // The hint keeps the large title style; typed text is in the main text colour so the two differ.
+        style={[
+          theme.text.titleLarge,
+          styles.input,
+          { color: theme.secondaryHeaderColor, writingDirection: direction },
+        ]}
       />
     </View>
   );

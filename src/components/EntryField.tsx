@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
-  type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
   type TextStyle,
@@ -14,10 +14,11 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { withOpacity } from './colorOpacity';
 import { marginStyle, type EdgeInsets } from './EdgeInsets';
+import { fieldKind, type FieldKeyboard } from './fieldKind';
 import { fieldTapProps } from './fieldTap';
 import type { TextController } from './TextController';
 
-export type FieldKeyboard = 'multiline' | 'number' | 'phone' | 'emailAddress';
+export type { FieldKeyboard };
 export type FieldCapitalization = 'none' | 'words' | 'sentences';
 
 export interface EntryFieldProps {
@@ -33,6 +34,11 @@ export interface EntryFieldProps {
   keyboardType?: FieldKeyboard;
   /** The field is at least this many lines high and grows a line for each line past it. */
   minLines?: number;
+  /**
+   * Text of several lines (a description, a message); when absent, a field of more than one
+   * line is. On the web every other field is a single-line input.
+   */
+  multiline?: boolean;
   /** Shown while the field is empty; "Enter here" in the current language when absent. */
   hint?: string;
   /** Shown at the end of the field. */
@@ -49,12 +55,7 @@ export interface EntryFieldProps {
   margin?: EdgeInsets;
 }
 
-const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
-  multiline: 'default',
-  number: 'number-pad',
-  phone: 'phone-pad',
-  emailAddress: 'email-address',
-};
+const platform = Platform.OS === 'web' ? 'web' : 'native';
 
 const defaultMargin: EdgeInsets = { left: 8, right: 8 };
 const paddingVertical = 12;
@@ -80,6 +81,7 @@ export function EntryField({
   readOnly = false,
   keyboardType = 'multiline',
   minLines = 1,
+  multiline,
   hint,
   suffixIcon,
   onTap,
@@ -96,12 +98,14 @@ export function EntryField({
   // Wrapped lines are only known after layout; the input reports its content height.
   const [contentHeight, setContentHeight] = useState(0);
 
+  const kind = fieldKind(keyboardType, multiline ?? minLines > 1, platform);
   const text = controller ? controller.text : ownText;
   const setText = controller ? controller.setText : setOwnText;
   const style: TextStyle = textStyle ?? { ...theme.text.titleSmall, color: theme.secondaryHeaderColor };
   const fontSize = style.fontSize ?? 14;
   const lineHeight = style.lineHeight ?? Math.round(fontSize * lineHeightFactor);
-  const linesHeight = fieldLineCount(text, minLines) * lineHeight + 2 * paddingVertical;
+  const linesHeight =
+    (kind.multiline ? fieldLineCount(text, minLines) : 1) * lineHeight + 2 * paddingVertical;
   const height = Math.max(linesHeight, contentHeight);
   const shownHint = hint ?? l10n?.enterHere ?? 'Enter here';
   const border = getBorder(focused ? theme.primaryColor : theme.hintColor);
@@ -132,8 +136,11 @@ export function EntryField({
           onChangeText={readOnly ? undefined : setText}
           readOnly={readOnly}
           showSoftInputOnFocus={!readOnly}
-          multiline
-          keyboardType={keyboards[keyboardType]}
+          multiline={kind.multiline}
+          keyboardType={kind.keyboardType}
+          inputMode={kind.inputMode}
+          // Enter in a field of one line keeps the field (a browser form would not let go of it).
+          blurOnSubmit={false}
           autoCapitalize={textCapitalization}
           placeholder={shownHint}
           placeholderTextColor={theme.hintColor}
@@ -141,7 +148,7 @@ export function EntryField({
           cursorColor={theme.primaryColor}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onContentSizeChange={onContentSizeChange}
+          onContentSizeChange={kind.multiline ? onContentSizeChange : undefined}
           textAlignVertical="top"
           scrollEnabled={false}
           {...fieldTapProps(onTap)}
