@@ -15,6 +15,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { ArrowDownIcon } from './chatIcons';
 import { MessageInput } from './MessageInput';
 import { MessageStream } from './MessageStream';
+import { LtrText } from '../components/LtrText';
 
 export const appBarAreaHeight = 144;
 
@@ -35,9 +36,9 @@ function PartnerCard() {
         <AppText numberOfLines={1} style={[theme.text.headlineMedium, styles.name]}>
           {chatPartner.name}
         </AppText>
-        <AppText numberOfLines={1} style={[theme.text.titleLarge, styles.date]}>
+        <LtrText numberOfLines={1} style={[theme.text.titleLarge, styles.date]}>
           {chatPartner.date}
-        </AppText>
+        </LtrText>
       </View>
       {/* Calling is not offered: the button is there, the tap goes nowhere. */}
       <IconButton label={l10n.phoneNumber} onPress={() => undefined}>

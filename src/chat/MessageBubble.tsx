@@ -8,6 +8,7 @@ import { black, kDisabledColor, kLightTextColor, kMainColor, kWhiteColor } from 
 import { bottomBarTextStyle } from '../theme/style';
 import { useAppTheme } from '../theme/useAppTheme';
 import { CheckCircleIcon } from './chatIcons';
+import { LtrText } from '../components/LtrText';
 
 export interface MessageBubbleProps {
   /** Written by the store owner (end side), or by the partner (start side). */
@@ -39,11 +40,11 @@ export function MessageBubble({ isMine, text, time, showReadMark }: MessageBubbl
             {text}
           </AppText>
           <View style={styles.timeRow}>
-            <AppText
+            <LtrText
               style={[styles.time, { color: isMine ? withOpacity(kWhiteColor, 0.75) : kLightTextColor }]}
             >
               {time}
-            </AppText>
+            </LtrText>
             {showReadMark && isMine ? <ReadMark /> : null}
           </View>
         </View>

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useMaybeL10n, useMaybeTextDirection } from '../l10n/Localizations';
+import { useMaybeL10n, useMaybeTextDirection, type TextDirection } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { withOpacity } from './colorOpacity';
@@ -71,6 +71,15 @@ export function fieldLineCount(text: string, minLines = 1): number {
 /** The outline of every state of the field: rounded, a hairline in the colour at 30%. */
 export function getBorder(color: string) {
   return { borderRadius: 10, borderWidth: 0.5, borderColor: withOpacity(color, 0.3) } as const;
+}
+
+/**
+ * Numbers, phone numbers and e-mail addresses are written left to right in every language;
+ * in a right-to-left layout they still sit at the field's start, on the right.
+ */
+export function valueDirection(keyboard: FieldKeyboard, direction: TextDirection): TextStyle {
+  if (keyboard === 'multiline') return { writingDirection: direction };
+  return { writingDirection: 'ltr', textAlign: direction === 'rtl' ? 'right' : 'left' };
 }
 
 /** The labelled, rounded, filled text field of the app's forms. */
@@ -152,7 +161,7 @@ export function EntryField({
           textAlignVertical="top"
           scrollEnabled={false}
           {...fieldTapProps(onTap)}
-          style={[style, styles.input, { lineHeight, height, writingDirection: direction }]}
+          style={[style, styles.input, { lineHeight, height }, valueDirection(keyboardType, direction)]}
         />
         {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
       </View>

@@ -33,6 +33,8 @@ import {
   kWhiteColor,
   orderGreen,
 } from '../theme/colors';
+import { LtrText } from '../components/LtrText';
+import { ltrRunIn } from '../l10n/bidi';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
   formatAmount,
@@ -169,8 +171,11 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
             {order.name}
           </AppText>
           <View style={styles.spread}>
-            <CatalogText style={caption} text={(l10n) => orderIdText(order.orderNo, l10n)} />
-            <AppText style={caption}>{order.dateTime}</AppText>
+            <CatalogText
+              style={caption}
+              text={(l10n, languageCode) => orderIdText(ltrRunIn(order.orderNo, languageCode), l10n)}
+            />
+            <LtrText style={caption}>{order.dateTime}</LtrText>
           </View>
         </View>
       </View>
@@ -184,7 +189,7 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
             text={(l10n, languageCode) => itemCountText(order.itemCount, l10n, languageCode)}
           />
           <View style={styles.dot} />
-          <AppText style={caption}>{formatAmount(order.amount)}</AppText>
+          <LtrText style={caption}>{formatAmount(order.amount)}</LtrText>
         </View>
         {pastTab ? <RatingChip /> : <StatusChip order={order} />}
       </View>

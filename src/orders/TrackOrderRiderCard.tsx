@@ -9,6 +9,7 @@ import { kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PhoneIcon } from './orderIcons';
 import { sampleRider } from './TrackOrderState';
+import { LtrText } from '../components/LtrText';
 
 /** An icon button inside a circular outline of the hint colour. */
 function CircleButton({
@@ -51,9 +52,9 @@ export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolea
         <AppText numberOfLines={1} style={theme.text.headlineMedium}>
           {sampleRider.name}
         </AppText>
-        <AppText numberOfLines={1} style={theme.text.titleLarge}>
+        <LtrText numberOfLines={1} style={theme.text.titleLarge}>
           {sampleRider.phone}
-        </AppText>
+        </LtrText>
       </View>
       <View style={styles.buttons}>
         {/* Calling is not offered: the button is there, the tap goes nowhere. */}
