@@ -46,6 +46,7 @@ export function CountryPicker({
         accessibilityLabel={faceLabel}
         onPress={() => setOpen(true)}
         hitSlop={8}
+        style={styles.faceTarget}
       >
         {face}
       </Pressable>
@@ -196,6 +197,8 @@ function CountryRow({ country, onPress }: { country: Country; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
+  // The face is one line; the padding, taken back by the margin, makes it 48 points to touch.
+  faceTarget: { paddingVertical: 10, marginVertical: -10 },
   scrim: { flex: 1, backgroundColor: withOpacity(black, 0.5), justifyContent: 'center', padding: 24 },
   dialog: { borderRadius: 10, paddingVertical: 16, paddingHorizontal: 8, maxHeight: '85%', flexShrink: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

@@ -40,4 +40,5 @@ export function MessageInput({
   );
 }
 
-const styles = StyleSheet.create({ send: { padding: 2 } });
+// Drawn 28 points square; the padding, taken back by the margin, makes the target 48.
+const styles = StyleSheet.create({ send: { padding: 12, margin: -10 } });

@@ -43,7 +43,13 @@ export function BackButton({
       accessibilityLabel={l10n.backLabel}
       onPress={close}
       hitSlop={12}
-      style={[styles.back, paddingHorizontal ? { paddingHorizontal } : null, style]}
+      style={[
+        styles.back,
+        paddingHorizontal ? { paddingHorizontal } : null,
+        // Screens that place the button themselves (style) size it themselves.
+        !paddingHorizontal && !style ? styles.edgeTarget : null,
+        style,
+      ]}
     >
       <BackChevron color={color ?? theme.appBar.iconColor} />
     </Pressable>
@@ -74,6 +80,8 @@ export function CustomAppBar({ title, actions, leading, bottom }: CustomAppBarPr
 const styles = StyleSheet.create({
   row: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
   back: { height: 48, minWidth: 24, alignItems: 'center', justifyContent: 'center' },
+  // A bare chevron at the screen's edge: 48 wide to touch, the title still right after the chevron.
+  edgeTarget: { width: 48, marginEnd: -24, alignItems: 'flex-start', zIndex: 1 },
   title: { flex: 1, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

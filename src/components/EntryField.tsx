@@ -59,6 +59,8 @@ const platform = Platform.OS === 'web' ? 'web' : 'native';
 
 const defaultMargin: EdgeInsets = { left: 8, right: 8 };
 const paddingVertical = 12;
+// The input reaches this far past the box above and below: a one-line field is 48 points to touch.
+const touchOutset = 2;
 const lineHeightFactor = 1.4;
 
 /** Lines the field shows for `text`: one per line of text, never fewer than `minLines`. */
@@ -115,7 +117,7 @@ export function EntryField({
   const lineHeight = style.lineHeight ?? Math.round(fontSize * lineHeightFactor);
   const linesHeight =
     (kind.multiline ? fieldLineCount(text, minLines) : 1) * lineHeight + 2 * paddingVertical;
-  const height = Math.max(linesHeight, contentHeight);
+  const height = Math.max(linesHeight, contentHeight) + 2 * touchOutset;
   const shownHint = hint ?? l10n?.enterHere ?? 'Enter here';
   const border = getBorder(focused ? theme.primaryColor : theme.hintColor);
 
@@ -123,7 +125,8 @@ export function EntryField({
   // forcing a layout on every render of every field on screen.
   const onContentSizeChange = useCallback(
     (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-      const measured = e.nativeEvent.contentSize.height;
+      // The measured height takes in the outset padding; the line count does not.
+      const measured = e.nativeEvent.contentSize.height - 2 * touchOutset;
       // Only growth past the line count matters; shrinking follows the line count.
       setContentHeight(measured > linesHeight + 1 ? measured : 0);
     },
@@ -172,12 +175,13 @@ export function EntryField({
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   label: { fontSize: 16, fontWeight: '500', marginBottom: 12 },
-  box: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
+  box: { flexDirection: 'row', alignItems: 'flex-start' },
   input: {
     flex: 1,
     paddingHorizontal: 12,
-    paddingVertical,
-    margin: 0,
+    paddingVertical: paddingVertical + touchOutset,
+    marginHorizontal: 0,
+    marginVertical: -touchOutset,
     // The field draws its own focus outline; the browser's ring would double it.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -28,9 +28,9 @@ function CircleButton({
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}
-      style={[styles.circle, { borderColor: theme.hintColor }]}
+      style={styles.target}
     >
-      {children}
+      <View style={[styles.circle, { borderColor: theme.hintColor }]}>{children}</View>
     </Pressable>
   );
 }
@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56, borderRadius: 10 },
   texts: { flex: 1, marginHorizontal: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The 40-point circle in a 48-point target that takes no room of its own beyond it.
+  target: { padding: 4, margin: -4 },
   circle: {
     width: 40,
     height: 40,
