@@ -140,6 +140,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
+    // A mouse drag over the texts would start a text selection, which takes the gesture from
+    // the sheet's drag; nothing on the sheet is there to be copied.
+    userSelect: 'none',
   },
   content: { flexGrow: 0 },
   column: { alignItems: 'stretch' },
