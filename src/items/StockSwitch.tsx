@@ -5,6 +5,7 @@ import { withOpacity } from '../components/colorOpacity';
 import { useMaybeTextDirection } from '../l10n/Localizations';
 import { black, kLightTextColor, kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
+import { spaceKeyProps } from '../components/spaceKey';
 
 export interface StockSwitchProps {
   value: boolean;
@@ -53,6 +54,7 @@ export function StockSwitch({ value, onValueChange, scale, accessibilityLabel }:
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={() => onValueChange(!value)}
+      {...spaceKeyProps(() => onValueChange(!value))}
       hitSlop={{ left: slop.horizontal, right: slop.horizontal, top: slop.vertical, bottom: slop.vertical }}
       // The browser knows no hit slop: the room is padding, taken back by the margins.
       style={{

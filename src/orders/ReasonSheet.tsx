@@ -24,6 +24,7 @@ import {
   type RejectReason,
 } from './orderDetails';
 import { createSheetMotion } from './sheetMotion';
+import { spaceKeyProps } from '../components/spaceKey';
 
 export interface ReasonSheetProps {
   /**
@@ -120,6 +121,7 @@ function ReasonRow({ label, checked, onPress }: { label: string; checked: boolea
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       style={styles.reason}
     >
       <View style={[styles.mark, { borderColor: markColor }]}>

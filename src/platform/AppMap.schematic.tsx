@@ -31,18 +31,24 @@ function Streets({
   width,
   height,
   centre,
+  zoom,
   colours,
 }: {
   width: number;
   height: number;
   centre: Point;
+  /** Zoom levels the view has been zoomed by. */
+  zoom: number;
   colours: ReturnType<typeof schematicColours>;
 }) {
   const left = centre.x - width / 2;
   const top = centre.y - height / 2;
-  const cols = gridLines(left, width, streetSpacing);
-  const rows = gridLines(top, height, streetSpacing);
-  const line = (v: number) => (Math.round(v / streetSpacing) % majorEvery === 0 ? 9 : 5);
+  // The streets grow apart as the view zooms in, and start over from their spacing at each
+  // whole level, so the view never draws more of them than at the camera's own zoom.
+  const spacing = streetSpacing * 2 ** (zoom - Math.floor(zoom));
+  const cols = gridLines(left, width, spacing);
+  const rows = gridLines(top, height, spacing);
+  const line = (v: number) => (Math.round(v / spacing) % majorEvery === 0 ? 9 : 5);
   return (
     <G>
       {cols.map((x) => (
@@ -214,7 +220,7 @@ export function SchematicMap(props: AppMapProps) {
         <Svg width={width} height={height}>
           <Rect x={0} y={0} width={width} height={height} fill={colours.land} />
           <G transform={`rotate(${-camera.bearing} ${width / 2} ${height / 2})`}>
-            <Streets width={width} height={height} centre={centre} colours={colours} />
+            <Streets width={width} height={height} centre={centre} zoom={zoom} colours={colours} />
             {byZ(props.polylines).map((line) => (
               <Line key={line.polylineId} line={line} project={project} />
             ))}
