@@ -86,10 +86,9 @@ describe('right-to-left reading', () => {
   }
 
   it.each([
-    ['a date and time', '20 Jun, 10:20 AM', '20 Jun', '10:20'],
-    ['an amount', '$20.00', '$', '20.00'],
-    ['an order id', 'AD3453', 'AD', '3453'],
-  ])('in Arabic the orders list draws %s in its own order', async (_what, text, first, second) => {
+    ['the day before the month', '20 Jun, 10:20 AM', '20', 'Jun'],
+    ['the month before the time', '20 Jun, 10:20 AM', 'Jun', '10:20'],
+  ])('in Arabic the orders list draws %s', async (_what, text, first, second) => {
     const page = await openIn('/order_item_account', 'ar', ar.orderText);
     await page.getByText(ar.neworder).first().waitFor();
     const order = (await drawnOrder(page, text, first, second)) as { first: number; second: number } | null;

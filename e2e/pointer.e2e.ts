@@ -84,12 +84,19 @@ describe('the orders pager at rest', () => {
     ],
     [
       'the browser scrolling the clipped pager by itself',
-      (p: Page) =>
-        p.evaluate(() => {
-          const pager =
-            document.querySelector('[role=tabpanel]')!.parentElement!.parentElement!.parentElement!;
-          pager.scrollLeft = 16;
-        }),
+      async (p: Page) => {
+        // Both pages built, then the pager's clipping box scrolled as focus or a selection would.
+        await p.getByRole('tab', { name: en.pastOrder }).click();
+        await p.waitForTimeout(1200);
+        await p.getByRole('tab', { name: en.newOrder }).click();
+        await p.waitForTimeout(1200);
+        await p.evaluate(() => {
+          let box = document.querySelector('[role=tabpanel]')!.parentElement;
+          while (box && !(getComputedStyle(box).overflowX === 'hidden' && box.scrollWidth > box.clientWidth))
+            box = box.parentElement;
+          box!.scrollLeft = 16;
+        });
+      },
     ],
   ])('after %s it rests on a page, and a tap opens an order', async (_what, act) => {
     const page = await openHome();
