@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'e2e/.out/*',
       'bench/.out/*',
       'coverage/*',
+      // Per-worktree temporary files (Metro's cache, scratch builds).
+      '.tmp/*',
     ],
   },
   {

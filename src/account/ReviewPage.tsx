@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   back: {
     width: 48,
     marginEnd: -8,
+    alignItems: 'flex-start',
     zIndex: 1,
     height: 'auto',
     alignSelf: 'stretch',
