@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
-import { CustomAppBar } from '../components/CustomAppBar';
+import { BackButton, CustomAppBar } from '../components/CustomAppBar';
 import { FadeSlideEntrance } from '../components/entrances';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -21,6 +21,7 @@ export default function InsightPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
       <CustomAppBar
+        leading={<BackButton icon="arrow" />}
         title={
           <AppText accessibilityRole="header" style={[theme.text.bodyLarge, styles.title]}>
             {l10n.insight}

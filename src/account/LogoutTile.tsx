@@ -5,6 +5,7 @@ import { useRestart } from '../app/RestartWrapper';
 import { AppText } from '../components/AppText';
 import { BuildListTile } from '../components/BuildListTile';
 import { withOpacity } from '../components/colorOpacity';
+import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black, kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -24,7 +25,13 @@ export function LogoutTile() {
         showBorder={false}
         onTap={() => setOpen(true)}
       />
-      <LogoutDialog visible={open} onClose={() => setOpen(false)} />
+      <LogoutDialog
+        visible={open}
+        onClose={() => {
+          setOpen(false);
+          endGesture();
+        }}
+      />
     </>
   );
 }
@@ -35,7 +42,10 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
   const direction = useTextDirection();
   const restart = useRestart();
 
-  const logOut = restart;
+  const logOut = () => {
+    restart();
+    endGesture();
+  };
 
   return (
     <Modal

@@ -22,7 +22,7 @@ export default function ReviewPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
       <View style={[styles.bar, { height: height * 0.08 }]}>
-        <BackButton style={styles.back} />
+        <BackButton icon="arrow" style={styles.back} />
         <View style={styles.titleColumn}>
           <AppText
             accessibilityRole="header"

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { startMarkerIconLoading } from '../map/markerStartup';
 import { keepClippedBoxesInPlace } from '../platform/clippedScroll';
 import { startFocusRing } from '../platform/focusRing';
+import { TapGuardRoot } from '../platform/TapGuardRoot';
 import { KestroStores } from './KestroStores';
 import { RestartWrapper } from './RestartWrapper';
 import { loadScreens } from './screenChunk';
@@ -23,9 +24,11 @@ function App() {
     firstScreenCommitted();
   }, []);
   return (
-    <RestartWrapper>
-      <KestroStores />
-    </RestartWrapper>
+    <TapGuardRoot>
+      <RestartWrapper>
+        <KestroStores />
+      </RestartWrapper>
+    </TapGuardRoot>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { BackChevron } from './icons';
+import { BackArrow, BackChevron } from './icons';
 import { useL10n } from '../l10n/Localizations';
 import { useCloseTopScreen } from './useBack';
 
@@ -23,17 +23,20 @@ export interface CustomAppBarProps {
 /**
  * The bar's back button: closes the topmost screen of the nearest navigator. `color` replaces
  * the bar's icon colour and `style` adds to the 48-point high slot, for screens that draw
- * their own bar.
+ * their own bar. The shared bars show the rounded chevron; `icon="arrow"` the rounded arrow.
  */
 export function BackButton({
   paddingHorizontal = 0,
   color,
   style,
+  icon = 'chevron',
 }: {
   paddingHorizontal?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  icon?: 'chevron' | 'arrow';
 }) {
+  const Icon = icon === 'arrow' ? BackArrow : BackChevron;
   const theme = useAppTheme();
   const l10n = useL10n();
   const close = useCloseTopScreen();
@@ -51,7 +54,7 @@ export function BackButton({
         style,
       ]}
     >
-      <BackChevron color={color ?? theme.appBar.iconColor} />
+      <Icon color={color ?? theme.appBar.iconColor} />
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { useMaybeTextDirection } from '../l10n/Localizations';
 import { kCardBackgroundColor, kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
+import { fieldLook } from './fieldLook';
 import { fieldTapProps } from './fieldTap';
 
 export interface CustomSearchBarProps {
@@ -36,6 +37,7 @@ export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
           theme.text.titleLarge,
           styles.input,
           { color: theme.secondaryHeaderColor, writingDirection: direction },
+          fieldLook({ cursor: kMainColor }),
         ]}
       />
     </View>

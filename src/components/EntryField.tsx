@@ -15,6 +15,7 @@ import { AppText } from './AppText';
 import { withOpacity } from './colorOpacity';
 import { marginStyle, type EdgeInsets } from './EdgeInsets';
 import { fieldKind, type FieldKeyboard } from './fieldKind';
+import { fieldLook } from './fieldLook';
 import { fieldTapProps } from './fieldTap';
 import type { TextController } from './TextController';
 
@@ -58,6 +59,8 @@ export interface EntryFieldProps {
 const platform = Platform.OS === 'web' ? 'web' : 'native';
 
 const defaultMargin: EdgeInsets = { left: 8, right: 8 };
+/** The hint is the small title style at this size, whatever the entered text's size. */
+const hintSize = 14;
 const paddingVertical = 12;
 // The input reaches this far past the box above and below: a one-line field is 48 points to touch.
 const touchOutset = 2;
@@ -164,7 +167,13 @@ export function EntryField({
           textAlignVertical="top"
           scrollEnabled={false}
           {...fieldTapProps(onTap)}
-          style={[style, styles.input, { lineHeight, height }, valueDirection(keyboardType, direction)]}
+          style={[
+            style,
+            styles.input,
+            { lineHeight, height },
+            valueDirection(keyboardType, direction),
+            fieldLook({ cursor: theme.primaryColor, hintSize }),
+          ]}
         />
         {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
       </View>

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   locateTarget: { position: 'absolute', right: 0, bottom: 0, margin: 12, padding: 4 },
   locate: { padding: 8, borderRadius: 40 },
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, alignItems: 'flex-start' },
-  panelTitle: { fontSize: 22, fontWeight: '700', letterSpacing: 0 },
+  panelTitle: { fontSize: 22, fontWeight: '700' },
   // 36 points drawn, 48 to touch: the padding is taken back by the margins.
   addressRow: {
     marginTop: 4,

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../app/routeTypes';
 import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
+import { endGesture } from '../components/tapGuard';
 import { FadeSlideEntrance } from '../components/entrances';
 import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
 import { kMainColor, kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
@@ -42,7 +43,12 @@ export default function OrderInfo() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const title = detailsTitle(accepted, ltrRun(orderNo, direction), l10n);
-  const onBottomTap = () => (bottomAction(accepted) === 'accept' ? setAccepted(true) : nav.pop());
+  const onBottomTap = () => {
+    if (bottomAction(accepted) === 'dispatch') return nav.pop();
+    setAccepted(true);
+    // Relabelled under the finger: a double tap does not also mark the order ready.
+    endGesture();
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
