@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { EntryField } from '../components/EntryField';
 import { useTextController, type TextController } from '../components/TextController';
-import { useL10n } from '../l10n/Localizations';
+import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { availableBalanceLine, bankFields, type BankField } from './AddToBankForm';
 
@@ -12,6 +12,7 @@ import { availableBalanceLine, bankFields, type BankField } from './AddToBankFor
 export function AddToBankBody() {
   const theme = useAppTheme();
   const l10n = useL10n();
+  const direction = useTextDirection();
   const controllers: Record<BankField, TextController> = {
     holderName: useTextController(),
     bankName: useTextController(),
@@ -31,7 +32,7 @@ export function AddToBankBody() {
         />
         <View style={styles.gap10} />
         <AppText style={[theme.text.titleSmall, styles.balance]}>
-          {availableBalanceLine(l10n.availableBalance)}
+          {availableBalanceLine(l10n.availableBalance, direction)}
         </AppText>
         <AppText style={[theme.text.bodyLarge, styles.heading]}>{l10n.bankInfo}</AppText>
         <View style={styles.gap10} />

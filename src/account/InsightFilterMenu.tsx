@@ -4,7 +4,6 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useBackLayer } from '../app/backLayers';
 import { AppText } from '../components/AppText';
 import { DropDownArrow } from '../components/icons';
-import { plainLabels } from '../components/plainLabels';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -70,7 +69,7 @@ export function InsightFilterMenu({
       <Modal transparent visible={open} onRequestClose={close} animationType="none">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={plainLabels.close}
+          accessibilityLabel={l10n.closeLabel}
           onPress={close}
           style={styles.backdrop}
         />

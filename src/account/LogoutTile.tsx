@@ -6,7 +6,6 @@ import { useRestart } from '../app/RestartWrapper';
 import { AppText } from '../components/AppText';
 import { BuildListTile } from '../components/BuildListTile';
 import { withOpacity } from '../components/colorOpacity';
-import { plainLabels } from '../components/plainLabels';
 import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black, kMainColor } from '../theme/colors';
@@ -61,7 +60,7 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
       <View style={[styles.centre, { direction }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={plainLabels.dismiss}
+          accessibilityLabel={l10n.dismissLabel}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         />

@@ -2,6 +2,8 @@ import React, { useEffect } from 'react';
 
 import { startMarkerIconLoading } from '../map/markerStartup';
 import { ErrorBoundary } from './ErrorBoundary';
+import { keepClippedBoxesInPlace } from '../platform/clippedScroll';
+import { startFocusRing } from '../platform/focusRing';
 import { TapGuardRoot } from '../platform/TapGuardRoot';
 import { KestroStores } from './KestroStores';
 import { RestartWrapper } from './RestartWrapper';
@@ -36,6 +38,8 @@ function App() {
 
 /** Runs once per process: starts the background work, then hands back the root component. */
 export function main(): () => React.JSX.Element {
+  startFocusRing();
+  keepClippedBoxesInPlace();
   // The other screens are fetched while the first is in use, so the next one opens at once; a
   // failed fetch is tried again by the screen that needs it. The map helpers that decode the
   // marker icons come in the same chunk: a module shared by two chunks would be split into a

@@ -7,7 +7,6 @@ import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { FadeSlideEntrance } from '../components/entrances';
 import { IconButton } from '../components/IconButton';
-import { plainLabels } from '../components/plainLabels';
 import { useTextController } from '../components/TextController';
 import { useL10n } from '../l10n/Localizations';
 import { PhoneIcon } from '../orders/orderIcons';
@@ -16,6 +15,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { ArrowDownIcon } from './chatIcons';
 import { MessageInput } from './MessageInput';
 import { MessageStream } from './MessageStream';
+import { LtrText } from '../components/LtrText';
 
 export const appBarAreaHeight = 144;
 
@@ -36,9 +36,9 @@ function PartnerCard() {
         <AppText numberOfLines={1} style={[theme.text.headlineMedium, styles.name]}>
           {chatPartner.name}
         </AppText>
-        <AppText numberOfLines={1} style={[theme.text.titleLarge, styles.date]}>
+        <LtrText numberOfLines={1} style={[theme.text.titleLarge, styles.date]}>
           {chatPartner.date}
-        </AppText>
+        </LtrText>
       </View>
       {/* Calling is not offered: the button is there, the tap goes nowhere. */}
       <IconButton label={l10n.phoneNumber} onPress={() => undefined}>
@@ -51,6 +51,7 @@ function PartnerCard() {
 /** The conversation with the delivery partner: two sample messages; send only clears the input. */
 function ChatWidget() {
   const theme = useAppTheme();
+  const l10n = useL10n();
   const nav = useAppNavigator();
   const insets = useSafeAreaInsets();
   const messageController = useTextController();
@@ -59,7 +60,7 @@ function ChatWidget() {
       <View style={{ height: appBarAreaHeight + insets.top, paddingTop: insets.top }}>
         <CustomAppBar
           leading={
-            <IconButton label={plainLabels.close} onPress={() => nav.pop()}>
+            <IconButton label={l10n.closeLabel} onPress={() => nav.pop()}>
               <ArrowDownIcon color={theme.appBar.iconColor} />
             </IconButton>
           }

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
+import { useL10n } from '../l10n/Localizations';
 import { black, kDisabledColor, kLightTextColor, kMainColor, kWhiteColor } from '../theme/colors';
 import { bottomBarTextStyle } from '../theme/style';
 import { useAppTheme } from '../theme/useAppTheme';
 import { CheckCircleIcon } from './chatIcons';
+import { LtrText } from '../components/LtrText';
 
 export interface MessageBubbleProps {
   /** Written by the store owner (end side), or by the partner (start side). */
@@ -18,6 +20,15 @@ export interface MessageBubbleProps {
 }
 
 /** One message: on the end side in the main colour when it is the owner's. */
+function ReadMark() {
+  const l10n = useL10n();
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={l10n.readLabel} style={styles.mark}>
+      <CheckCircleIcon color={kDisabledColor} size={12} />
+    </View>
+  );
+}
+
 export function MessageBubble({ isMine, text, time, showReadMark }: MessageBubbleProps) {
   const theme = useAppTheme();
   const side = isMine ? 'flex-end' : 'flex-start';
@@ -29,16 +40,12 @@ export function MessageBubble({ isMine, text, time, showReadMark }: MessageBubbl
             {text}
           </AppText>
           <View style={styles.timeRow}>
-            <AppText
+            <LtrText
               style={[styles.time, { color: isMine ? withOpacity(kWhiteColor, 0.75) : kLightTextColor }]}
             >
               {time}
-            </AppText>
-            {showReadMark && isMine ? (
-              <View accessible accessibilityRole="image" accessibilityLabel="Read" style={styles.mark}>
-                <CheckCircleIcon color={kDisabledColor} size={12} />
-              </View>
-            ) : null}
+            </LtrText>
+            {showReadMark && isMine ? <ReadMark /> : null}
           </View>
         </View>
       </View>

@@ -16,6 +16,7 @@ import { PlusIcon } from './itemIcons';
 import { initialItems, priceText, stockText, withStock } from './items';
 import type { ItemsProducts } from './products';
 import { StockSwitch } from './StockSwitch';
+import { LtrText } from '../components/LtrText';
 
 type CategoryKey = 'watches' | 'speakers' | 'laptops' | 'tws' | 'headphones';
 interface CategoryRoute {
@@ -182,7 +183,7 @@ function ItemTile({ item, l10n, onOpen, onFlip }: ItemTileProps) {
           </AppText>
           <View pointerEvents="box-none" style={styles.detailsRow}>
             <View pointerEvents="none" style={styles.priceColumn}>
-              <AppText style={[theme.text.bodySmall, styles.price, hint]}>{priceText(item.price)}</AppText>
+              <LtrText style={[theme.text.bodySmall, styles.price, hint]}>{priceText(item.price)}</LtrText>
               <View style={styles.ratingLine}>
                 <View style={styles.ratingChip}>
                   <RoundedStarIcon color={kWhiteColor} size={20} />

@@ -10,7 +10,7 @@ import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
 import { endGesture } from '../components/tapGuard';
 import { FadeSlideEntrance } from '../components/entrances';
-import { useAppLocale, useL10n } from '../l10n/Localizations';
+import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
 import { kMainColor, kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
@@ -24,6 +24,8 @@ import {
 import { PhoneIcon } from './orderIcons';
 import { formatAmount, isAcceptedStatus } from './orders';
 import { ReasonSheet } from './ReasonSheet';
+import { LtrText } from '../components/LtrText';
+import { ltrRun } from '../l10n/bidi';
 
 const appBarAreaHeight = 124;
 
@@ -33,13 +35,14 @@ export default function OrderInfo() {
     useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.order;
   const theme = useAppTheme();
   const l10n = useL10n();
+  const direction = useTextDirection();
   const nav = useAppNavigator();
   const insets = useSafeAreaInsets();
   const [accepted, setAccepted] = useState(() => isAcceptedStatus(status));
   // Each opening mounts a fresh sheet, so it starts with no reason chosen.
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const title = detailsTitle(accepted, orderNo, l10n);
+  const title = detailsTitle(accepted, ltrRun(orderNo, direction), l10n);
   const onBottomTap = () => {
     if (bottomAction(accepted) === 'dispatch') return nav.pop();
     setAccepted(true);
@@ -119,9 +122,9 @@ function CustomerCard({ name, dateTime }: { name: string; dateTime: string }) {
         <AppText numberOfLines={1} style={[theme.text.headlineMedium, styles.customerName]}>
           {name}
         </AppText>
-        <AppText numberOfLines={1} style={[theme.text.titleLarge, styles.customerDate]}>
+        <LtrText numberOfLines={1} style={[theme.text.titleLarge, styles.customerDate]}>
           {dateTime}
-        </AppText>
+        </LtrText>
       </View>
       {/* Calling is not offered yet: the button is there, the tap goes nowhere. */}
       <Pressable
@@ -188,9 +191,9 @@ function OrderContents() {
             >
               {l10n[row.labelKey]}
             </AppText>
-            <AppText style={[theme.text.bodySmall, i === last ? styles.totalText : styles.paymentText]}>
+            <LtrText style={[theme.text.bodySmall, i === last ? styles.totalText : styles.paymentText]}>
               {row.amount}
-            </AppText>
+            </LtrText>
           </View>
           <View style={styles.paymentDivider}>
             <CustomDivider />
@@ -214,7 +217,7 @@ function ItemTile({ item }: { item: Items }) {
       <View style={styles.gap4} />
       <View style={styles.spread}>
         <AppText style={hint}>{item.category}</AppText>
-        <AppText style={hint}>{formatAmount(item.price)}</AppText>
+        <LtrText style={hint}>{formatAmount(item.price)}</LtrText>
       </View>
     </View>
   );

@@ -8,8 +8,8 @@ import type { AppNavigation } from '../app/navigation';
 import { ChevronForwardIcon } from '../chat/chatIcons';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { IconButton } from '../components/IconButton';
-import { plainLabels } from '../components/plainLabels';
 import { useTextController } from '../components/TextController';
+import { useL10n } from '../l10n/Localizations';
 import { loadMapStyle } from '../map/mapStyle';
 import { markerss } from '../map/markerStore';
 import { markerSetWith } from '../map/mapValues';
@@ -29,6 +29,7 @@ const holders = [orderMapBlocKey];
 /** The rider's card with the map of the delivery, or the chat panel with the rider. */
 export function TrackOrder() {
   const theme = useAppTheme();
+  const l10n = useL10n();
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const [chatOpen, setChatOpen] = useState(false);
@@ -71,7 +72,7 @@ export function TrackOrder() {
       <View style={{ height: appBarAreaHeight + insets.top, paddingTop: insets.top }}>
         <CustomAppBar
           leading={
-            <IconButton label={plainLabels.close} onPress={close}>
+            <IconButton label={l10n.closeLabel} onPress={close}>
               <View style={styles.turned}>
                 <ChevronForwardIcon color={theme.appBar.iconColor} />
               </View>

@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MessageIcon } from '../chat/chatIcons';
 import { AppText } from '../components/AppText';
 import { FadeScaleEntrance } from '../components/entrances';
-import { plainLabels } from '../components/plainLabels';
 import { useL10n } from '../l10n/Localizations';
 import { kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PhoneIcon } from './orderIcons';
 import { sampleRider } from './TrackOrderState';
+import { LtrText } from '../components/LtrText';
 
 /** An icon button inside a circular outline of the hint colour. */
 function CircleButton({
@@ -28,9 +28,9 @@ function CircleButton({
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}
-      style={[styles.circle, { borderColor: theme.hintColor }]}
+      style={styles.target}
     >
-      {children}
+      <View style={[styles.circle, { borderColor: theme.hintColor }]}>{children}</View>
     </Pressable>
   );
 }
@@ -52,9 +52,9 @@ export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolea
         <AppText numberOfLines={1} style={theme.text.headlineMedium}>
           {sampleRider.name}
         </AppText>
-        <AppText numberOfLines={1} style={theme.text.titleLarge}>
+        <LtrText numberOfLines={1} style={theme.text.titleLarge}>
           {sampleRider.phone}
-        </AppText>
+        </LtrText>
       </View>
       <View style={styles.buttons}>
         {/* Calling is not offered: the button is there, the tap goes nowhere. */}
@@ -62,7 +62,7 @@ export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolea
           <PhoneIcon color={kMainColor} size={20} />
         </CircleButton>
         {chatOpen ? null : (
-          <CircleButton label={plainLabels.message} onPress={onOpenChat}>
+          <CircleButton label={l10n.messageLabel} onPress={onOpenChat}>
             <MessageIcon color={kMainColor} size={20} />
           </CircleButton>
         )}
@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56, borderRadius: 10 },
   texts: { flex: 1, marginHorizontal: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The 40-point circle in a 48-point target that takes no room of its own beyond it.
+  target: { padding: 4, margin: -4 },
   circle: {
     width: 40,
     height: 40,

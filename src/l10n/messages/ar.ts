@@ -135,6 +135,17 @@ const ar: Translation = {
   recoveryBack: 'رجوع',
   screenLoading: 'جارٍ التحميل',
   languageUnavailable: 'تعذر تحميل هذه اللغة. تحقق من اتصالك وحاول مرة أخرى.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'رجوع',
+  closeLabel: 'إغلاق',
+  dismissLabel: 'تجاهل',
+  sendLabel: 'إرسال',
+  messageLabel: 'رسالة',
+  mapLabel: 'خريطة',
+  myLocationLabel: 'موقعي',
+  loadingLabel: 'جارٍ التحميل',
+  readLabel: 'مقروءة',
+  searchLabel: 'بحث',
 };
 
 export default ar;

@@ -135,6 +135,17 @@ const de: Translation = {
   screenLoading: 'Wird geladen',
   languageUnavailable:
     'Diese Sprache konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Zurück',
+  closeLabel: 'Schließen',
+  dismissLabel: 'Ausblenden',
+  sendLabel: 'Senden',
+  messageLabel: 'Nachricht',
+  mapLabel: 'Karte',
+  myLocationLabel: 'Mein Standort',
+  loadingLabel: 'Wird geladen',
+  readLabel: 'Gelesen',
+  searchLabel: 'Suchen',
 };
 
 export default de;

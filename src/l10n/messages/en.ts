@@ -149,6 +149,17 @@ const en = {
   recoveryBack: 'Go back',
   screenLoading: 'Loading',
   languageUnavailable: 'This language could not be loaded. Check your connection and try again.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Back',
+  closeLabel: 'Close',
+  dismissLabel: 'Dismiss',
+  sendLabel: 'Send',
+  messageLabel: 'Message',
+  mapLabel: 'Map',
+  myLocationLabel: 'My location',
+  loadingLabel: 'Loading',
+  readLabel: 'Read',
+  searchLabel: 'Search',
 } satisfies Record<string, string>;
 
 export default en;

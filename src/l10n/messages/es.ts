@@ -133,6 +133,17 @@ const es: Translation = {
   recoveryBack: 'Atrás',
   screenLoading: 'Cargando',
   languageUnavailable: 'No se pudo cargar este idioma. Comprueba tu conexión e inténtalo de nuevo.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Atrás',
+  closeLabel: 'Cerrar',
+  dismissLabel: 'Descartar',
+  sendLabel: 'Enviar',
+  messageLabel: 'Mensaje',
+  mapLabel: 'Mapa',
+  myLocationLabel: 'Mi ubicación',
+  loadingLabel: 'Cargando',
+  readLabel: 'Leído',
+  searchLabel: 'Buscar',
 };
 
 export default es;

@@ -133,6 +133,17 @@ const fr: Translation = {
   recoveryBack: 'Retour',
   screenLoading: 'Chargement',
   languageUnavailable: 'Impossible de charger cette langue. Vérifiez votre connexion et réessayez.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Retour',
+  closeLabel: 'Fermer',
+  dismissLabel: 'Ignorer',
+  sendLabel: 'Envoyer',
+  messageLabel: 'Message',
+  mapLabel: 'Carte',
+  myLocationLabel: 'Ma position',
+  loadingLabel: 'Chargement',
+  readLabel: 'Lu',
+  searchLabel: 'Rechercher',
 };
 
 export default fr;

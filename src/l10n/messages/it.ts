@@ -133,6 +133,17 @@ const it: Translation = {
   recoveryBack: 'Indietro',
   screenLoading: 'Caricamento',
   languageUnavailable: 'Impossibile caricare questa lingua. Controlla la connessione e riprova.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Indietro',
+  closeLabel: 'Chiudi',
+  dismissLabel: 'Ignora',
+  sendLabel: 'Invia',
+  messageLabel: 'Messaggio',
+  mapLabel: 'Mappa',
+  myLocationLabel: 'La mia posizione',
+  loadingLabel: 'Caricamento',
+  readLabel: 'Letto',
+  searchLabel: 'Cerca',
 };
 
 export default it;

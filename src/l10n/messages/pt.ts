@@ -133,6 +133,17 @@ const pt: Translation = {
   recoveryBack: 'Voltar',
   screenLoading: 'Carregando',
   languageUnavailable: 'Não foi possível carregar este idioma. Verifique sua conexão e tente novamente.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Voltar',
+  closeLabel: 'Fechar',
+  dismissLabel: 'Dispensar',
+  sendLabel: 'Enviar',
+  messageLabel: 'Mensagem',
+  mapLabel: 'Mapa',
+  myLocationLabel: 'Minha localização',
+  loadingLabel: 'Carregando',
+  readLabel: 'Lido',
+  searchLabel: 'Pesquisar',
 };
 
 export default pt;

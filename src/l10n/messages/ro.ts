@@ -133,6 +133,17 @@ const ro: Translation = {
   recoveryBack: 'Înapoi',
   screenLoading: 'Se încarcă',
   languageUnavailable: 'Această limbă nu a putut fi încărcată. Verifică conexiunea și încearcă din nou.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Înapoi',
+  closeLabel: 'Închide',
+  dismissLabel: 'Renunță',
+  sendLabel: 'Trimite',
+  messageLabel: 'Mesaj',
+  mapLabel: 'Hartă',
+  myLocationLabel: 'Locația mea',
+  loadingLabel: 'Se încarcă',
+  readLabel: 'Citit',
+  searchLabel: 'Caută',
 };
 
 export default ro;

@@ -133,6 +133,17 @@ const sw: Translation = {
   recoveryBack: 'Rudi',
   screenLoading: 'Inapakia',
   languageUnavailable: 'Lugha hii haikuweza kupakiwa. Angalia muunganisho wako na ujaribu tena.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Rudi',
+  closeLabel: 'Funga',
+  dismissLabel: 'Ondoa',
+  sendLabel: 'Tuma',
+  messageLabel: 'Ujumbe',
+  mapLabel: 'Ramani',
+  myLocationLabel: 'Mahali nilipo',
+  loadingLabel: 'Inapakia',
+  readLabel: 'Imesomwa',
+  searchLabel: 'Tafuta',
 };
 
 export default sw;

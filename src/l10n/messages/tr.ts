@@ -133,6 +133,17 @@ const tr: Translation = {
   recoveryBack: 'Geri',
   screenLoading: 'Yükleniyor',
   languageUnavailable: 'Bu dil yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Geri',
+  closeLabel: 'Kapat',
+  dismissLabel: 'Yoksay',
+  sendLabel: 'Gönder',
+  messageLabel: 'Mesaj',
+  mapLabel: 'Harita',
+  myLocationLabel: 'Konumum',
+  loadingLabel: 'Yükleniyor',
+  readLabel: 'Okundu',
+  searchLabel: 'Ara',
 };
 
 export default tr;
