@@ -41,7 +41,7 @@ export function main(): () => React.JSX.Element {
   startFocusRing();
   keepClippedBoxesInPlace();
   // The other screens are fetched while the first is in use, so the next one opens at once; a
-  // failed fetch is tried again by the screen that needs it. The map helpers that decode the
+  // failed fetch is tried again by the screen that needs it. The map helpers that read the
   // marker icons come in the same chunk: a module shared by two chunks would be split into a
   // third, which the web export loads before the first screen.
   const screens = firstScreenDrawn.then(loadScreens);

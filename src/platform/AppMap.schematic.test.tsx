@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../test/render';
-import { markerIconFromPng } from '../map/markerIcon';
+import { markerIconFromPng } from '../map/markerPng';
 import { pinMarker, routeLine } from '../map/mapValues';
 import { customerPlace, riderPlace, storeCamera, storePlace } from '../map/places';
 import { gridLines, projector, schematicColours, worldPixel } from './AppMap.projection';
