@@ -43,6 +43,7 @@ const en = {
   sendToBank: 'Send to Bank',
   pinOnMap: 'Pin on map',
   addItems: 'Add Items',
+  myItems: 'My items',
 };
 
 /**
@@ -67,8 +68,8 @@ export const appPushes = [
     (p) => p.getByRole('button', { name: row, exact: true }),
   ]),
   ['send to bank', '/wallet_page', en.sendToBank, (p) => p.getByRole('button', { name: en.sendToBank })],
-  ['location picker', '/store_profile', en.pinOnMap, (p) => p.getByRole('button', { name: en.pinOnMap })],
-  ['editor, add', '/items', en.addItems, (p) => p.getByRole('button', { name: en.addItems })],
+  ['location picker', '/store_profile', en.pinOnMap, (p) => p.getByRole('link', { name: en.pinOnMap })],
+  ['editor, add', '/items', en.myItems, (p) => p.getByRole('button', { name: en.addItems })],
 ];
 
 /** Opens `address`, lets the first screen and its background loads settle, then times one push. */
