@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from '../src/components/AppText';
+import { useAppTheme } from '../src/theme/useAppTheme';
 
-/** Stands in for a screen that is not built yet: shows the route's name. */
-export function RoutePlaceholder({ name }: { name: string }) {
+/** Stands in for a screen a test does not mount: shows the route's name as a header. */
+export function RouteNameStub({ route }: { route: { name: string } }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <AppText accessibilityRole="header" style={{ color: theme.secondaryHeaderColor }}>
-        {name}
+        {route.name}
       </AppText>
     </View>
   );

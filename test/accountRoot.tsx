@@ -1,17 +1,17 @@
 // Mounts the real root (restart wrapper, holders, theme, locale, application navigator) for
-// tests. Test files route it through AccountTestRoutes and run on fake timers, so every
+// tests. Test files route it through test/accountRoutes and run on fake timers, so every
 // animation step happens inside act():
-//   jest.mock('../app/PageRoutes', () => require('./AccountTestRoutes'));
+//   jest.mock('../app/PageRoutes', () => require('../../test/accountRoutes'));
 //   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { KestroStores } from '../app/KestroStores';
-import { resetPendingPush } from '../app/navigation';
-import { RestartWrapper } from '../app/RestartWrapper';
-import type { RouteName } from '../app/routeTypes';
-import { popOnRoot, pushOnRoot } from './AccountTestRoutes';
+import { KestroStores } from '../src/app/KestroStores';
+import { resetPendingPush } from '../src/app/navigation';
+import { RestartWrapper } from '../src/app/RestartWrapper';
+import type { RouteName } from '../src/app/routeTypes';
+import { popOnRoot, pushOnRoot } from './accountRoutes';
 
 /** Lets pending store reads and writes complete, and entrances and fades run to their end. */
 export const settle = () =>

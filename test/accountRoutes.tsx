@@ -4,16 +4,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, type ComponentType } from 'react';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
-import { routeNames, type RootStackParamList, type RouteName } from '../app/routeTypes';
-import { AppText } from '../components/AppText';
-import { useL10n } from '../l10n/Localizations';
-import AccountPage from './AccountPage';
-import FaqsPage from './FaqsPage';
-import ProfilePage from './ProfilePage';
-import Settings from './Settings';
-import SupportPage from './SupportPage';
-import TncPage from './TncPage';
+import AccountPage from '../src/account/AccountPage';
+import FaqsPage from '../src/account/FaqsPage';
+import ProfilePage from '../src/account/ProfilePage';
+import Settings from '../src/account/Settings';
+import SupportPage from '../src/account/SupportPage';
+import TncPage from '../src/account/TncPage';
+import { routeNames, type RootStackParamList, type RouteName } from '../src/app/routeTypes';
+import { AppText } from '../src/components/AppText';
+import { useL10n } from '../src/l10n/Localizations';
+import { RouteNameStub } from './RouteNameStub';
 
 let rootNavigation: NavigationProp<RootStackParamList> | null = null;
 
@@ -37,10 +37,6 @@ function SignInStandIn() {
   return <AppText accessibilityRole="header">{l10n.continueUsingYourPhoneNo}</AppText>;
 }
 
-function NamedStandIn({ route }: { route: { name: string } }) {
-  return <RoutePlaceholder name={route.name} />;
-}
-
 const eager: Partial<Record<RouteName, ComponentType<object>>> = {
   login_navigator: SignInStandIn,
   account_page: AccountPage,
@@ -53,8 +49,8 @@ const eager: Partial<Record<RouteName, ComponentType<object>>> = {
 
 export const PageRoutes = {
   routes(): Map<RouteName, ComponentType<object>> {
-    return new Map(routeNames.map((name) => [name, eager[name] ?? (NamedStandIn as ComponentType<object>)]));
+    return new Map(routeNames.map((name) => [name, eager[name] ?? (RouteNameStub as ComponentType<object>)]));
   },
 };
 
-export const OrderInfoScreen = NamedStandIn as ComponentType<object>;
+export const OrderInfoScreen = RouteNameStub as ComponentType<object>;

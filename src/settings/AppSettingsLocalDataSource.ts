@@ -53,6 +53,7 @@ export class AppSettingsLocalDataSource {
     return (AppSettingsLocalDataSource._instance ??= new AppSettingsLocalDataSource());
   }
 
+  /** Test seam: forgets the instance, so the next use opens the store again. */
   static resetForTests(): void {
     AppSettingsLocalDataSource._instance = undefined;
   }
