@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'e2e/.out/*',
       'bench/.out/*',
       'coverage/*',
+      '.tmp/*',
     ],
   },
   {

@@ -1,16 +1,16 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import React, { Profiler, useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { LanguageCubit } from '../settings/LanguageCubit';
-import type { RootStackParamList } from './routeTypes';
+import type { LanguageCubit } from '../src/settings/LanguageCubit';
+import type { RootStackParamList } from '../src/app/routeTypes';
 
 /**
- * Measurement hooks for `npm run bench`, compiled in only when EXPO_PUBLIC_BENCH=1 (the bench's
- * own build); in every other build the flag is inlined as false and this code is dropped.
- * Profiler callbacks only fire when Metro also swaps in React's profiling renderer
- * (BENCH_PROFILING=1), which the bench uses for per-screen breakdowns.
+ * Measurement hooks for `npm run bench`. Only the bench's own build has them: under BENCH=1
+ * Metro resolves the product's `benchProbe` module (a no-op) to this file. Profiler callbacks
+ * only fire when Metro also swaps in React's profiling renderer (BENCH_PROFILING=1), which the
+ * bench uses for per-screen breakdowns.
  */
-export const benchEnabled = process.env.EXPO_PUBLIC_BENCH === '1';
+export const benchEnabled: boolean = true;
 
 export const benchNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -97,3 +97,12 @@ export function ScreenProfiler({ id, children }: { id: string; children: React.R
     </Profiler>
   );
 }
+
+// The product compiles against its no-op module; this one must offer the same.
+const sameShape: typeof import('../src/app/benchProbe') = {
+  benchEnabled,
+  benchNavigationRef,
+  BenchProbe,
+  ScreenProfiler,
+};
+void sameShape;

@@ -1,14 +1,16 @@
 // npm run bench: start-up, start JavaScript, language-switch commit and memory figures of the
 // app's web export, against a floor app (a bare Expo app with React Navigation and one text
 // screen) built from the same packages. Prints ratios and budgets; exits 1 when over a budget.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, promises as fs } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
@@ -17,16 +19,6 @@ const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 const warmCycles = Number(process.env.BENCH_WARM_CYCLES ?? 10);
 
 const budgets = { coldStart: 1.25, startJs: 1.6, languageCommitMs: 16, heapGrowth: 0.1 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  console.error('bench: no Chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)');
-  process.exit(1);
-}
 
 function exportWeb(projectDir, outDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -137,6 +129,10 @@ async function heapMb(page) {
 
 async function main() {
   const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('bench: no Chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+    process.exit(1);
+  }
   await fs.mkdir(out, { recursive: true });
   const appDist = path.join(out, 'app');
   const floorDist = path.join(out, 'floor');
@@ -148,8 +144,8 @@ async function main() {
     exportWeb(root, appDist);
     exportWeb(path.join(root, 'bench', 'floor'), floorDist);
     // Hooks only, for memory; and with React's profiling renderer, for commit times.
-    exportWeb(root, probeDist, { EXPO_PUBLIC_BENCH: '1' });
-    exportWeb(root, profDist, { EXPO_PUBLIC_BENCH: '1', BENCH_PROFILING: '1' });
+    exportWeb(root, probeDist, { BENCH: '1' });
+    exportWeb(root, profDist, { BENCH: '1', BENCH_PROFILING: '1' });
   }
 
   const appTitle = process.env.BENCH_APP_TITLE ?? 'Continue using your phone number';
