@@ -1,7 +1,8 @@
 import { languagesSupported } from '../l10n/AppConfig';
 import { replaceDeprecatedLanguage } from '../l10n/lookup';
 import { logError } from '../platform/log';
-import type { AppLocale, LanguageCubit } from '../settings/LanguageCubit';
+import type { AppLocale } from '../l10n/locale';
+import type { LanguageCubit } from '../settings/LanguageCubit';
 
 export interface LanguageRow {
   readonly code: string;

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../settings/LanguageCubit';
+import type { AppLocale } from './locale';
 import en from './messages/en';
 import type { MessageKey } from './messages/types';
 import {
