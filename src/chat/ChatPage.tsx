@@ -10,7 +10,7 @@ import { IconButton } from '../components/IconButton';
 import { plainLabels } from '../components/plainLabels';
 import { useTextController } from '../components/TextController';
 import { useL10n } from '../l10n/Localizations';
-import { PhoneIcon } from '../orders/orderIcons';
+import { PhoneIcon } from '../components/sharedIcons';
 import { kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ArrowDownIcon } from './chatIcons';

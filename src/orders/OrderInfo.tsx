@@ -20,7 +20,7 @@ import {
   paymentSummary,
   type Items,
 } from './orderDetails';
-import { PhoneIcon } from './orderIcons';
+import { PhoneIcon } from '../components/sharedIcons';
 import { formatAmount, isAcceptedStatus } from './orders';
 import { ReasonSheet } from './ReasonSheet';
 

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { MessageIcon } from '../chat/chatIcons';
 import { AppText } from '../components/AppText';
 import { FadeScaleEntrance } from '../components/entrances';
 import { plainLabels } from '../components/plainLabels';
 import { useL10n } from '../l10n/Localizations';
 import { kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
-import { PhoneIcon } from './orderIcons';
+import { MessageIcon, PhoneIcon } from '../components/sharedIcons';
 import { sampleRider } from './TrackOrderState';
 
 /** An icon button inside a circular outline of the hint colour. */
