@@ -8,7 +8,7 @@ import { CustomAppBar } from '../components/CustomAppBar';
 import { FadeScaleEntrance } from '../components/entrances';
 import type { IconProps } from '../components/svgIcons';
 import { useL10n } from '../l10n/Localizations';
-import { argbToCss, kWhiteColor } from '../theme/colors';
+import { kAddressColor, kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
   BarChartIcon,
@@ -22,7 +22,6 @@ import {
 import { accountActions, accountStore, type AccountActionIcon } from './AccountActions';
 import { LogoutTile } from './LogoutTile';
 
-const addressColor = argbToCss(0xff4a4b48);
 const storePicture = require('../../assets/images/store.png');
 
 const actionIcons: Record<AccountActionIcon, React.ComponentType<IconProps>> = {
@@ -140,7 +139,7 @@ const styles = StyleSheet.create({
   storeTexts: { flex: 1 },
   storeName: { fontSize: 18, fontWeight: '600' },
   // The line is 8 points taller than the text: the gap below the name.
-  storeAddress: { fontSize: 14, fontWeight: '400', lineHeight: 17 + 2 * 8, color: addressColor },
+  storeAddress: { fontSize: 14, fontWeight: '400', lineHeight: 17 + 2 * 8, color: kAddressColor },
   storePicture: { width: 78, height: 78, borderRadius: 12 },
   wallet: {
     height: 100,

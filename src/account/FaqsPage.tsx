@@ -13,11 +13,10 @@ import { AppText } from '../components/AppText';
 import { DropDownArrow } from '../components/icons';
 import { RegularAppBar } from '../components/RegularAppBar';
 import { useL10n } from '../l10n/Localizations';
-import { argbToCss } from '../theme/colors';
+import { kOutlineColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { buildFaqs, toggleOpen, type FaqEntry } from './FaqsEntries';
 
-const outlineColor = argbToCss(0xffe0e0e0);
 const expandMs = 200;
 
 /** Frequently asked questions; each unfolds its answer on a tap. */
@@ -112,7 +111,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 20, paddingVertical: 12 },
-  box: { borderWidth: 1, borderColor: outlineColor, borderRadius: 10, marginBottom: 16, overflow: 'hidden' },
+  box: { borderWidth: 1, borderColor: kOutlineColor, borderRadius: 10, marginBottom: 16, overflow: 'hidden' },
   header: {
     minHeight: 56,
     flexDirection: 'row',

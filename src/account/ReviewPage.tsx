@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../components/AppText';
 import { BackButton } from '../components/CustomAppBar';
 import { useL10n } from '../l10n/Localizations';
-import { kLightTextColor } from '../theme/colors';
+import { kAvatarColor, kLightTextColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { decimalText } from './insightData';
 import { RatingPill, ReviewCard } from './ReviewCard';
-import { avatarColor, ratingsCountText, reviewSummary, sampleReviews } from './reviewData';
+import { ratingsCountText, reviewSummary, sampleReviews } from './reviewData';
 
 /** What customers wrote: the store's fixed rating summary above the review cards. */
 export default function ReviewPage() {
@@ -48,7 +48,7 @@ export default function ReviewPage() {
               <ReviewCard
                 name={review.name}
                 picture={review.picture}
-                avatarColor={avatarColor}
+                avatarColor={kAvatarColor}
                 rating={review.rating}
                 date={review.date}
                 content={review.content}

@@ -7,6 +7,7 @@ import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
 import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
+import { Gap } from '../components/Gap';
 import { DropDownArrow } from '../components/icons';
 import { useTextController } from '../components/TextController';
 import { useL10n } from '../l10n/Localizations';
@@ -83,7 +84,7 @@ export function MobileInput() {
           }}
         />
       </View>
-      <View style={styles.gap20} />
+      <Gap size={20} />
       <EntryField
         label={l10n.phoneNumber}
         controller={phone}
@@ -91,7 +92,7 @@ export function MobileInput() {
         hint={l10n.enterPhoneNumber}
         margin={{}}
       />
-      <View style={styles.gap50} />
+      <Gap size={50} />
       <CustomButton onTap={() => navigation.navigate('login/registration')} />
     </View>
   );
@@ -110,6 +111,4 @@ const styles = StyleSheet.create({
   countryBox: { borderWidth: 0.5, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12 },
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   faceText: { flex: 1 },
-  gap20: { height: 20 },
-  gap50: { height: 50 },
 });

@@ -11,7 +11,6 @@ import { plainLabels } from '../components/plainLabels';
 import { useTextController } from '../components/TextController';
 import { useL10n } from '../l10n/Localizations';
 import { PhoneIcon } from '../components/sharedIcons';
-import { kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ArrowDownIcon } from './chatIcons';
 import { MessageInput } from './MessageInput';
@@ -42,7 +41,7 @@ function PartnerCard() {
       </View>
       {/* Calling is not offered: the button is there, the tap goes nowhere. */}
       <IconButton label={l10n.phoneNumber} onPress={() => undefined}>
-        <PhoneIcon color={kMainColor} size={24} />
+        <PhoneIcon color={theme.primaryColor} size={24} />
       </IconButton>
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
-import { black, kDisabledColor, kLightTextColor, kMainColor, kWhiteColor } from '../theme/colors';
+import { black, kWhiteColor } from '../theme/colors';
 import { bottomBarTextStyle } from '../theme/style';
 import { useAppTheme } from '../theme/useAppTheme';
 import { CheckCircleIcon } from './chatIcons';
@@ -23,20 +23,25 @@ export function MessageBubble({ isMine, text, time, showReadMark }: MessageBubbl
   const side = isMine ? 'flex-end' : 'flex-start';
   return (
     <View testID={isMine ? 'bubble-mine' : 'bubble-theirs'} style={[styles.margin, { alignItems: side }]}>
-      <View style={[styles.bubble, { backgroundColor: isMine ? kMainColor : theme.scaffoldBackgroundColor }]}>
+      <View
+        style={[
+          styles.bubble,
+          { backgroundColor: isMine ? theme.primaryColor : theme.scaffoldBackgroundColor },
+        ]}
+      >
         <View style={{ alignItems: side }}>
           <AppText style={isMine ? bottomBarTextStyle : [theme.text.bodySmall, styles.theirText]}>
             {text}
           </AppText>
           <View style={styles.timeRow}>
             <AppText
-              style={[styles.time, { color: isMine ? withOpacity(kWhiteColor, 0.75) : kLightTextColor }]}
+              style={[styles.time, { color: isMine ? withOpacity(kWhiteColor, 0.75) : theme.hintColor }]}
             >
               {time}
             </AppText>
             {showReadMark && isMine ? (
               <View accessible accessibilityRole="image" accessibilityLabel="Read" style={styles.mark}>
-                <CheckCircleIcon color={kDisabledColor} size={12} />
+                <CheckCircleIcon color={theme.disabledColor} size={12} />
               </View>
             ) : null}
           </View>

@@ -5,7 +5,6 @@ import { EntryField } from '../components/EntryField';
 import { plainLabels } from '../components/plainLabels';
 import type { TextController } from '../components/TextController';
 import { useL10n } from '../l10n/Localizations';
-import { kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SendIcon } from './chatIcons';
 
@@ -32,7 +31,7 @@ export function MessageInput({
             onPress={() => controller.setText('')}
             style={styles.send}
           >
-            <SendIcon color={kMainColor} />
+            <SendIcon color={theme.primaryColor} />
           </Pressable>
         }
       />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
 import { lineStroke, svgIcon } from '../components/svgIcons';
+import { kWhiteColor } from '../theme/colors';
 
 // Icons of the chat screen and its message list, drawn on a 24-point grid.
 
@@ -23,7 +24,7 @@ export const CheckCircleIcon = svgIcon('CheckCircleIcon', (c) => (
     <Circle cx={12} cy={12} r={10} fill={c} />
     <Path
       d="M7.5 12.3l3 3 6-6.3"
-      stroke="white"
+      stroke={kWhiteColor}
       strokeWidth={2.4}
       strokeLinecap="round"
       strokeLinejoin="round"

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMaybeTextDirection } from '../l10n/Localizations';
-import { kCardBackgroundColor, kMainColor } from '../theme/colors';
+import { kCardBackgroundColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { fieldTapProps } from './fieldTap';
 
@@ -26,8 +26,8 @@ export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
         accessibilityLabel={hint}
         placeholder={hint}
         placeholderTextColor={theme.text.titleLarge.color}
-        selectionColor={kMainColor}
-        cursorColor={kMainColor}
+        selectionColor={theme.primaryColor}
+        cursorColor={theme.primaryColor}
         autoCapitalize="sentences"
         keyboardType="default"
         {...fieldTapProps(onTap)}

@@ -86,9 +86,9 @@ export default function ItemsPage() {
               {...props}
               scrollEnabled
               direction={direction}
-              activeColor={kMainColor}
+              activeColor={theme.primaryColor}
               inactiveColor={kHintColor}
-              pressColor={withOpacity(kMainColor, 0.12)}
+              pressColor={withOpacity(theme.primaryColor, 0.12)}
               tabStyle={styles.tab}
               indicatorStyle={styles.indicator}
               style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}

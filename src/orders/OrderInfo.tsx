@@ -9,8 +9,9 @@ import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
 import { FadeSlideEntrance } from '../components/entrances';
+import { Gap } from '../components/Gap';
 import { useAppLocale, useL10n } from '../l10n/Localizations';
-import { kMainColor, kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
+import { kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
   bottomAction,
@@ -125,7 +126,7 @@ function CustomerCard({ name, dateTime }: { name: string; dateTime: string }) {
         hitSlop={4}
         style={styles.phone}
       >
-        <PhoneIcon color={kMainColor} size={20} />
+        <PhoneIcon color={theme.primaryColor} size={20} />
       </Pressable>
     </View>
   );
@@ -146,7 +147,7 @@ function OrderContents() {
   return (
     <>
       <View style={thick} />
-      <View style={styles.gap5} />
+      <Gap size={5} />
       <AppText accessibilityRole="header" style={header}>
         {l10n.items.toLocaleUpperCase(languageCode)}
       </AppText>
@@ -161,11 +162,11 @@ function OrderContents() {
         </React.Fragment>
       ))}
       <View style={thick} />
-      <View style={styles.gap10} />
+      <Gap size={10} />
       <AppText accessibilityRole="header" style={header}>
         {l10n.payment.toLocaleUpperCase(languageCode)}
       </AppText>
-      <View style={styles.gap10} />
+      <Gap size={10} />
       {paymentSummary.map((row, i) => (
         <React.Fragment key={row.labelKey}>
           <View
@@ -177,7 +178,7 @@ function OrderContents() {
             <AppText
               style={[
                 theme.text.headlineMedium,
-                i === last ? [styles.totalText, { color: kMainColor }] : styles.paymentText,
+                i === last ? [styles.totalText, { color: theme.primaryColor }] : styles.paymentText,
               ]}
             >
               {l10n[row.labelKey]}
@@ -191,7 +192,7 @@ function OrderContents() {
           </View>
         </React.Fragment>
       ))}
-      <View style={styles.gap12} />
+      <Gap size={12} />
     </>
   );
 }
@@ -203,9 +204,9 @@ function ItemTile({ item }: { item: Items }) {
     <View style={styles.tile}>
       <View style={styles.row}>
         <AppText style={[theme.text.bodyLarge, styles.itemName]}>{item.name}</AppText>
-        <View style={styles.gap8w} />
+        <Gap size={8} across />
       </View>
-      <View style={styles.gap4} />
+      <Gap size={4} />
       <View style={styles.spread}>
         <AppText style={hint}>{item.category}</AppText>
         <AppText style={hint}>{formatAmount(item.price)}</AppText>
@@ -242,11 +243,6 @@ const styles = StyleSheet.create({
     marginStart: 16,
   },
   thickDivider: { height: 10 },
-  gap4: { height: 4 },
-  gap5: { height: 5 },
-  gap10: { height: 10 },
-  gap12: { height: 12 },
-  gap8w: { width: 8 },
   sectionHeader: {
     fontSize: 14,
     fontWeight: '700',

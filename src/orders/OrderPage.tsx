@@ -26,8 +26,8 @@ import { FadeSlideEntrance } from '../components/entrances';
 import { RoundedStarIcon } from '../components/svgIcons';
 import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
 import {
+  kDotGreyColor,
   kHintColor,
-  kMainColor,
   kTextColor,
   kTransparentColor,
   kWhiteColor,
@@ -42,7 +42,6 @@ import {
   orderIdText,
   orderList,
   orderRowLabel,
-  rowDotColor,
   statusLabel,
   type Order,
 } from './orders';
@@ -113,10 +112,10 @@ function OrdersHeader(props: HeaderProps) {
               direction={direction}
               scrollEnabled
               options={options}
-              activeColor={kMainColor}
+              activeColor={theme.primaryColor}
               inactiveColor={kHintColor}
               tabStyle={styles.tab}
-              indicatorStyle={{ backgroundColor: kMainColor }}
+              indicatorStyle={{ backgroundColor: theme.primaryColor }}
               style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
             />
           </View>
@@ -273,7 +272,7 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dashes: { marginVertical: 2 },
   summary: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 8, backgroundColor: rowDotColor },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 8, backgroundColor: kDotGreyColor },
   statusChip: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   statusLabel: { fontSize: 14, fontWeight: '700' },
   ratingChip: {

@@ -15,9 +15,9 @@ import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
 import { plainLabels } from '../components/plainLabels';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
+import { kPaleGreyColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
-  continueDisabledColor,
   noReason,
   rejectReasons,
   sheetBarrierColor,
@@ -101,7 +101,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
             <View style={styles.buttonGap} />
             <View style={styles.buttonBox}>
               <CustomButton
-                color={chosen ? theme.primaryColor : continueDisabledColor}
+                color={chosen ? theme.primaryColor : kPaleGreyColor}
                 onTap={chosen ? () => close(selection) : undefined}
               />
             </View>

@@ -5,7 +5,6 @@ import { AppText } from '../components/AppText';
 import { FadeScaleEntrance } from '../components/entrances';
 import { plainLabels } from '../components/plainLabels';
 import { useL10n } from '../l10n/Localizations';
-import { kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { MessageIcon, PhoneIcon } from '../components/sharedIcons';
 import { sampleRider } from './TrackOrderState';
@@ -58,11 +57,11 @@ export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolea
       <View style={styles.buttons}>
         {/* Calling is not offered: the button is there, the tap goes nowhere. */}
         <CircleButton label={l10n.phoneNumber} onPress={() => undefined}>
-          <PhoneIcon color={kMainColor} size={20} />
+          <PhoneIcon color={theme.primaryColor} size={20} />
         </CircleButton>
         {chatOpen ? null : (
           <CircleButton label={plainLabels.message} onPress={onOpenChat}>
-            <MessageIcon color={kMainColor} size={20} />
+            <MessageIcon color={theme.primaryColor} size={20} />
           </CircleButton>
         )}
       </View>

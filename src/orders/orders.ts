@@ -140,6 +140,3 @@ export function isPastOrdersTab(tabText: string, l10n: AppLocalizations): boolea
 export function opensDetails(order: Order, pastTab: boolean): boolean {
   return !pastTab && order.status !== 'canceled';
 }
-
-/** The grey dot between a row's item count and amount. */
-export const rowDotColor = '#9E9E9E';

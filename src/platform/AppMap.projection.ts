@@ -1,3 +1,4 @@
+import { kMapHighwayColor, kMapLandColor, kMapRoadColor, kMapRoadEdgeColor } from '../theme/colors';
 import type { CameraPosition, LatLng } from './AppMap.types';
 
 export interface Point {
@@ -65,9 +66,10 @@ function colourOf(
 export function schematicColours(rules: readonly object[] | undefined) {
   const r = (rules ?? []) as StyleRule[];
   return {
-    land: colourOf(r, 'landscape.man_made', 'geometry') ?? colourOf(r, undefined, 'geometry') ?? '#EEF0F3',
-    road: colourOf(r, 'road', 'geometry') ?? '#FFFFFF',
-    roadEdge: colourOf(r, 'road', 'geometry.stroke') ?? '#DADDE3',
-    major: colourOf(r, 'road.highway', 'geometry') ?? '#F8E3A6',
+    land:
+      colourOf(r, 'landscape.man_made', 'geometry') ?? colourOf(r, undefined, 'geometry') ?? kMapLandColor,
+    road: colourOf(r, 'road', 'geometry') ?? kMapRoadColor,
+    roadEdge: colourOf(r, 'road', 'geometry.stroke') ?? kMapRoadEdgeColor,
+    major: colourOf(r, 'road.highway', 'geometry') ?? kMapHighwayColor,
   };
 }

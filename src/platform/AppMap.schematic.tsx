@@ -3,6 +3,7 @@ import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-na
 import Svg, { G, Image as SvgImage, Path, Polyline as SvgPolyline, Rect } from 'react-native-svg';
 
 import { plainLabels } from '../components/plainLabels';
+import { kMapPinColor, kMapPinEdgeColor } from '../theme/colors';
 import { gridLines, projector, schematicColours, worldPixel, type Point } from './AppMap.projection';
 import {
   parseMapStyle,
@@ -115,7 +116,7 @@ function MarkerPicture({ marker, at }: { marker: MapMarker; at: Point }) {
         <SvgImage x={x} y={y} width={w} height={h} href={marker.icon.uri} />
       ) : (
         <G transform={`translate(${x}, ${y})`}>
-          <Path d={defaultPin.path} fill="#EA4335" stroke="#B31412" strokeWidth={1} />
+          <Path d={defaultPin.path} fill={kMapPinColor} stroke={kMapPinEdgeColor} strokeWidth={1} />
         </G>
       )}
     </G>

@@ -112,7 +112,7 @@ export function RegisterForm() {
         label={l10n.storeLicense}
         initialValue={l10n.licenseJpg}
         readOnly
-        suffixIcon={<CheckCircleIcon color={kMainColor} size={20} />}
+        suffixIcon={<CheckCircleIcon color={theme.primaryColor} size={20} />}
         onTap={noop}
         margin={fieldMargin}
       />
@@ -124,7 +124,7 @@ export function RegisterForm() {
         readOnly
         textStyle={{ ...theme.text.titleSmall, color: theme.primaryColor }}
         fillColor={withOpacity(theme.primaryColor, 0.15)}
-        suffixIcon={<UploadIcon color={kMainColor} size={20} />}
+        suffixIcon={<UploadIcon color={theme.primaryColor} size={20} />}
         onTap={noop}
         margin={fieldMargin}
       />
