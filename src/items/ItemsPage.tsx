@@ -6,11 +6,11 @@ import { useAppNavigator } from '../app/navigation';
 import { AppText } from '../components/AppText';
 import { CustomDivider } from '../components/CustomDivider';
 import { FadeScaleEntrance, FadeSlideEntrance } from '../components/entrances';
-import { RoundedStarIcon } from '../components/svgIcons';
+import { RatingChip } from '../components/RatingChip';
 import { withOpacity } from '../components/colorOpacity';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
-import { black, kHintColor, kMainColor, kWhiteColor, orderGreen } from '../theme/colors';
+import { black, kHintColor, kMainColor, kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PlusIcon } from './itemIcons';
 import { initialItems, priceText, stockText, withStock } from './items';
@@ -184,10 +184,7 @@ function ItemTile({ item, l10n, onOpen, onFlip }: ItemTileProps) {
             <View pointerEvents="none" style={styles.priceColumn}>
               <AppText style={[theme.text.bodySmall, styles.price, hint]}>{priceText(item.price)}</AppText>
               <View style={styles.ratingLine}>
-                <View style={styles.ratingChip}>
-                  <RoundedStarIcon color={kWhiteColor} size={20} />
-                  <AppText style={[theme.text.bodyMedium, styles.rating]}>5.0</AppText>
-                </View>
+                <RatingChip />
                 <AppText style={[theme.text.bodySmall, hint]}>{`155 ${l10n.rated}`}</AppText>
               </View>
             </View>
@@ -237,15 +234,6 @@ const styles = StyleSheet.create({
   priceColumn: { gap: 10, alignItems: 'flex-start' },
   price: { fontSize: 16, fontWeight: '500' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  ratingChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: orderGreen,
-    borderRadius: 20,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-  },
-  rating: { fontSize: 14, fontWeight: '600', color: kWhiteColor },
   stockColumn: { alignItems: 'flex-end' },
   stock: { fontSize: 16, fontWeight: '500', marginEnd: 6 },
   fab: {

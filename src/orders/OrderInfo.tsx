@@ -10,6 +10,7 @@ import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
 import { FadeSlideEntrance } from '../components/entrances';
 import { Gap } from '../components/Gap';
+import { PersonCard, PhoneButton } from '../components/PersonCard';
 import { useAppLocale, useL10n } from '../l10n/Localizations';
 import { kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -21,7 +22,6 @@ import {
   paymentSummary,
   type Items,
 } from './orderDetails';
-import { PhoneIcon } from '../components/sharedIcons';
 import { formatAmount, isAcceptedStatus } from './orders';
 import { ReasonSheet } from './ReasonSheet';
 
@@ -106,29 +106,15 @@ function RejectButton({ onPress }: { onPress: () => void }) {
 }
 
 function CustomerCard({ name, dateTime }: { name: string; dateTime: string }) {
-  const theme = useAppTheme();
-  const l10n = useL10n();
   return (
-    <View style={[styles.customer, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={styles.fill}>
-        <AppText numberOfLines={1} style={[theme.text.headlineMedium, styles.customerName]}>
-          {name}
-        </AppText>
-        <AppText numberOfLines={1} style={[theme.text.titleLarge, styles.customerDate]}>
-          {dateTime}
-        </AppText>
-      </View>
-      {/* Calling is not offered yet: the button is there, the tap goes nowhere. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={l10n.phoneNumber}
-        onPress={() => undefined}
-        hitSlop={4}
-        style={styles.phone}
-      >
-        <PhoneIcon color={theme.primaryColor} size={20} />
-      </Pressable>
-    </View>
+    <PersonCard
+      name={name}
+      detail={dateTime}
+      nameStyle={styles.customerName}
+      detailStyle={styles.customerDate}
+    >
+      <PhoneButton outline={orderBlackLight} />
+    </PersonCard>
   );
 }
 
@@ -229,19 +215,8 @@ const styles = StyleSheet.create({
     marginEnd: 10,
   },
   rejectLabel: { fontSize: 14, fontWeight: '600', color: kRedColor },
-  customer: { marginVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   customerName: { fontSize: 16, fontWeight: '700', letterSpacing: 0.07 },
   customerDate: { fontSize: 14, fontWeight: '700', letterSpacing: 0.06 },
-  phone: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: orderBlackLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginStart: 16,
-  },
   thickDivider: { height: 10 },
   sectionHeader: {
     fontSize: 14,

@@ -23,16 +23,9 @@ import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
 import { FadeSlideEntrance } from '../components/entrances';
-import { RoundedStarIcon } from '../components/svgIcons';
+import { RatingChip } from '../components/RatingChip';
 import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
-import {
-  kDotGreyColor,
-  kHintColor,
-  kTextColor,
-  kTransparentColor,
-  kWhiteColor,
-  orderGreen,
-} from '../theme/colors';
+import { kDotGreyColor, kHintColor, kTextColor, kTransparentColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
   formatAmount,
@@ -237,16 +230,6 @@ function StatusChip({ order }: { order: Order }) {
   );
 }
 
-function RatingChip() {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.ratingChip}>
-      <RoundedStarIcon color={kWhiteColor} size={20} />
-      <AppText style={[theme.text.bodyMedium, styles.rating]}>5.0</AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
@@ -275,13 +258,4 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 8, backgroundColor: kDotGreyColor },
   statusChip: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   statusLabel: { fontSize: 14, fontWeight: '700' },
-  ratingChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 20,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    backgroundColor: orderGreen,
-  },
-  rating: { fontSize: 14, fontWeight: '600', color: kWhiteColor },
 });
