@@ -7,9 +7,9 @@ import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';
+import { hideKeyboardOnTapOutside } from '../components/tapOutside';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
-import { hideKeyboardOnTapOutside } from './SupportKeyboard';
 
 const logo = require('../../assets/images/logo_store.png');
 

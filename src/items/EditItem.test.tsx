@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../app/routeTypes';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import EditItem from './EditItem';
-import { isTextFieldTap } from './fieldTarget.web';
+import { isTextFieldTap } from '../components/fieldTap.web';
 import ItemsPage from './ItemsPage';
 
 function renderEditor(params?: object, locale = 'en') {
