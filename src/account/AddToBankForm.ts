@@ -2,7 +2,7 @@ import type { FieldCapitalization, FieldKeyboard } from '../components/EntryFiel
 import type { MessageKey } from '../l10n/messages/types';
 
 /** The balance the form offers; a fixed sample figure, not the wallet's. */
-export const transferableBalance = '1687.50';
+const transferableBalance = '1687.50';
 
 /** "AVAILABLE BALANCE is 1687.50 ": the translated words in capitals, the rest as written. */
 export function availableBalanceLine(availableBalanceText: string): string {

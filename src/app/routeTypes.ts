@@ -1,7 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Order } from '../orders/orders';
-
 /** Route names of the application navigator, in table order. */
 export const routeNames = [
   'track_order',
@@ -28,8 +26,8 @@ export type RouteName = (typeof routeNames)[number];
 export type RootStackParamList = { [K in Exclude<RouteName, 'edititem'>]: undefined } & {
   /** true opens the editor in add mode; anything else, or nothing, in edit mode. */
   edititem: { argument?: unknown } | undefined;
-  /** Not a named route of the table: the order list pushes it around the chosen order. */
-  order_info: { order: Order };
+  /** Not a named route of the table: the order list pushes it with the chosen order's number. */
+  order_info: { orderNo: string };
 };
 
 export type AppRouteName = keyof RootStackParamList;

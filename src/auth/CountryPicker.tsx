@@ -76,7 +76,7 @@ export function CountryPicker({
 type Row = { country: Country; key: string } | { divider: true; key: string };
 
 /** The rows shown: favourites, a divider and everything while not searching; matches otherwise. */
-export function dialogRows(all: readonly Country[], favourites: readonly string[], query: string): Row[] {
+function dialogRows(all: readonly Country[], favourites: readonly string[], query: string): Row[] {
   if (query.trim()) return filterCountries(all, query).map((country) => ({ country, key: country.code }));
   const top = pickFavourites(all, favourites);
   return [

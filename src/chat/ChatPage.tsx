@@ -16,7 +16,7 @@ import { MessageStream } from './MessageStream';
 
 export const appBarAreaHeight = 144;
 
-export const chatPartner = { name: 'Noor Valdane', date: 'June 20, 11:35 am' };
+const chatPartner = { name: 'Noor Valdane', date: 'June 20, 11:35 am' };
 
 /** The partner's card under the chat screen's bar. */
 function PartnerCard() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -46,44 +46,15 @@ export function PersonCard({
   );
 }
 
-/** An icon button inside a circular outline. */
-export function CircleIconButton({
-  label,
-  outline,
-  onPress,
-  children,
-}: {
-  label: string;
-  outline: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={4}
-      style={[styles.circle, { borderColor: outline }]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 /** The call button of a person's card: in a circle of `outline`, or bare with a larger icon. */
 export function PhoneButton({ outline }: { outline?: string }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   // Calling is not offered yet: the button is there, the tap goes nowhere.
   const call = () => undefined;
-  return outline ? (
-    <CircleIconButton label={l10n.phoneNumber} outline={outline} onPress={call}>
-      <PhoneIcon color={theme.primaryColor} size={20} />
-    </CircleIconButton>
-  ) : (
-    <IconButton label={l10n.phoneNumber} onPress={call}>
-      <PhoneIcon color={theme.primaryColor} size={24} />
+  return (
+    <IconButton label={l10n.phoneNumber} outline={outline} onPress={call}>
+      <PhoneIcon color={theme.primaryColor} size={outline ? 20 : 24} />
     </IconButton>
   );
 }
@@ -92,12 +63,4 @@ const styles = StyleSheet.create({
   card: { marginVertical: 12, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   texts: { flex: 1, marginEnd: 16 },
   besidePicture: { marginStart: 16 },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

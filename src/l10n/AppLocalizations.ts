@@ -52,5 +52,3 @@ export function fetchAppLocalizations(locale: AppLocale): Promise<boolean> | nul
   const name = canonicalizedLocale(localeName(locale));
   return messagesReadyFor(name) ? null : loadMessagesFor(name);
 }
-
-export { messageKeys };

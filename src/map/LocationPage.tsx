@@ -17,7 +17,7 @@ import { loadMapStyle } from './mapStyle';
 import { orderMapBlocKey } from './OrderMapBloc';
 import { StoreMap } from './StoreMap';
 
-export const sampleAddress = { place: 'Central Park', line: '1141 Central Park, Hemilton' };
+const sampleAddress = { place: 'Central Park', line: '1141 Central Park, Hemilton' };
 
 // Declared for the subtree like the tracking screen's; nothing here asks for it, so no
 // holder is created and no route is requested.

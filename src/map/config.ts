@@ -1,7 +1,7 @@
 // Build-time settings of the route service. Expo inlines EXPO_PUBLIC_* when it bundles, so
 // each is read by its literal name.
 
-export const defaultRoutesApiUrl = 'https://routes.googleapis.com/directions/v2:computeRoutes';
+const defaultRoutesApiUrl = 'https://routes.googleapis.com/directions/v2:computeRoutes';
 
 export interface RoutesSettings {
   /** Empty when no key was configured at build time. */

@@ -37,7 +37,7 @@ export function routeLine(points: readonly LatLng[]): MapPolyline {
   };
 }
 
-export function latLngEquals(a: LatLng, b: LatLng): boolean {
+function latLngEquals(a: LatLng, b: LatLng): boolean {
   return a.latitude === b.latitude && a.longitude === b.longitude;
 }
 

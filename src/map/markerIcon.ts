@@ -10,7 +10,7 @@ export interface RgbaImage {
 }
 
 /** The pin is fitted into this rectangle at the top left of the icon. */
-export const pinBox = { width: 70, height: 77 };
+const pinBox = { width: 70, height: 77 };
 export const iconSize = 110;
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

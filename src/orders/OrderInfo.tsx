@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,15 +22,30 @@ import {
   paymentSummary,
   type Items,
 } from './orderDetails';
-import { formatAmount, isAcceptedStatus } from './orders';
+import { formatAmount, isAcceptedStatus, orderByNumber, type Order } from './orders';
 import { ReasonSheet } from './ReasonSheet';
 
 const appBarAreaHeight = 124;
 
-/** One order's details and the owner's decisions on it; nothing leaves this screen. */
+/** One order's details, found by the number the route carries. */
 export default function OrderInfo() {
-  const { name, dateTime, orderNo, status } =
-    useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.order;
+  const order = orderByNumber(useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.orderNo);
+  return order ? <OrderDetails order={order} /> : <UnknownOrder />;
+}
+
+/** A number the list does not hold (an old address): nothing to show, so back where it came from. */
+function UnknownOrder() {
+  const theme = useAppTheme();
+  const nav = useAppNavigator();
+  useEffect(() => {
+    nav.pop();
+  }, [nav]);
+  return <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} />;
+}
+
+/** The order's details and the owner's decisions on it; nothing leaves this screen. */
+function OrderDetails({ order }: { order: Order }) {
+  const { name, dateTime, orderNo, status } = order;
   const theme = useAppTheme();
   const l10n = useL10n();
   const nav = useAppNavigator();

@@ -186,7 +186,11 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const rowStyle = [styles.row, { backgroundColor: theme.scaffoldBackgroundColor }];
   if (!opensDetails(order, pastTab)) return <View style={rowStyle}>{content}</View>;
   return (
-    <OrderRowButton order={order} onPress={() => nav.push('order_info', { order })} style={rowStyle}>
+    <OrderRowButton
+      order={order}
+      onPress={() => nav.push('order_info', { orderNo: order.orderNo })}
+      style={rowStyle}
+    >
       {content}
     </OrderRowButton>
   );

@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { FadeScaleEntrance } from '../components/entrances';
 import { plainLabels } from '../components/plainLabels';
 import { useAppTheme } from '../theme/useAppTheme';
-import { CircleIconButton, PersonCard, PhoneButton } from '../components/PersonCard';
+import { IconButton } from '../components/IconButton';
+import { PersonCard, PhoneButton } from '../components/PersonCard';
 import { MessageIcon } from '../components/sharedIcons';
 import { sampleRider } from './TrackOrderState';
 
@@ -29,9 +30,9 @@ export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolea
       <View style={styles.buttons}>
         <PhoneButton outline={theme.hintColor} />
         {chatOpen ? null : (
-          <CircleIconButton label={plainLabels.message} outline={theme.hintColor} onPress={onOpenChat}>
+          <IconButton label={plainLabels.message} outline={theme.hintColor} onPress={onOpenChat}>
             <MessageIcon color={theme.primaryColor} size={20} />
-          </CircleIconButton>
+          </IconButton>
         )}
       </View>
     </PersonCard>

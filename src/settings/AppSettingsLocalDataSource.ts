@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export const currentLanguageKey = 'current_language';
+const currentLanguageKey = 'current_language';
 export const currentThemeKey = 'currentThemeKey';
 
 /** The slice of a key-value store this app uses. */

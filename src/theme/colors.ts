@@ -45,7 +45,7 @@ export const kMapPinColor = '#EA4335';
 export const kMapPinEdgeColor = '#B31412';
 
 /** Converts a 0xAARRGGBB value to a CSS colour string. */
-export function argbToCss(argb: number): string {
+function argbToCss(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;
