@@ -6,6 +6,7 @@ import { AppText } from '../components/AppText';
 import { BuildListTile } from '../components/BuildListTile';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { FadeScaleEntrance } from '../components/entrances';
+import { Screen } from '../components/Screen';
 import type { IconProps } from '../components/svgIcons';
 import { useL10n } from '../l10n/Localizations';
 import { kAddressColor, kWhiteColor } from '../theme/colors';
@@ -38,7 +39,7 @@ export default function AccountPage() {
   const theme = useAppTheme();
   const l10n = useL10n();
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <CustomAppBar
         leading={<View style={styles.noLeading} />}
         title={
@@ -48,7 +49,7 @@ export default function AccountPage() {
         }
       />
       <Account />
-    </View>
+    </Screen>
   );
 }
 

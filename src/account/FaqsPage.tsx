@@ -12,6 +12,7 @@ import {
 import { AppText } from '../components/AppText';
 import { DropDownArrow } from '../components/icons';
 import { RegularAppBar } from '../components/RegularAppBar';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { kOutlineColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -21,7 +22,6 @@ const expandMs = 200;
 
 /** Frequently asked questions; each unfolds its answer on a tap. */
 export default function FaqsPage() {
-  const theme = useAppTheme();
   const l10n = useL10n();
   const [faqs] = useState(buildFaqs);
   // Kept here, not in the rows: a row scrolled out of view may be unmounted.
@@ -29,7 +29,7 @@ export default function FaqsPage() {
   const toggle = useCallback((index: number) => setOpen((current) => toggleOpen(current, index)), []);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <RegularAppBar title={l10n.faqs} />
       <FlatList
         data={faqs}
@@ -40,7 +40,7 @@ export default function FaqsPage() {
           <FaqItem entry={item} index={index} open={open.has(index)} onToggle={toggle} />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 

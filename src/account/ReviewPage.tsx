@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
 import { BackButton } from '../components/CustomAppBar';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { kAvatarColor, kLightTextColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -15,12 +15,11 @@ import { ratingsCountText, reviewSummary, sampleReviews } from './reviewData';
 export default function ReviewPage() {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const reviews = sampleReviews(l10n);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+    <Screen edges={['top']}>
       <View style={[styles.bar, { height: height * 0.08 }]}>
         <BackButton style={styles.back} />
         <View style={styles.titleColumn}>
@@ -57,7 +56,7 @@ export default function ReviewPage() {
           </React.Fragment>
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

@@ -6,6 +6,7 @@ import { BuildListTile } from '../components/BuildListTile';
 import { CustomButton } from '../components/CustomButton';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { languageCubitKey } from '../settings/LanguageCubit';
 import { useHolder, useHolderState } from '../state/HolderScope';
@@ -31,7 +32,7 @@ export default function Settings() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <RegularAppBar title={l10n.selectlanguage} />
       <FadeSlideEntrance style={styles.body}>
         <ScrollView bounces alwaysBounceVertical>
@@ -63,7 +64,7 @@ export default function Settings() {
         onTap={update}
         margin={{ left: 16, top: 16, right: 16, bottom: 16 }}
       />
-    </View>
+    </Screen>
   );
 }
 

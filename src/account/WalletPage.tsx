@@ -7,6 +7,7 @@ import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
 import { BackButton } from '../components/CustomAppBar';
 import { CustomButton } from '../components/CustomButton';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -27,7 +28,7 @@ export default function WalletPage() {
   const onPrimary = theme.scaffoldBackgroundColor;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
+    <Screen background={theme.primaryColor}>
       <View style={{ height: height * 0.22 }}>
         <Image
           source={walletPicture}
@@ -78,7 +79,7 @@ export default function WalletPage() {
         />
         <View style={[styles.band, { backgroundColor: theme.cardColor }]} />
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { lazy } from 'react';
-import { View } from 'react-native';
 
-import { useAppTheme } from '../theme/useAppTheme';
+import { Screen } from '../components/Screen';
 
 type Screens = typeof import('./screens');
 
@@ -31,6 +30,5 @@ export function lazyScreen<K extends ScreenName>(name: K) {
 
 /** What a screen shows while its chunk is on the way: the page background only. */
 export function PageFallback() {
-  const theme = useAppTheme();
-  return <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }} />;
+  return <Screen />;
 }

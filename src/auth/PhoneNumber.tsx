@@ -9,6 +9,7 @@ import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
 import { Gap } from '../components/Gap';
 import { DropDownArrow } from '../components/icons';
+import { Screen } from '../components/Screen';
 import { useTextController } from '../components/TextController';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -22,23 +23,23 @@ const logoPixels = { width: 750, height: 500 };
 
 /** First screen of the sign-in flow: the logo and the phone form. */
 export function PhoneNumber() {
-  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.scaffoldBackgroundColor }}
-      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 16 }}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Image
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="KestroStores"
-        source={require('../../assets/images/logo_store.png')}
-        style={styles.logo}
-      />
-      <MobileInput />
-    </ScrollView>
+    <Screen>
+      <ScrollView
+        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 16 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Image
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="KestroStores"
+          source={require('../../assets/images/logo_store.png')}
+          style={styles.logo}
+        />
+        <MobileInput />
+      </ScrollView>
+    </Screen>
   );
 }
 

@@ -9,6 +9,7 @@ import { EntryField } from '../components/EntryField';
 import { easeInOutSine, FadeSlideEntrance } from '../components/entrances';
 import { Gap } from '../components/Gap';
 import { RegularAppBar } from '../components/RegularAppBar';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { LoginNavigation } from './loginRoutes';
@@ -22,16 +23,14 @@ export const registerSamples = {
 
 /** Second screen of the sign-in flow: the phone is not registered yet. */
 export function RegisterPage() {
-  const theme = useAppTheme();
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+    <Screen edges={['top']}>
       <RegularAppBar title={l10n.register} />
       <FadeSlideEntrance style={styles.fill}>
         <RegisterForm />
       </FadeSlideEntrance>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '../app/navigation';
@@ -8,6 +8,7 @@ import { FadeSlideEntrance } from '../components/entrances';
 import { IconButton } from '../components/IconButton';
 import { PersonCard, PhoneButton } from '../components/PersonCard';
 import { plainLabels } from '../components/plainLabels';
+import { Screen } from '../components/Screen';
 import { useTextController } from '../components/TextController';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ArrowDownIcon } from './chatIcons';
@@ -47,8 +48,9 @@ function ChatWidget() {
   const insets = useSafeAreaInsets();
   const messageController = useTextController();
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={{ height: appBarAreaHeight + insets.top, paddingTop: insets.top }}>
+    <Screen
+      headerHeight={appBarAreaHeight}
+      header={
         <CustomAppBar
           leading={
             <IconButton label={plainLabels.close} onPress={() => nav.pop()}>
@@ -57,7 +59,8 @@ function ChatWidget() {
           }
           bottom={<PartnerCard />}
         />
-      </View>
+      }
+    >
       <FadeSlideEntrance style={styles.page}>
         <ImageBackground
           source={require('../../assets/images/chat_bg.png')}
@@ -69,7 +72,7 @@ function ChatWidget() {
           <MessageInput controller={messageController} marginHorizontal={12} />
         </ImageBackground>
       </FadeSlideEntrance>
-    </View>
+    </Screen>
   );
 }
 

@@ -8,6 +8,7 @@ import { CustomDivider } from '../components/CustomDivider';
 import { FadeScaleEntrance, FadeSlideEntrance } from '../components/entrances';
 import { RatingChip } from '../components/RatingChip';
 import { withOpacity } from '../components/colorOpacity';
+import { Screen } from '../components/Screen';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black, kHintColor, kMainColor, kWhiteColor } from '../theme/colors';
@@ -64,7 +65,7 @@ export default function ItemsPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <AppText
         accessibilityRole="header"
         style={[theme.text.bodyMedium, styles.title, { color: theme.secondaryHeaderColor }]}
@@ -107,7 +108,7 @@ export default function ItemsPage() {
           <PlusIcon color={kWhiteColor} size={26} />
         </FadeScaleEntrance>
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 

@@ -8,6 +8,7 @@ import { CustomButton } from '../components/CustomButton';
 import { CustomSearchBar } from '../components/CustomSearchBar';
 import { plainLabels } from '../components/plainLabels';
 import { RegularAppBar } from '../components/RegularAppBar';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { HolderScope } from '../state/HolderScope';
 import { kMainColor, kWhiteColor } from '../theme/colors';
@@ -93,7 +94,6 @@ function AddressPanel() {
 
 /** Placing the store's address on the map; "Add Address" closes without a result. */
 export function SetLocation() {
-  const theme = useAppTheme();
   const l10n = useL10n();
   const nav = useAppNavigator();
   const insets = useSafeAreaInsets();
@@ -103,7 +103,7 @@ export function SetLocation() {
   }, []);
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+    <Screen edges={['top']}>
       <RegularAppBar title={l10n.pinOnMap} />
       <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
         <View style={styles.gap} />
@@ -115,7 +115,7 @@ export function SetLocation() {
           margin={{ left: 20, top: 20, right: 20, bottom: 20 }}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 

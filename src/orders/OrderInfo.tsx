@@ -11,6 +11,7 @@ import { CustomDivider } from '../components/CustomDivider';
 import { FadeSlideEntrance } from '../components/entrances';
 import { Gap } from '../components/Gap';
 import { PersonCard, PhoneButton } from '../components/PersonCard';
+import { Screen } from '../components/Screen';
 import { useAppLocale, useL10n } from '../l10n/Localizations';
 import { kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -35,12 +36,11 @@ export default function OrderInfo() {
 
 /** A number the list does not hold (an old address): nothing to show, so back where it came from. */
 function UnknownOrder() {
-  const theme = useAppTheme();
   const nav = useAppNavigator();
   useEffect(() => {
     nav.pop();
   }, [nav]);
-  return <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} />;
+  return <Screen />;
 }
 
 /** The order's details and the owner's decisions on it; nothing leaves this screen. */
@@ -58,8 +58,9 @@ function OrderDetails({ order }: { order: Order }) {
   const onBottomTap = () => (bottomAction(accepted) === 'accept' ? setAccepted(true) : nav.pop());
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={{ height: appBarAreaHeight + insets.top, paddingTop: insets.top }}>
+    <Screen
+      headerHeight={appBarAreaHeight}
+      header={
         <CustomAppBar
           title={
             title === null ? null : (
@@ -71,7 +72,8 @@ function OrderDetails({ order }: { order: Order }) {
           actions={accepted ? [] : [<RejectButton key="reject" onPress={() => setSheetOpen(true)} />]}
           bottom={<CustomerCard name={name} dateTime={dateTime} />}
         />
-      </View>
+      }
+    >
       <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <FadeSlideEntrance style={styles.fill}>
           <ScrollView alwaysBounceVertical contentContainerStyle={styles.scrollContent}>
@@ -100,7 +102,7 @@ function OrderDetails({ order }: { order: Order }) {
         // The details neither wait for the sheet nor use the reason it hands back.
         <ReasonSheet onClosed={() => setSheetOpen(false)} />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 

@@ -24,6 +24,7 @@ import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RatingChip } from '../components/RatingChip';
+import { Screen } from '../components/Screen';
 import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
 import { kDotGreyColor, kHintColor, kTextColor, kTransparentColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -46,7 +47,6 @@ interface OrderTab {
 
 /** The store's orders under "New Orders" and "Past Orders". */
 export default function OrderPage() {
-  const theme = useAppTheme();
   const l10n = useL10n();
   const direction = useTextDirection();
   const { width } = useWindowDimensions();
@@ -60,7 +60,7 @@ export default function OrderPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
@@ -71,7 +71,7 @@ export default function OrderPage() {
         initialLayout={{ width }}
         direction={direction}
       />
-    </View>
+    </Screen>
   );
 }
 

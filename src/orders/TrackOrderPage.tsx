@@ -8,6 +8,7 @@ import { ChevronForwardIcon } from '../components/sharedIcons';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { IconButton } from '../components/IconButton';
 import { plainLabels } from '../components/plainLabels';
+import { Screen } from '../components/Screen';
 import { useTextController } from '../components/TextController';
 import { loadMapStyle } from '../map/mapStyle';
 import { markerss } from '../map/markerStore';
@@ -64,8 +65,9 @@ export function TrackOrder() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={{ height: appBarAreaHeight + insets.top, paddingTop: insets.top }}>
+    <Screen
+      headerHeight={appBarAreaHeight}
+      header={
         <CustomAppBar
           leading={
             <IconButton label={plainLabels.close} onPress={close}>
@@ -76,7 +78,8 @@ export function TrackOrder() {
           }
           bottom={<TrackOrderRiderCard chatOpen={chatOpen} onOpenChat={() => setChatOpen((open) => !open)} />}
         />
-      </View>
+      }
+    >
       <View style={[styles.page, { paddingBottom: insets.bottom }]}>
         {chatOpen ? (
           <TrackOrderChat messageController={messageController} />
@@ -84,7 +87,7 @@ export function TrackOrder() {
           <TrackOrderMap markers={mapMarkers} onMapCreated={onMapCreated} />
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
