@@ -22,6 +22,13 @@ module.exports = {
       to: { path: ['^test/', '\\.test\\.tsx?$', '(^|/)__mocks__/'] },
     },
     {
+      name: 'navigation-is-a-leaf',
+      severity: 'error',
+      comment: 'Route types and navigation hooks serve every screen, so they import none.',
+      from: { path: '^src/navigation/' },
+      to: { path: '^src/(shell|account|auth|chat|items|map|orders)/' },
+    },
+    {
       name: 'chat-not-to-orders',
       severity: 'error',
       comment: 'The tracking screen embeds the chat; the chat never reaches back into orders.',

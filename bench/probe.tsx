@@ -2,7 +2,7 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import React, { Profiler, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { LanguageCubit } from '../src/settings/LanguageCubit';
-import type { RootStackParamList } from '../src/app/routeTypes';
+import type { RootStackParamList } from '../src/navigation/routeTypes';
 
 /**
  * Measurement hooks for `npm run bench`. Only the bench's own build has them: under BENCH=1
@@ -99,7 +99,7 @@ export function ScreenProfiler({ id, children }: { id: string; children: React.R
 }
 
 // The product compiles against its no-op module; this one must offer the same.
-const sameShape: typeof import('../src/app/benchProbe') = {
+const sameShape: typeof import('../src/shell/benchProbe') = {
   benchEnabled,
   benchNavigationRef,
   BenchProbe,

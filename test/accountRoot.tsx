@@ -7,10 +7,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { KestroStores } from '../src/app/KestroStores';
-import { resetPendingPush } from '../src/app/navigation';
-import { RestartWrapper } from '../src/app/RestartWrapper';
-import type { RouteName } from '../src/app/routeTypes';
+import { KestroStores } from '../src/shell/KestroStores';
+import { resetPendingPush } from '../src/navigation/navigation';
+import { RestartWrapper } from '../src/shell/RestartWrapper';
+import type { RouteName } from '../src/navigation/routeTypes';
 import { popOnRoot, pushOnRoot } from './accountRoutes';
 
 /** Lets pending store reads and writes complete, and entrances and fades run to their end. */

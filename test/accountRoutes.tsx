@@ -10,7 +10,7 @@ import ProfilePage from '../src/account/ProfilePage';
 import Settings from '../src/account/Settings';
 import SupportPage from '../src/account/SupportPage';
 import TncPage from '../src/account/TncPage';
-import { routeNames, type RootStackParamList, type RouteName } from '../src/app/routeTypes';
+import { routeNames, type RootStackParamList, type RouteName } from '../src/navigation/routeTypes';
 import { AppText } from '../src/components/AppText';
 import { useL10n } from '../src/l10n/Localizations';
 import { RouteNameStub } from './RouteNameStub';

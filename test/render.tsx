@@ -5,11 +5,11 @@ import React, { type ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RestartWrapper } from '../src/app/RestartWrapper';
+import { RestartWrapper } from '../src/shell/RestartWrapper';
 import { languageCubitKey } from '../src/settings/LanguageCubit';
 import { themeCubitKey } from '../src/settings/ThemeCubit';
 import { HolderScope } from '../src/state/HolderScope';
-import type { AppRouteName, RootStackParamList } from '../src/app/routeTypes';
+import type { AppRouteName, RootStackParamList } from '../src/navigation/routeTypes';
 import type { AppLocale } from '../src/l10n/locale';
 import { LocalizationScope } from '../src/l10n/Localizations';
 import { appTheme, type AppTheme } from '../src/theme/style';

@@ -5,7 +5,7 @@ import en from '../l10n/messages/en';
 import { backOnRoot, mountRoot, openOnRoot, settle } from '../../test/accountRoot';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
-jest.mock('../app/PageRoutes', () => require('../../test/accountRoutes'));
+jest.mock('../shell/PageRoutes', () => require('../../test/accountRoutes'));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { BuildListTile } from '../components/BuildListTile';
 import { CustomAppBar } from '../components/CustomAppBar';
@@ -20,7 +20,7 @@ import {
   MailIcon,
   StarIcon,
 } from './AccountIcons';
-import { accountActions, accountStore, type AccountActionIcon } from './AccountActions';
+import { accountActions, accountStore, type AccountActionIcon } from './accountActions';
 import { LogoutTile } from './LogoutTile';
 
 const storePicture = require('../../assets/images/store.png');

@@ -4,8 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 
 import { Providers, renderScreen } from '../../test/render';
-import type { RootStackParamList, ScreenProps } from '../app/routeTypes';
-import { resetPendingPush } from '../app/navigation';
+import type { RootStackParamList, ScreenProps } from '../navigation/routeTypes';
+import { resetPendingPush } from '../navigation/navigation';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import AddToBank from './AddToBank';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { CustomButton } from '../components/CustomButton';
 import { RegularAppBar } from '../components/RegularAppBar';
 import { Screen } from '../components/Screen';

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { EntryField } from '../components/EntryField';
 import { Gap } from '../components/Gap';
-import { useTextController, type TextController } from '../components/TextController';
+import { useTextController, type TextController } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
-import { availableBalanceLine, bankFields, type BankField } from './AddToBankForm';
+import { availableBalanceLine, bankFields, type BankField } from './addToBankForm';
 
 /** The transfer form. Its fields live as long as the screen: opening it again starts empty. */
 export function AddToBankBody() {

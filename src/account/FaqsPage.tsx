@@ -16,7 +16,7 @@ import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { kOutlineColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
-import { buildFaqs, toggleOpen, type FaqEntry } from './FaqsEntries';
+import { buildFaqs, toggleOpen, type FaqEntry } from './faqsEntries';
 
 const expandMs = 200;
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRestart } from '../app/RestartWrapper';
+import { useRestart } from '../shell/RestartWrapper';
 import { AppText } from '../components/AppText';
 import { BuildListTile } from '../components/BuildListTile';
 import { withOpacity } from '../components/colorOpacity';

@@ -6,7 +6,7 @@ import { backOnRoot, mountRoot, openOnRoot, settle } from '../../test/accountRoo
 import { profileSample } from './profile/profileSample';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
-jest.mock('../app/PageRoutes', () => require('../../test/accountRoutes'));
+jest.mock('../shell/PageRoutes', () => require('../../test/accountRoutes'));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { CustomButton } from '../components/CustomButton';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { BuildListTile } from '../components/BuildListTile';
 import { CustomButton } from '../components/CustomButton';
 import { FadeSlideEntrance } from '../components/entrances';
@@ -12,7 +12,7 @@ import { languageCubitKey } from '../settings/LanguageCubit';
 import { useHolder, useHolderState } from '../state/HolderScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { RadioOffIcon, RadioOnIcon } from './AccountIcons';
-import { applyLanguage, initialSelection, languageRows } from './SettingsSelection';
+import { applyLanguage, initialSelection, languageRows } from './settingsSelection';
 
 /** The language choice: a list of the offered languages, applied by "Update". */
 export default function Settings() {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';

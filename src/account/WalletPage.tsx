@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
 import { BackButton } from '../components/CustomAppBar';

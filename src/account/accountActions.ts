@@ -1,4 +1,4 @@
-import type { AppRouteName } from '../app/routeTypes';
+import type { AppRouteName } from '../navigation/routeTypes';
 import type { MessageKey } from '../l10n/messages/types';
 
 /** The store's fixed sample details on the account screen; not translated. */

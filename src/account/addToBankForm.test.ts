@@ -1,5 +1,5 @@
 import de from '../l10n/messages/de';
-import { availableBalanceLine, bankFields } from './AddToBankForm';
+import { availableBalanceLine, bankFields } from './addToBankForm';
 
 describe('transfer form', () => {
   it.each([

@@ -6,7 +6,7 @@ import { CustomDivider } from '../components/CustomDivider';
 import { CloseCross } from '../components/icons';
 import { EntryField } from '../components/EntryField';
 import { plainLabels } from '../components/plainLabels';
-import { useTextController } from '../components/TextController';
+import { useTextController } from '../components/textController';
 import { useAppLocale } from '../l10n/Localizations';
 import { withOpacity } from '../components/colorOpacity';
 import { black } from '../theme/colors';

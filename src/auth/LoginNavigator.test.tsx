@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { pressSystemBack, renderScreen } from '../../test/render';
-import { resetPendingPush } from '../app/navigation';
-import { loadScreens } from '../app/screenChunk';
-import type { RootStackParamList } from '../app/routeTypes';
+import { resetPendingPush } from '../navigation/navigation';
+import { loadScreens } from '../shell/screenChunk';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import en from '../l10n/messages/en';
 import LoginNavigator, { navigatorKey } from './LoginNavigator';
 

@@ -10,8 +10,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { AppNavigation } from '../app/navigation';
-import { lazyScreen, PageFallback } from '../app/screenChunk';
+import type { AppNavigation } from '../navigation/navigation';
+import { lazyScreen, PageFallback } from '../shell/screenChunk';
 import { handleLoginBack, handOver, type InnerStack } from './loginBack';
 import type { LoginNavigation, LoginStackParamList } from './loginRoutes';
 import { PhoneNumber } from './PhoneNumber';

@@ -10,7 +10,7 @@ import { EntryField } from '../components/EntryField';
 import { Gap } from '../components/Gap';
 import { DropDownArrow } from '../components/icons';
 import { Screen } from '../components/Screen';
-import { useTextController } from '../components/TextController';
+import { useTextController } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { countryFace, selectCountryText } from './countries';

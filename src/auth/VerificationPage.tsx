@@ -8,7 +8,7 @@ import { EntryField } from '../components/EntryField';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';
 import { Screen } from '../components/Screen';
-import { useTextController } from '../components/TextController';
+import { useTextController } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
 import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';

@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { FadeSlideEntrance } from '../components/entrances';
 import { IconButton } from '../components/IconButton';
 import { PersonCard, PhoneButton } from '../components/PersonCard';
 import { plainLabels } from '../components/plainLabels';
 import { Screen } from '../components/Screen';
-import { useTextController } from '../components/TextController';
+import { useTextController } from '../components/textController';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ArrowDownIcon } from './chatIcons';
 import { MessageInput } from './MessageInput';

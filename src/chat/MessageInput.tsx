@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EntryField } from '../components/EntryField';
 import { plainLabels } from '../components/plainLabels';
-import type { TextController } from '../components/TextController';
+import type { TextController } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SendIcon } from './chatIcons';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppTheme } from '../theme/useAppTheme';
 import { BackChevron } from './icons';
 import { plainLabels } from './plainLabels';
-import { useCloseTopScreen } from './useBack';
+import { useCloseTopScreen } from '../navigation/useCloseTopScreen';
 
 /** Standard height of an app bar's row, without any extension below it. */
 export const appBarHeight = 56;

@@ -13,9 +13,9 @@ import { useMaybeL10n, useMaybeTextDirection } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { withOpacity } from './colorOpacity';
-import { marginStyle, type EdgeInsets } from './EdgeInsets';
+import { marginStyle, type EdgeInsets } from './edgeInsets';
 import { fieldTapProps } from './fieldTap';
-import type { TextController } from './TextController';
+import type { TextController } from './textController';
 
 export type FieldKeyboard = 'multiline' | 'number' | 'phone' | 'emailAddress';
 export type FieldCapitalization = 'none' | 'words' | 'sentences';

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Providers, renderWithProviders } from '../../test/render';
-import { resetPendingPush, useAppNavigator } from '../app/navigation';
+import { resetPendingPush, useAppNavigator } from '../navigation/navigation';
 import { kLightTextColor, kMainColor } from '../theme/colors';
 import { appTheme } from '../theme/style';
 import { AnimatedBottomBar, type BarItem } from './AnimatedBottomBar';

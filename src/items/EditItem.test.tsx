@@ -5,8 +5,8 @@ import React from 'react';
 import { Keyboard, type GestureResponderEvent } from 'react-native';
 
 import { Providers, renderScreen } from '../../test/render';
-import { resetPendingPush } from '../app/navigation';
-import type { RootStackParamList } from '../app/routeTypes';
+import { resetPendingPush } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import EditItem from './EditItem';

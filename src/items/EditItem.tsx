@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '../app/navigation';
-import type { RootStackParamList } from '../app/routeTypes';
+import { useAppNavigator } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomButton } from '../components/CustomButton';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
 import { CustomSearchBar } from '../components/CustomSearchBar';

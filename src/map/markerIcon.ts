@@ -1,6 +1,6 @@
 import UPNG from 'upng-js';
 
-import type { MarkerIcon } from '../platform/AppMap.types';
+import type { MarkerIcon } from '../platform/AppMap/types';
 
 /** Straight (not premultiplied) RGBA8 pixels, row by row. */
 export interface RgbaImage {

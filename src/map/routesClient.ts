@@ -1,6 +1,6 @@
 import { decode } from '@googlemaps/polyline-codec';
 
-import type { LatLng } from '../platform/AppMap.types';
+import type { LatLng } from '../platform/AppMap/types';
 
 const routeFieldMask = [
   'routes.duration',

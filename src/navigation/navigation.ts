@@ -9,7 +9,7 @@ export type AppNavigation = NavigationProp<RootStackParamList>;
 // push of the same route in that window (a double tap) is dropped.
 const settleMs = 600;
 
-export interface AppNavigator {
+export interface ScreenNavigator {
   push<T extends AppRouteName>(
     ...args: undefined extends RootStackParamList[T]
       ? [screen: T, params?: RootStackParamList[T]]
@@ -28,7 +28,7 @@ export function resetPendingPush(): void {
   pending = null;
 }
 
-export function makeAppNavigator(navigation: AppNavigation, now: () => number = Date.now): AppNavigator {
+export function makeAppNavigator(navigation: AppNavigation, now: () => number = Date.now): ScreenNavigator {
   return {
     push(...args) {
       const [screen, params] = args as [AppRouteName, object | undefined];
@@ -50,7 +50,7 @@ export function makeAppNavigator(navigation: AppNavigation, now: () => number = 
 }
 
 /** The application navigator as screens use it: push by name, pop, replace. */
-export function useAppNavigator(): AppNavigator {
+export function useAppNavigator(): ScreenNavigator {
   const navigation = useNavigation<AppNavigation>();
   return useMemo(() => makeAppNavigator(navigation), [navigation]);
 }

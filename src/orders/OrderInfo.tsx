@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '../app/navigation';
-import type { RootStackParamList } from '../app/routeTypes';
+import { useAppNavigator } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';

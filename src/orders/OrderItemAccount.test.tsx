@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Providers } from '../../test/render';
-import type { RootStackParamList } from '../app/routeTypes';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import { appLocalizationDelegate } from '../l10n/AppLocalizationDelegate';

@@ -17,7 +17,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';

@@ -3,7 +3,7 @@ import React, { Suspense, useMemo, type ComponentType } from 'react';
 
 import { benchEnabled, ScreenProfiler } from './benchProbe';
 import { OrderInfoScreen, PageRoutes } from './PageRoutes';
-import type { RootStackParamList } from './routeTypes';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import { PageFallback } from './screenChunk';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import LoginNavigator from '../auth/LoginNavigator';
-import type { RouteName } from './routeTypes';
+import type { RouteName } from '../navigation/routeTypes';
 import { lazyScreen } from './screenChunk';
 
 const screen = (name: Parameters<typeof lazyScreen>[0]) => lazyScreen(name) as ComponentType<object>;

@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import React from 'react';
 
 import type { LanguageCubit } from '../settings/LanguageCubit';
-import type { RootStackParamList } from './routeTypes';
+import type { RootStackParamList } from '../navigation/routeTypes';
 
 // The bench's measuring hooks as every build but the bench's own has them: none. Under BENCH=1
 // Metro resolves this module to bench/probe.tsx instead (metro.config.js); the export check

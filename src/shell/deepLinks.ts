@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 
-import { routeNames, type RouteName } from './routeTypes';
+import { routeNames, type RouteName } from '../navigation/routeTypes';
 
 const openable = new Set<string>(routeNames.filter((name) => name !== 'login_navigator'));
 

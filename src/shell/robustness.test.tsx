@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
 import { renderScreen } from '../../test/render';
-import { resetPendingPush } from './navigation';
-import { routeNames, type AppRouteName } from './routeTypes';
+import { resetPendingPush } from '../navigation/navigation';
+import { routeNames, type AppRouteName } from '../navigation/routeTypes';
 import * as screens from './screens';
 
 // Every screen a person can reach after sign-in, under its route name.

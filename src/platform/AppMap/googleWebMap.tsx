@@ -10,11 +10,11 @@ import {
 import React, { useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { plainLabels } from '../components/plainLabels';
-import { mapsApiKey } from '../map/config';
-import { SchematicMap } from './AppMap.schematic';
-import { parseMapStyle, type AppMapComponent, type AppMapProps } from './AppMap.types';
-import { logError } from './log';
+import { plainLabels } from '../../components/plainLabels';
+import { mapsApiKey } from '../../map/config';
+import { SchematicMap } from './schematicMap';
+import { parseMapStyle, type AppMapComponent, type AppMapProps } from './types';
+import { logError } from '../log';
 
 // Once the script has failed (offline, blocked, a bad key) it is not tried again in this page.
 let scriptFailed = false;

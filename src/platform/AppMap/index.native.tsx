@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
-import { plainLabels } from '../components/plainLabels';
-import { parseMapStyle, type AppMapComponent, type LineCap } from './AppMap.types';
+import { plainLabels } from '../../components/plainLabels';
+import { parseMapStyle, type AppMapComponent, type LineCap } from './types';
 
 // react-native-maps names the butt cap and mitered joint as the platform does.
 const lineCaps: Record<LineCap, 'butt' | 'round' | 'square'> = {

@@ -1,5 +1,5 @@
 /**
- * The map on the web; see AppMap.googleWeb. It is reached only through the lazily loaded
+ * The map on the web; see googleWebMap. It is reached only through the lazily loaded
  * screens, so Google's loader and the schematic map travel with them, off the start bundle.
  */
-export { AppMap } from './AppMap.googleWeb';
+export { AppMap } from './googleWebMap';

@@ -1,5 +1,5 @@
-import { kMapHighwayColor, kMapLandColor, kMapRoadColor, kMapRoadEdgeColor } from '../theme/colors';
-import type { CameraPosition, LatLng } from './AppMap.types';
+import { kMapHighwayColor, kMapLandColor, kMapRoadColor, kMapRoadEdgeColor } from '../../theme/colors';
+import type { CameraPosition, LatLng } from './types';
 
 export interface Point {
   x: number;

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../test/render';
-import { markerIconFromPng } from '../map/markerIcon';
-import { pinMarker, routeLine } from '../map/mapValues';
-import { customerPlace, riderPlace, storeCamera, storePlace } from '../map/places';
-import { gridLines, projector, schematicColours, worldPixel } from './AppMap.projection';
-import { SchematicMap, svgPoints } from './AppMap.schematic';
-import type { AppMapProps } from './AppMap.types';
+import { renderWithProviders } from '../../../test/render';
+import { markerIconFromPng } from '../../map/markerIcon';
+import { pinMarker, routeLine } from '../../map/mapValues';
+import { customerPlace, riderPlace, storeCamera, storePlace } from '../../map/places';
+import { gridLines, projector, schematicColours, worldPixel } from './projection';
+import { SchematicMap, svgPoints } from './schematicMap';
+import type { AppMapProps } from './types';
 
 describe('Web Mercator', () => {
   it.each([

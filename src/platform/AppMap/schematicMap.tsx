@@ -2,16 +2,10 @@ import React, { useEffect, useEffectEvent, useMemo, useReducer, useState } from 
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Image as SvgImage, Path, Polyline as SvgPolyline, Rect } from 'react-native-svg';
 
-import { plainLabels } from '../components/plainLabels';
-import { kMapPinColor, kMapPinEdgeColor } from '../theme/colors';
-import { gridLines, projector, schematicColours, worldPixel, type Point } from './AppMap.projection';
-import {
-  parseMapStyle,
-  type AppMapProps,
-  type LatLng,
-  type MapMarker,
-  type MapPolyline,
-} from './AppMap.types';
+import { plainLabels } from '../../components/plainLabels';
+import { kMapPinColor, kMapPinEdgeColor } from '../../theme/colors';
+import { gridLines, projector, schematicColours, worldPixel, type Point } from './projection';
+import { parseMapStyle, type AppMapProps, type LatLng, type MapMarker, type MapPolyline } from './types';
 
 const streetSpacing = 72;
 const majorEvery = 4;
