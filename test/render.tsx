@@ -57,9 +57,52 @@ export function Providers({
   );
 }
 
+/** One screen of a test stack: its route name, its component and, optionally, its params. */
+export type StackEntry = readonly [AppRouteName, ComponentType<never>, object?];
+
+/**
+ * The given screens in a real stack navigator under the app's providers; the first is shown
+ * unless `initialState` says otherwise. For `rerender`; `renderStack` renders it.
+ */
+export function stackTree(
+  entries: readonly StackEntry[],
+  {
+    locale,
+    theme,
+    initialState,
+    navigationRef,
+  }: Pick<ScreenOptions, 'locale' | 'theme' | 'navigationRef'> & { initialState?: object } = {},
+) {
+  return (
+    <Providers locale={locale} theme={theme}>
+      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {entries.map(([name, component, params]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component as ComponentType<object>}
+              initialParams={params as never}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>
+  );
+}
+
+/** Renders real screens one stack, as the app stacks them: the first is shown. */
+export function renderStack(
+  entries: readonly StackEntry[],
+  { locale, theme, ...rest }: Pick<ScreenOptions, 'locale' | 'theme'> & RenderOptions = {},
+) {
+  return render(stackTree(entries, { locale, theme }), rest);
+}
+
 /**
  * Renders a screen inside a real stack navigator, under the app's providers: `route` on top,
- * optionally `below` under it, and `withRoutes` registered beside it to be opened.
+ * optionally `below` under it, and `withRoutes` registered beside it to be opened; every route
+ * but `route` is a `RouteNameStub`.
  */
 export function renderScreen(
   Screen: ComponentType<never>,
@@ -74,26 +117,14 @@ export function renderScreen(
     ...rest
   }: ScreenOptions & RenderOptions = {},
 ) {
-  const stubs = withRoutes.filter((name) => name !== route && name !== below);
+  const stub = RouteNameStub as ComponentType<never>;
+  const entries: StackEntry[] = [
+    ...(below ? [[below, stub] as const] : []),
+    [route, Screen, params],
+    ...withRoutes.filter((name) => name !== route && name !== below).map((name) => [name, stub] as const),
+  ];
   const initialState = below ? { index: 1, routes: [{ name: below }, { name: route, params }] } : undefined;
-  return render(
-    <Providers locale={locale} theme={theme}>
-      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {below ? <Stack.Screen name={below} component={RouteNameStub as ComponentType<object>} /> : null}
-          <Stack.Screen
-            name={route}
-            component={Screen as ComponentType<object>}
-            initialParams={params as never}
-          />
-          {stubs.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteNameStub as ComponentType<object>} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-    rest,
-  );
+  return render(stackTree(entries, { locale, theme, initialState, navigationRef }), rest);
 }
 
 /** Renders a bare component under the app's providers (no navigator). */
