@@ -7,7 +7,7 @@ import { BuildListTile } from '../components/BuildListTile';
 import { withOpacity } from '../components/colorOpacity';
 import { plainLabels } from '../components/plainLabels';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
-import { black, kMainColor } from '../theme/colors';
+import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { LogoutIcon } from './AccountIcons';
 
@@ -83,7 +83,9 @@ function DialogAction({ label, onPress }: { label: string; onPress: () => void }
       hitSlop={4}
       style={styles.action}
     >
-      <AppText style={[theme.text.titleSmall, styles.actionText]}>{label}</AppText>
+      <AppText style={[theme.text.titleSmall, styles.actionText, { color: theme.primaryColor }]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -109,5 +111,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 20,
   },
-  actionText: { color: kMainColor, fontSize: 14, fontWeight: '500' },
+  actionText: { fontSize: 14, fontWeight: '500' },
 });

@@ -5,7 +5,7 @@ import { AppText } from '../components/AppText';
 import { BackButton } from '../components/CustomAppBar';
 import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
-import { kAvatarColor, kLightTextColor } from '../theme/colors';
+import { kAvatarColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { decimalText } from './insightData';
 import { RatingPill, ReviewCard } from './ReviewCard';
@@ -31,7 +31,7 @@ export default function ReviewPage() {
           </AppText>
           <View style={styles.summaryRow}>
             <RatingPill text={decimalText(reviewSummary.rating)} />
-            <AppText style={[theme.text.bodyLarge, styles.count]}>
+            <AppText style={[theme.text.bodyLarge, styles.count, { color: theme.hintColor }]}>
               {ratingsCountText(reviewSummary.count, l10n.ratings)}
             </AppText>
           </View>
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   titleColumn: { flex: 1, justifyContent: 'center' },
   storeName: { fontSize: 18, fontWeight: '600' },
   summaryRow: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },
-  count: { marginStart: 8, fontSize: 14, fontWeight: '400', color: kLightTextColor },
+  count: { marginStart: 8, fontSize: 14, fontWeight: '400' },
   thickDivider: { height: 4 },
   divider: { height: 1, marginHorizontal: 16 },
   cardSlot: { margin: 8 },

@@ -5,7 +5,7 @@ import { AppText } from '../components/AppText';
 import { EntryField } from '../components/EntryField';
 import { DropDownArrow } from '../components/icons';
 import { useL10n } from '../l10n/Localizations';
-import { kMainColor, kWhiteColor } from '../theme/colors';
+import { kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { CameraIcon } from './itemIcons';
 
@@ -25,7 +25,7 @@ export function Add() {
         <View style={styles.pictureSection}>
           <View>
             <Image source={picture} resizeMode="cover" style={styles.picture} />
-            <View style={styles.badge}>
+            <View style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
               <CameraIcon color={kWhiteColor} size={26} />
             </View>
           </View>
@@ -67,7 +67,6 @@ const styles = StyleSheet.create({
     width: badgeSize,
     height: badgeSize,
     borderRadius: badgeSize / 2,
-    backgroundColor: kMainColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

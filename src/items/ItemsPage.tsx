@@ -11,7 +11,7 @@ import { withOpacity } from '../components/colorOpacity';
 import { Screen } from '../components/Screen';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
-import { black, kHintColor, kMainColor, kWhiteColor } from '../theme/colors';
+import { black, kHintColor, kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PlusIcon } from './itemIcons';
 import { initialItems, priceText, stockText, withStock } from './items';
@@ -91,7 +91,7 @@ export default function ItemsPage() {
               inactiveColor={kHintColor}
               pressColor={withOpacity(theme.primaryColor, 0.12)}
               tabStyle={styles.tab}
-              indicatorStyle={styles.indicator}
+              indicatorStyle={[styles.indicator, { backgroundColor: theme.primaryColor }]}
               style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
             />
             <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
@@ -102,7 +102,7 @@ export default function ItemsPage() {
         accessibilityRole="button"
         accessibilityLabel={l10n.addItems}
         onPress={() => nav.push('edititem', { argument: true })}
-        style={styles.fab}
+        style={[styles.fab, { backgroundColor: theme.primaryColor }]}
       >
         <FadeScaleEntrance duration={600}>
           <PlusIcon color={kWhiteColor} size={26} />
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   tabBar: { elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
   tab: { width: 'auto', minWidth: 48, paddingHorizontal: 16 },
   tabLabel: { fontSize: 14, fontWeight: '500', margin: 4 },
-  indicator: { backgroundColor: kMainColor, height: 2 },
+  indicator: { height: 2 },
   thickDivider: { height: 8 },
   listContent: { paddingBottom: 88 },
   tile: { paddingHorizontal: 16, paddingVertical: 8 },
@@ -244,7 +244,6 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: kMainColor,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: [

@@ -11,7 +11,7 @@ import { RegularAppBar } from '../components/RegularAppBar';
 import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { HolderScope } from '../state/HolderScope';
-import { kMainColor, kWhiteColor } from '../theme/colors';
+import { kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { GpsFixedIcon, LocationPinIcon } from './mapIcons';
 import { loadMapStyle } from './mapStyle';
@@ -27,8 +27,9 @@ const noMarkers = new Set<never>();
 const noLines = new Set<never>();
 
 function PinBadge({ size = 24, padding = 8 }: { size?: number; padding?: number }) {
+  const theme = useAppTheme();
   return (
-    <View style={[styles.badge, { padding, borderRadius: size }]}>
+    <View style={{ backgroundColor: theme.primaryColor, padding, borderRadius: size }}>
       <LocationPinIcon color={kWhiteColor} size={size} />
     </View>
   );
@@ -141,7 +142,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pin: { marginBottom: 36 },
-  badge: { backgroundColor: kMainColor },
   locate: { position: 'absolute', right: 0, bottom: 0, margin: 16, padding: 8, borderRadius: 40 },
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, alignItems: 'flex-start' },
   panelTitle: { fontSize: 22, fontWeight: '700', letterSpacing: 0 },

@@ -76,7 +76,9 @@ export function RegisterForm() {
           onPress={() => nav.push('location_page')}
           hitSlop={12}
         >
-          <AppText style={[theme.text.titleLarge, styles.pinOnMap]}>{l10n.pinOnMap}</AppText>
+          <AppText style={[theme.text.titleLarge, styles.pinOnMap, { color: theme.primaryColor }]}>
+            {l10n.pinOnMap}
+          </AppText>
         </Pressable>
       </View>
       <Gap size={20} />
@@ -149,6 +151,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
+    // The theme's primary colour kept in the sheet: set inline, the web antialiases this edge differently.
     backgroundColor: kMainColor,
     alignItems: 'center',
     justifyContent: 'center',
@@ -162,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  pinOnMap: { fontSize: 19, fontWeight: '600', letterSpacing: 1, color: kMainColor },
+  pinOnMap: { fontSize: 19, fontWeight: '600', letterSpacing: 1 },
   halves: { flexDirection: 'row', paddingHorizontal: 10 },
   half: { flex: 1 },
   timeLabel: { fontSize: 16, paddingHorizontal: 10 },
