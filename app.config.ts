@@ -1,20 +1,70 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The key is a build-time setting; it is never committed. Expo inlines EXPO_PUBLIC_* at build.
-const mapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '';
+import pkg from './package.json';
+
+// Keys are build-time settings; none is committed. Expo inlines EXPO_PUBLIC_* into the bundle, so
+// those ship inside the app: restrict every key (README, "Keys"). The Android Maps key is read
+// here only, into the manifest; each falls back to the shared key of a one-key set-up.
+const sharedKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '';
+const androidMapsKey = (process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '').trim() || sharedKey.trim();
+
+/** One place for the version: package.json's, and Android's versionCode derived from it. */
+export function versionCode(version: string): number {
+  const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!match) throw new Error(`package.json version must be major.minor.patch, not "${version}"`);
+  const [major, minor, patch] = match.slice(1).map(Number);
+  if (minor > 99 || patch > 99) throw new Error(`minor and patch must stay below 100 in "${version}"`);
+  return major * 10_000 + minor * 100 + patch;
+}
+
+const brandBlue = '#3E83D3';
+const pageWhite = '#FFFFFF';
 
 const config: ExpoConfig = {
   name: 'KestroStores',
   slug: 'kestrostores',
-  version: '1.0.0',
+  version: pkg.version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/app/icon.png',
   platforms: ['android', 'web'],
   android: {
     package: 'com.kestrostores.store',
-    config: { googleMaps: { apiKey: mapsKey } },
+    versionCode: versionCode(pkg.version),
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon.png',
+      backgroundColor: brandBlue,
+    },
+    // The app only talks to the route service; everything Expo would merge in is blocked.
+    permissions: ['android.permission.INTERNET'],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+    ],
   },
-  web: { bundler: 'metro', output: 'single', name: 'KestroStores' },
+  web: { bundler: 'metro', output: 'single', name: 'KestroStores', favicon: './assets/app/favicon.png' },
+  plugins: [
+    ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/app/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: pageWhite,
+      },
+    ],
+    // 64-bit ARM, and 32-bit ARM for low-cost phones; no emulator ABIs in the release.
+    ['expo-build-properties', { android: { buildArchs: ['arm64-v8a', 'armeabi-v7a'] } }],
+  ],
   // The compiler memoises each component's unchanged parts, so a language change re-renders
   // the texts that changed rather than whole screens.
   experiments: { reactCompiler: true },

@@ -18,7 +18,13 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 const warmCycles = Number(process.env.BENCH_WARM_CYCLES ?? 10);
 
-const budgets = { coldStart: 1.25, startJs: 1.6, languageCommitMs: 16, heapGrowth: 0.1 };
+const budgets = {
+  coldStart: 1.25,
+  startJs: 1.6,
+  languageCommitMs: 16,
+  heapGrowth: 0.1,
+  androidBundleGoal: 1.3,
+};
 
 function exportWeb(projectDir, outDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -26,6 +32,21 @@ function exportWeb(projectDir, outDir, env = {}) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
   });
+}
+
+// The Hermes bytecode bundle's size in bytes.
+async function androidBundleBytes(projectDir, outDir) {
+  if (process.env.BENCH_REUSE !== '1') {
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'], {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    });
+  }
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const files = (await fs.readdir(dir)).filter((f) => f.endsWith('.hbc'));
+  const sizes = await Promise.all(files.map(async (f) => (await fs.stat(path.join(dir, f))).size));
+  return sizes.reduce((a, b) => a + b, 0);
 }
 
 async function serve(dir) {
@@ -147,6 +168,12 @@ async function main() {
     exportWeb(root, probeDist, { BENCH: '1' });
     exportWeb(root, profDist, { BENCH: '1', BENCH_PROFILING: '1' });
   }
+
+  const androidApp = await androidBundleBytes(root, path.join(out, 'android-app'));
+  const androidFloor = await androidBundleBytes(
+    path.join(root, 'bench', 'floor'),
+    path.join(out, 'android-floor'),
+  );
 
   const appTitle = process.env.BENCH_APP_TITLE ?? 'Continue using your phone number';
   const floorTitle = 'Floor screen';
@@ -301,6 +328,16 @@ async function main() {
         'growth',
       ],
     ];
+    // Goals are printed like budgets but do not fail the run yet.
+    const goals = [
+      [
+        'Android bytecode bundle, bytes',
+        `${androidApp} vs floor ${androidFloor}`,
+        androidApp / androidFloor,
+        budgets.androidBundleGoal,
+        '×',
+      ],
+    ];
     let failed = false;
     console.log(`\nbench (${rounds} alternating cold loads each; Chromium ${browser.version()})`);
     for (const [name, detail, value, budget, unit] of rows) {
@@ -314,6 +351,11 @@ async function main() {
             : `${value.toFixed(2)}×`;
       const limit = unit === 'growth' ? `${budget * 100} %` : unit === 'ms' ? `${budget} ms` : `${budget}×`;
       console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${shown} (budget ≤ ${limit}; ${detail})`);
+    }
+    for (const [name, detail, value, goal] of goals) {
+      console.log(
+        `${value <= goal ? 'ok  ' : 'goal'} ${name}: ${value.toFixed(2)}× (goal ≤ ${goal}×; ${detail})`,
+      );
     }
     errors.push(...memErrors);
     if (errors.length) {

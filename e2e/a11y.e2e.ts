@@ -1,6 +1,7 @@
 import { routeNames } from '../src/navigation/routeTypes';
 import { seriousViolations, type AxeFinding } from './support/axe';
 import { journeyForFile } from './support/browser';
+import { unsettled } from './support/settled';
 
 const j = journeyForFile();
 
@@ -29,6 +30,7 @@ describe('accessibility of every named screen', () => {
     report[path] = found;
     expect(found).toEqual([]);
     expect(j.problems).toEqual([]);
+    expect(await unsettled(page)).toEqual([]);
     await page.context().close();
   });
 });

@@ -147,6 +147,17 @@ describe('language settings', () => {
     expect(await ticked.count()).toBe(1);
   });
 
+  it('extra taps on "Update" stay on it: the home screen below keeps its tab', async () => {
+    const page = await openAccountTab();
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Deutsch' }).click();
+    await page.getByRole('button', { name: en.update }).click({ clickCount: 3 });
+    await page.getByRole('button', { name: 'Abmelden' }).waitFor();
+    await page.waitForTimeout(500);
+    await page.getByRole('tab', { name: de.account, selected: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Abmelden' }).isVisible()).toBe(true);
+  });
+
   it('"عربى" shows the account screen in Arabic, right to left', async () => {
     const page = await openAccount();
     await openSettings(page);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import de from '../src/l10n/messages/de';
+import { gestureMs } from '../src/components/tapGuard';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
@@ -107,11 +108,15 @@ describe('order details', () => {
     await sheetClosed(page);
     await expectUndecided(page);
 
+    // "Accept Order" lies where "Continue" was: a tap right after it would be the rest of that tap.
+    await page.waitForTimeout(gestureMs);
     await button(page, en.acceptOrder).click();
     await page.getByRole('heading', { name: 'Order ID AD3453' }).waitFor();
     expect(await button(page, en.rejectOrder).count()).toBe(0);
     expect(await button(page, en.acceptOrder).count()).toBe(0);
 
+    // A second, deliberate tap: one that follows the first at once is the rest of a double tap.
+    await page.waitForTimeout(gestureMs);
     await button(page, en.readyToDispatch).click();
     await expectList(page);
     expect(await orderRow(page, 'AD3453').isVisible()).toBe(true);
@@ -128,6 +133,17 @@ describe('order details', () => {
     expect(await button(page, en.rejectOrder).count()).toBe(0);
     await button(page, en.readyToDispatch).click();
     await expectList(page);
+  });
+
+  it('a double tap on "Accept Order" accepts once: the relabelled button does not also close the details', async () => {
+    const page = await openHome();
+    await orderRow(page, 'AD3453').click();
+    await expectUndecided(page);
+    await button(page, en.acceptOrder).dblclick();
+    await page.getByRole('heading', { name: 'Order ID AD3453' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await button(page, en.readyToDispatch).isVisible()).toBe(true);
+    await onDetails(page, 'Noor Valdane').waitFor();
   });
 
   it('the sheet starts with no reason on every opening and closes by a tap outside or a drag down', async () => {

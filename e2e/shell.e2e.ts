@@ -24,6 +24,49 @@ describe('start-up', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
   });
 
+  it('the dark-to-light change is seen on the whole screen: background and texts pass through colours in between', async () => {
+    // Every frame from the start: the page background and the colour of the first screen's title.
+    const page = await j.open('/', {
+      initScript: `window.__frames = [];
+        const sample = () => {
+          const root = document.querySelector('#root [dir]');
+          const title = [...document.querySelectorAll('#root [dir] *')].find(
+            (el) => el.textContent === ${JSON.stringify(en.continueUsingYourPhoneNo)},
+          );
+          if (root && title) {
+            window.__frames.push([getComputedStyle(root).backgroundColor, getComputedStyle(title).color]);
+          }
+          if (window.__frames.length < 600) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);`,
+    });
+    await page.waitForFunction(() => {
+      const root = document.querySelector('#root [dir]') as HTMLElement | null;
+      return root !== null && getComputedStyle(root).backgroundColor === 'rgb(255, 255, 255)';
+    });
+    await page.waitForTimeout(300);
+    const frames: [string, string][] = await page.evaluate('window.__frames');
+    const dark = ['rgb(15, 16, 18)', 'rgba(15, 16, 18, 1)'];
+    const white = ['rgb(255, 255, 255)', 'rgba(255, 255, 255, 1)'];
+    const between = (colours: string[], ends: string[]) => colours.filter((c) => !ends.includes(c));
+    expect(frames[0]).toBeDefined();
+    expect(dark).toContain(frames[0][0]);
+    expect(white).toContain(frames[0][1]);
+    expect(
+      between(
+        frames.map((f) => f[0]),
+        [...dark, ...white],
+      ).length,
+    ).toBeGreaterThan(0);
+    expect(
+      between(
+        frames.map((f) => f[1]),
+        [...dark, ...white],
+      ).length,
+    ).toBeGreaterThan(0);
+    expect(dark).toContain(frames[frames.length - 1][1]);
+  });
+
   it('switches to a stored Arabic, right to left', async () => {
     const page = await j.open('/', { stored: { current_language: 'ar' } });
     await page.getByText(ar.continueUsingYourPhoneNo).first().waitFor();
@@ -40,6 +83,9 @@ describe('start-up', () => {
     ['an invalid tag', 'zz-!!'],
     ['an empty value', ''],
     ['ten thousand characters', 'x'.repeat(10000)],
+    ['"__proto__"', '__proto__'],
+    ['"constructor"', 'constructor'],
+    ['"toString"', 'toString'],
   ])('shows English when the store holds %s', async (_label, stored) => {
     const page = await j.open('/', { stored: { current_language: stored } });
     await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();

@@ -292,6 +292,41 @@ const PICTURES = {
     );
   },
 
+  // Launcher icon: the shop glyph on the brand blue, with the logo's orange dot.
+  'app/icon.png': () =>
+    svg(
+      1024,
+      1024,
+      `<rect width="1024" height="1024" fill="${MAIN}"/>` +
+        `<circle cx="770" cy="254" r="64" fill="${ORANGE}" stroke="${WHITE}" stroke-width="20"/>` +
+        `<g transform="translate(232 232) scale(5.6)">${shopGlyph(WHITE, MAIN)}</g>`,
+    ),
+  // Adaptive icon foreground: the launcher masks the outer third, so the glyph stays inside the
+  // central 66 % (the background colour is set in app.config.ts).
+  'app/adaptive-icon.png': () =>
+    svg(
+      1024,
+      1024,
+      `<circle cx="680" cy="346" r="40" fill="${ORANGE}" stroke="${WHITE}" stroke-width="14"/>` +
+        `<g transform="translate(322 322) scale(3.8)">${shopGlyph(WHITE, MAIN)}</g>`,
+    ),
+  // Splash: the store mark on the light page background.
+  'app/splash-icon.png': () =>
+    svg(
+      512,
+      512,
+      `<rect x="56" y="56" width="400" height="400" rx="104" fill="${MAIN}"/>` +
+        `<circle cx="396" cy="116" r="32" fill="${ORANGE}" stroke="${WHITE}" stroke-width="10"/>` +
+        `<g transform="translate(106 106) scale(3)">${shopGlyph(WHITE, MAIN)}</g>`,
+    ),
+  'app/favicon.png': () =>
+    svg(
+      48,
+      48,
+      `<rect width="48" height="48" rx="10" fill="${MAIN}"/>` +
+        `<g transform="translate(6 6) scale(0.36)">${shopGlyph(WHITE, MAIN)}</g>`,
+    ),
+
   'images/footermenu/ic_orders.png': () =>
     svg(
       96,

@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startFakeRouteService, type FakeRouteService } from '../../test/fakeRouteService';
 import { e2eDist, e2eRoutesUrl } from './config';
+import { unsettled } from './settled';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 const flags = [
@@ -13,13 +14,22 @@ const flags = [
   '--disable-sync',
 ];
 
+export interface OpenOptions {
+  /** Preference store contents, seeded before the app starts. */
+  stored?: Record<string, string>;
+  /** A script (as a string) run in the page before the app's own. */
+  initScript?: string;
+}
+
 export interface Journey {
   browser: Browser;
   server: StaticServer;
   routes: FakeRouteService;
   /** Page errors and console errors seen so far; every journey ends with none. */
   problems: string[];
-  open(path?: string, options?: { stored?: Record<string, string> }): Promise<Page>;
+  /** Pages opened since the last test began. */
+  pages: Page[];
+  open(path?: string, options?: OpenOptions): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -31,9 +41,10 @@ export async function startJourney(): Promise<Journey> {
   const server = await startStaticServer(e2eDist);
   const routes = await startFakeRouteService();
   const problems: string[] = [];
+  const pages: Page[] = [];
   const contexts: BrowserContext[] = [];
 
-  async function open(path = '/', options: { stored?: Record<string, string> } = {}): Promise<Page> {
+  async function open(path = '/', options: OpenOptions = {}): Promise<Page> {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     contexts.push(context);
     // Requests this harness aborts (everything off 127.0.0.1, such as the maps script).
@@ -60,7 +71,9 @@ export async function startJourney(): Promise<Journey> {
         }`,
       );
     }
+    if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
+    pages.push(page);
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -77,6 +90,7 @@ export async function startJourney(): Promise<Journey> {
     server,
     routes,
     problems,
+    pages,
     open,
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
@@ -88,7 +102,8 @@ export async function startJourney(): Promise<Journey> {
 }
 
 /**
- * The usual set-up of a journey file: one journey for the file, and after every test no page
+ * The usual set-up of a journey file: one journey for the file, and after every test a settled
+ * screen on each page still open (entrances ended, every control reachable), then no page
  * error and no console error. A file whose tests judge their own problems (some answers make
  * the browser log on purpose) passes `{ checkProblems: false }` and checks them itself.
  */
@@ -103,6 +118,12 @@ export function journeyForFile({ checkProblems = true }: { checkProblems?: boole
   beforeEach(() => {
     journey.routes.requests.length = 0;
     journey.problems.length = 0;
+    journey.pages.length = 0;
+  });
+  afterEach(async () => {
+    for (const page of journey.pages) {
+      if (!page.isClosed()) expect(await unsettled(page)).toEqual([]);
+    }
   });
   if (checkProblems) {
     afterEach(() => {

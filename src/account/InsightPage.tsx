@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { CustomAppBar } from '../components/CustomAppBar';
+import { BackButton, CustomAppBar } from '../components/CustomAppBar';
 import { FadeSlideEntrance } from '../components/entrances';
 import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
@@ -20,6 +20,7 @@ export default function InsightPage() {
   return (
     <Screen edges={['top']}>
       <CustomAppBar
+        leading={<BackButton icon="arrow" />}
         title={
           <AppText accessibilityRole="header" style={[theme.text.bodyLarge, styles.title]}>
             {l10n.insight}

@@ -6,6 +6,7 @@ import { AppText } from '../components/AppText';
 import { BuildListTile } from '../components/BuildListTile';
 import { withOpacity } from '../components/colorOpacity';
 import { plainLabels } from '../components/plainLabels';
+import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -25,7 +26,13 @@ export function LogoutTile() {
         showBorder={false}
         onTap={() => setOpen(true)}
       />
-      <LogoutDialog visible={open} onClose={() => setOpen(false)} />
+      <LogoutDialog
+        visible={open}
+        onClose={() => {
+          setOpen(false);
+          endGesture();
+        }}
+      />
     </>
   );
 }
@@ -36,7 +43,10 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
   const direction = useTextDirection();
   const restart = useRestart();
 
-  const logOut = restart;
+  const logOut = () => {
+    restart();
+    endGesture();
+  };
 
   return (
     <Modal

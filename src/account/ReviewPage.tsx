@@ -21,7 +21,7 @@ export default function ReviewPage() {
   return (
     <Screen edges={['top']}>
       <View style={[styles.bar, { height: height * 0.08 }]}>
-        <BackButton style={styles.back} />
+        <BackButton icon="arrow" style={styles.back} />
         <View style={styles.titleColumn}>
           <AppText
             accessibilityRole="header"

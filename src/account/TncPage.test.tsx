@@ -23,7 +23,8 @@ describe('TncPage', () => {
     expect(screen.getByRole('header', { name: messages.tnc })).toBeTruthy();
     const headings = screen.getAllByRole('header').map((h) => h.props.children);
     expect(headings).toEqual([messages.tnc, messages.termsOfUse, messages.companypolicy]);
-    const texts = screen.getAllByText(messages.aboutBody, { normalizer: (s) => s });
+    // Each body ends with its line break and, after it, the empty character that draws it.
+    const texts = screen.getAllByText(`${messages.aboutBody}\u200B`, { normalizer: (s) => s });
     expect(texts).toHaveLength(2);
   });
 });

@@ -8,12 +8,21 @@ import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 
+/**
+ * The body with its closing line break drawn: a browser draws no line after a final break,
+ * an empty character after it makes the blank line there on every platform.
+ */
+export function withClosingLine(text: string): string {
+  return text.endsWith('\n') ? `${text}\u200B` : text;
+}
+
 /** The terms of use and the company policy; both sections share one body text. */
 export default function TncPage() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const heading = [theme.text.bodyLarge, styles.text];
   const body = [theme.text.bodySmall, styles.text];
+  const bodyText = withClosingLine(l10n.aboutBody);
   return (
     <Screen>
       <RegularAppBar title={l10n.tnc} />
@@ -22,11 +31,11 @@ export default function TncPage() {
           <AppText accessibilityRole="header" style={heading}>
             {l10n.termsOfUse}
           </AppText>
-          <AppText style={body}>{l10n.aboutBody}</AppText>
+          <AppText style={body}>{bodyText}</AppText>
           <AppText accessibilityRole="header" style={heading}>
             {l10n.companypolicy}
           </AppText>
-          <AppText style={body}>{l10n.aboutBody}</AppText>
+          <AppText style={body}>{bodyText}</AppText>
         </ScrollView>
       </FadeSlideEntrance>
     </Screen>

@@ -37,7 +37,7 @@ export default function WalletPage() {
           accessibilityIgnoresInvertColors
         />
         <View style={[styles.titleRow, { paddingTop: insets.top }]}>
-          <BackButton color={kWhiteColor} style={styles.back} />
+          <BackButton icon="arrow" color={kWhiteColor} style={styles.back} />
           <AppText
             accessibilityRole="header"
             style={[theme.text.titleLarge, styles.title, { color: onPrimary }]}

@@ -1,4 +1,4 @@
-import { getCountries } from 'libphonenumber-js/min';
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
 
 import { loadCountryData } from './countryData';
 import {
@@ -10,6 +10,7 @@ import {
   regionName,
   type Country,
 } from './countries';
+import { dialCodes } from './countryDialCodes';
 import { englishCountryNames } from './countryNamesEn';
 
 jest.mock('./countryData');
@@ -113,6 +114,12 @@ describe('loadCountries', () => {
     expect(data.regions).toContain('IN');
     expect(data.callingCode('IN')).toBe('91');
     expect(data.english.IN).toBe('India');
+  });
+
+  it('ships the dial codes of every region the phone-number library knows, and only those', () => {
+    expect(dialCodes).toEqual(
+      Object.fromEntries(getCountries().map((region) => [region, getCountryCallingCode(region)])),
+    );
   });
 
   it('every region it lists has an English fallback name', () => {

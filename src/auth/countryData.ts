@@ -1,5 +1,3 @@
-import type { CountryCode } from 'libphonenumber-js/min';
-
 export interface CountryData {
   regions: readonly string[];
   callingCode(region: string): string;
@@ -8,10 +6,13 @@ export interface CountryData {
 
 /** The dial-code data, fetched as a separate chunk the first time the list opens. */
 export async function loadCountryData(): Promise<CountryData> {
-  const [phone, names] = await Promise.all([import('libphonenumber-js/min'), import('./countryNamesEn')]);
+  const [{ dialCodes }, names] = await Promise.all([
+    import('./countryDialCodes'),
+    import('./countryNamesEn'),
+  ]);
   return {
-    regions: phone.getCountries(),
-    callingCode: (region) => phone.getCountryCallingCode(region as CountryCode),
+    regions: Object.keys(dialCodes),
+    callingCode: (region) => dialCodes[region] ?? '',
     english: names.englishCountryNames,
   };
 }

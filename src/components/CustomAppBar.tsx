@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { BackChevron } from './icons';
+import { BackArrow, BackChevron } from './icons';
 import { plainLabels } from './plainLabels';
 import { useCloseTopScreen } from '../navigation/useCloseTopScreen';
 
@@ -23,17 +23,20 @@ export interface CustomAppBarProps {
 /**
  * The bar's back button: closes the topmost screen of the nearest navigator. `color` replaces
  * the bar's icon colour and `style` adds to the 48-point high slot, for screens that draw
- * their own bar.
+ * their own bar. The shared bars show the rounded chevron; `icon="arrow"` the rounded arrow.
  */
 export function BackButton({
   paddingHorizontal = 0,
   color,
   style,
+  icon = 'chevron',
 }: {
   paddingHorizontal?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  icon?: 'chevron' | 'arrow';
 }) {
+  const Icon = icon === 'arrow' ? BackArrow : BackChevron;
   const theme = useAppTheme();
   const close = useCloseTopScreen();
   return (
@@ -44,7 +47,7 @@ export function BackButton({
       hitSlop={12}
       style={[styles.back, paddingHorizontal ? { paddingHorizontal } : null, style]}
     >
-      <BackChevron color={color ?? theme.appBar.iconColor} />
+      <Icon color={color ?? theme.appBar.iconColor} />
     </Pressable>
   );
 }

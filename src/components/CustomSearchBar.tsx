@@ -4,6 +4,7 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { useMaybeTextDirection } from '../l10n/Localizations';
 import { kCardBackgroundColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
+import { fieldLook } from './fieldLook';
 import { fieldTapProps } from './fieldTap';
 
 export interface CustomSearchBarProps {
@@ -31,7 +32,12 @@ export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
         autoCapitalize="sentences"
         keyboardType="default"
         {...fieldTapProps(onTap)}
-        style={[theme.text.titleLarge, styles.input, { writingDirection: direction }]}
+        style={[
+          theme.text.titleLarge,
+          styles.input,
+          { writingDirection: direction },
+          fieldLook({ cursor: theme.primaryColor }),
+        ]}
       />
     </View>
   );

@@ -14,6 +14,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { withOpacity } from './colorOpacity';
 import { marginStyle, type EdgeInsets } from './edgeInsets';
+import { fieldLook } from './fieldLook';
 import { fieldTapProps } from './fieldTap';
 import type { TextController } from './textController';
 
@@ -57,6 +58,8 @@ const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
 };
 
 const defaultMargin: EdgeInsets = { left: 8, right: 8 };
+/** The hint is the small title style at this size, whatever the entered text's size. */
+const hintSize = 14;
 const paddingVertical = 12;
 const lineHeightFactor = 1.4;
 
@@ -145,7 +148,12 @@ export function EntryField({
           textAlignVertical="top"
           scrollEnabled={false}
           {...fieldTapProps(onTap)}
-          style={[style, styles.input, { lineHeight, height, writingDirection: direction }]}
+          style={[
+            style,
+            styles.input,
+            { lineHeight, height, writingDirection: direction },
+            fieldLook({ cursor: theme.primaryColor, hintSize }),
+          ]}
         />
         {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
       </View>

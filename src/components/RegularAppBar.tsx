@@ -10,12 +10,16 @@ export interface RegularAppBarProps {
   title: string;
 }
 
+const leadingWidth = 35;
+const titleSpacing = 16;
+
 /** The plain bar of secondary screens: a back arrow and a title, no shadow. */
 export function RegularAppBar({ title }: RegularAppBarProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.bar, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <BackButton paddingHorizontal={16} />
+      {/* A 35-point leading area; the 24-point chevron sits in its middle. */}
+      <BackButton style={styles.leading} />
       <AppText
         accessibilityRole="header"
         numberOfLines={1}
@@ -32,5 +36,7 @@ RegularAppBar.preferredHeight = appBarHeight;
 
 const styles = StyleSheet.create({
   bar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', letterSpacing: 0 },
+  leading: { width: leadingWidth },
+  // The medium body style's letter spacing stays; the bar's usual gap before the title.
+  title: { flex: 1, fontSize: 18, fontWeight: '600', marginStart: titleSpacing },
 });

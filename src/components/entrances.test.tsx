@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -63,4 +63,57 @@ describe('entrances', () => {
       [600, decelerate],
     ]);
   });
+
+  const styleAbove = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+
+  const entrances: [string, React.ReactElement][] = [
+    ['fade-slide', <FadeSlideEntrance key="slide">{<AppText>content</AppText>}</FadeSlideEntrance>],
+    [
+      'fade-scale',
+      <FadeScaleEntrance key="scale" duration={400}>
+        {<AppText>content</AppText>}
+      </FadeScaleEntrance>,
+    ],
+  ];
+
+  it.each(entrances)(
+    'the %s entrance ends at full opacity, full size and in place',
+    async (_name, element) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      try {
+        renderWithProviders(element);
+        await act(async () => {
+          jest.advanceTimersByTime(1100);
+        });
+        expect(styleAbove('content')).toEqual({ opacity: 1 });
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it.each(entrances)(
+    'the %s entrance stopped half-way still ends at its end state',
+    async (_name, element) => {
+      // Its page hidden or its effects disconnected: the animation ends without finishing.
+      const start = jest.spyOn(Animated, 'parallel').mockImplementation(() => ({
+        start: (done) => done?.({ finished: false }),
+        stop: () => undefined,
+        reset: () => undefined,
+      }));
+      jest.spyOn(Animated, 'timing').mockImplementation(() => ({
+        start: (done) => done?.({ finished: false }),
+        stop: () => undefined,
+        reset: () => undefined,
+      }));
+      renderWithProviders(element);
+      await act(async () => undefined);
+      expect(styleAbove('content')).toEqual({ opacity: 1 });
+      start.mockRestore();
+    },
+  );
 });

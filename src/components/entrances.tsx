@@ -29,28 +29,49 @@ const slideMs = 500;
 /** Where the slide starts: this share of the content's own height below its place. */
 const slideFrom = 0.3;
 
+/**
+ * Runs an entrance once and reports when it is over, however it ends: run to its end, or
+ * stopped (its page hidden, its effects disconnected, the screen left). Once over, the box is
+ * drawn at its end state with plain styles, so no frame can stay half-way, whatever became of
+ * the animated values in between.
+ */
+function useEntrance(values: Animated.Value[], run: () => Animated.CompositeAnimation): boolean {
+  const [over, setOver] = useState(false);
+  // The entrance runs once; later props do not restart it.
+  const [entrance] = useState(() => ({ values, run }));
+  useEffect(() => {
+    const animation = entrance.run();
+    animation.start(() => {
+      for (const value of entrance.values) value.setValue(1);
+      setOver(true);
+    });
+    return () => animation.stop();
+  }, [entrance]);
+  return over;
+}
+
+const endState: ViewStyle = { opacity: 1 };
+
 /** On first display: fades in over a second while sliding up into place over half a second. */
 export function FadeSlideEntrance({ children, slideCurve = linearToEaseOut, style }: FadeSlideEntranceProps) {
   const fade = useState(() => new Animated.Value(0))[0];
   const slide = useState(() => new Animated.Value(0))[0];
   const height = useState(() => new Animated.Value(0))[0];
-  // The entrance runs once; later props do not restart it.
-  const curve = useState(() => slideCurve)[0];
-
-  useEffect(() => {
-    const animation = Animated.parallel([
+  const over = useEntrance([fade, slide], () =>
+    Animated.parallel([
       Animated.timing(fade, { toValue: 1, duration: fadeMs, easing: decelerate, useNativeDriver }),
-      Animated.timing(slide, { toValue: 1, duration: slideMs, easing: curve, useNativeDriver }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [fade, slide, curve]);
+      Animated.timing(slide, { toValue: 1, duration: slideMs, easing: slideCurve, useNativeDriver }),
+    ]),
+  );
 
   const onLayout = (e: LayoutChangeEvent) => height.setValue(e.nativeEvent.layout.height * slideFrom);
   const [translateY] = useState(() => Animated.multiply(Animated.subtract(1, slide), height));
 
   return (
-    <Animated.View onLayout={onLayout} style={[style, { opacity: fade, transform: [{ translateY }] }]}>
+    <Animated.View
+      onLayout={over ? undefined : onLayout}
+      style={[style, over ? endState : { opacity: fade, transform: [{ translateY }] }]}
+    >
       {children}
     </Animated.View>
   );
@@ -67,21 +88,12 @@ export interface FadeScaleEntranceProps {
 /** On first display: fades in and grows from nothing to full size about its centre. */
 export function FadeScaleEntrance({ children, duration, style }: FadeScaleEntranceProps) {
   const progress = useState(() => new Animated.Value(0))[0];
-  const ms = useState(duration)[0];
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: ms,
-      easing: decelerate,
-      useNativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, ms]);
+  const over = useEntrance([progress], () =>
+    Animated.timing(progress, { toValue: 1, duration, easing: decelerate, useNativeDriver }),
+  );
 
   return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ scale: progress }] }]}>
+    <Animated.View style={[style, over ? endState : { opacity: progress, transform: [{ scale: progress }] }]}>
       {children}
     </Animated.View>
   );

@@ -29,6 +29,41 @@ export function BackChevron({ color, size = 24 }: { color: string; size?: number
   );
 }
 
+/** A rounded arrow pointing back: a shaft with a chevron head (mirrored right to left). */
+export function BackArrow({ color, size = 24 }: { color: string; size?: number }) {
+  const rtl = useMaybeTextDirection() === 'rtl';
+  const arm = size * 0.4;
+  const shaft = size * 0.66;
+  return (
+    <View style={[styles.box, { width: size, height: size }]} accessible={false}>
+      <View
+        style={{
+          position: 'absolute',
+          width: shaft,
+          height: 2,
+          borderRadius: 1,
+          backgroundColor: color,
+        }}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          width: arm,
+          height: arm,
+          borderLeftWidth: 2,
+          borderBottomWidth: 2,
+          borderColor: color,
+          borderBottomLeftRadius: 1.5,
+          transform: [
+            { translateX: rtl ? shaft / 2 - arm * 0.65 : -(shaft / 2 - arm * 0.65) },
+            { rotate: rtl ? '-135deg' : '45deg' },
+          ],
+        }}
+      />
+    </View>
+  );
+}
+
 /** A rounded drop-down arrow. */
 export function DropDownArrow({ color, size = 24 }: { color: string; size?: number }) {
   const arm = size * 0.3;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { CameraBadge } from '../components/CameraBadge';
 import { EntryField } from '../components/EntryField';
 import { DropDownArrow } from '../components/icons';
 import { useL10n } from '../l10n/Localizations';
@@ -25,9 +26,9 @@ export function Add() {
         <View style={styles.pictureSection}>
           <View>
             <Image source={picture} resizeMode="cover" style={styles.picture} />
-            <View style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
+            <CameraBadge pictureSize={pictureSize}>
               <CameraIcon color={kWhiteColor} size={26} />
-            </View>
+            </CameraBadge>
           </View>
         </View>
         <View style={styles.details}>
@@ -53,23 +54,11 @@ export function Add() {
 }
 
 const pictureSize = 120;
-const badgeSize = 40;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pictureSection: { paddingHorizontal: 20, paddingVertical: 16, alignItems: 'flex-start' },
   picture: { width: pictureSize, height: pictureSize, borderRadius: 10 },
-  // Against the middle of the picture's right edge, then shifted 10 left and 20 up.
-  badge: {
-    position: 'absolute',
-    left: pictureSize - badgeSize - 10,
-    top: (pictureSize - badgeSize) / 2 - 20,
-    width: badgeSize,
-    height: badgeSize,
-    borderRadius: badgeSize / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   details: { paddingHorizontal: 16, paddingVertical: 20, alignItems: 'stretch', gap: 20 },
   heading: { fontSize: 18, fontWeight: '600', marginHorizontal: 8 },
 });

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useMemo, useState } from 'react';
 
 import type { AppLocale } from './locale';
 import type { AppLocalizations } from './AppLocalizations';
@@ -23,6 +23,35 @@ export function LocalizationScope({ locale, children }: { locale: AppLocale; chi
     <CatalogContext.Provider value={l10n}>
       <LocaleContext.Provider value={resolved}>
         <DirectionContext.Provider value={direction}>{children}</DirectionContext.Provider>
+      </LocaleContext.Provider>
+    </CatalogContext.Provider>
+  );
+}
+
+interface Shown {
+  l10n: AppLocalizations;
+  locale: AppLocale;
+  direction: TextDirection;
+}
+
+/**
+ * For a page kept mounted out of sight: while `hold` is set, its readers keep the texts they
+ * last showed, so a language change does not re-render it; once shown, every reader re-renders
+ * in the language in force, in the commit that shows it. Nothing else is held back: the page's
+ * own updates and its animations run as usual.
+ */
+export function LocalizationHold({ hold, children }: { hold: boolean; children: React.ReactNode }) {
+  const l10n = useL10n();
+  const locale = useAppLocale();
+  const direction = useTextDirection();
+  const [shown, setShown] = useState<Shown>({ l10n, locale, direction });
+  const current = shown.l10n === l10n && shown.locale === locale && shown.direction === direction;
+  if (!hold && !current) setShown({ l10n, locale, direction });
+  const value = hold ? shown : { l10n, locale, direction };
+  return (
+    <CatalogContext.Provider value={value.l10n}>
+      <LocaleContext.Provider value={value.locale}>
+        <DirectionContext.Provider value={value.direction}>{children}</DirectionContext.Provider>
       </LocaleContext.Provider>
     </CatalogContext.Provider>
   );

@@ -20,6 +20,12 @@ const tableLoaders: Readonly<Record<string, () => Promise<TableModule>>> = {
   tr: () => import('./messages/tr'),
 };
 const registryOrder = Object.keys(tableLoaders);
+
+// A stored code can be any string: "constructor" or "__proto__" must not find Object's members.
+function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+const hasTable = (name: string) => own(tableLoaders, name) !== undefined;
 const loadedTables = new Map<string, MessageTable>([['en', en]]);
 const pendingTables = new Map<string, Promise<boolean>>();
 
@@ -52,7 +58,8 @@ function canonicalTag(tag: string): string | null {
 /** Replaces a deprecated language code by its current one ("in" → "id"). */
 export function replaceDeprecatedLanguage(code: string): string {
   const lower = code.toLowerCase();
-  if (deprecatedLanguages[lower]) return deprecatedLanguages[lower];
+  const replaced = own(deprecatedLanguages, lower);
+  if (replaced) return replaced;
   const canonical = /^[a-z]{2,3}$/.test(lower) ? canonicalTag(lower) : null;
   return canonical ?? code;
 }
@@ -60,7 +67,8 @@ export function replaceDeprecatedLanguage(code: string): string {
 /** Replaces a deprecated country code by its current one ("DD" → "DE"). */
 export function replaceDeprecatedCountry(code: string): string {
   const upper = code.toUpperCase();
-  if (deprecatedCountries[upper]) return deprecatedCountries[upper];
+  const replaced = own(deprecatedCountries, upper);
+  if (replaced) return replaced;
   const canonical = /^[A-Z]{2}$/.test(upper) ? canonicalTag(`und-${upper}`) : null;
   return canonical ? canonical.slice(4) : code;
 }
@@ -148,7 +156,7 @@ function lookupInstance(): MessageLookup {
 
 /** Registers the table for a locale name; false when the app has no table for it. */
 export function initializeMessages(localeName: string): boolean {
-  const accepted = verifiedLocale(localeName, (n) => n in tableLoaders);
+  const accepted = verifiedLocale(localeName, hasTable);
   if (accepted === null) return false;
   lookupInstance().register(accepted, _findGeneratedMessagesFor);
   return true;
@@ -156,7 +164,7 @@ export function initializeMessages(localeName: string): boolean {
 
 /** True when a locale name needs no fetch: its table is here, or the app has none for it. */
 export function messagesReadyFor(localeName: string): boolean {
-  const accepted = verifiedLocale(localeName, (n) => n in tableLoaders);
+  const accepted = verifiedLocale(localeName, hasTable);
   return accepted === null || loadedTables.has(accepted);
 }
 
@@ -165,7 +173,7 @@ export function messagesReadyFor(localeName: string): boolean {
  * (offline, say) is logged and the texts stay English; a later call tries again.
  */
 export function loadMessagesFor(localeName: string): Promise<boolean> {
-  const accepted = verifiedLocale(localeName, (n) => n in tableLoaders);
+  const accepted = verifiedLocale(localeName, hasTable);
   if (accepted === null) return Promise.resolve(false);
   if (loadedTables.has(accepted)) return Promise.resolve(true);
   let pending = pendingTables.get(accepted);

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   pin: { marginBottom: 36 },
   locate: { position: 'absolute', right: 0, bottom: 0, margin: 16, padding: 8, borderRadius: 40 },
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, alignItems: 'flex-start' },
-  panelTitle: { fontSize: 22, fontWeight: '700', letterSpacing: 0 },
+  panelTitle: { fontSize: 22, fontWeight: '700' },
   addressRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   addressTexts: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
   place: { fontSize: 16, fontWeight: '600' },

@@ -91,6 +91,7 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
       timeoutMs: this.timeoutMs,
       signal: this.inFlight.signal,
       fetchImpl: this.fetchImpl,
+      appHeaders: this.settings.appHeaders,
     });
     switch (result.kind) {
       case 'routes': {

@@ -72,6 +72,23 @@ describe('the route request', () => {
     );
   });
 
+  it('names the Android app when the build gives its identity, beside the usual headers', async () => {
+    const holder = new OrderMapBloc({
+      settings: {
+        apiKey,
+        url: service.url,
+        appHeaders: { 'X-Android-Package': 'com.kestrostores.store', 'X-Android-Cert': 'AB'.repeat(20) },
+      },
+      timeoutMs: 5_000,
+      fetchImpl: nodeFetch(),
+    });
+    await load(holder);
+    const [request] = service.requests;
+    expect(request.headers['x-android-package']).toBe('com.kestrostores.store');
+    expect(request.headers['x-android-cert']).toBe('AB'.repeat(20));
+    expect(request.headers['x-goog-api-key']).toBe(apiKey);
+  });
+
   it('carries exactly the route fields from the store to the customer', async () => {
     await load(bloc());
     const body = JSON.parse(posts()[0].body);

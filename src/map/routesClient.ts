@@ -44,6 +44,8 @@ export interface RoutesClientOptions {
   /** Aborting it cancels the request (the asker went away). */
   signal?: AbortSignal;
   fetchImpl?: typeof fetch;
+  /** Extra headers, such as an Android app's identity for a restricted key. */
+  appHeaders?: Record<string, string>;
 }
 
 export const routeTimeoutMs = 30_000;
@@ -150,7 +152,7 @@ export async function computeRoutes(
   request: RouteRequest,
   options: RoutesClientOptions,
 ): Promise<RoutesResult> {
-  const { apiKey, url, timeoutMs, signal, fetchImpl = fetch } = options;
+  const { apiKey, url, timeoutMs, signal, fetchImpl = fetch, appHeaders } = options;
   if (!apiKey) return { kind: 'failure', failure: 'noKey', message: 'no API key configured' };
   if (signal?.aborted) return { kind: 'failure', failure: 'cancelled', message: 'cancelled' };
 
@@ -166,6 +168,7 @@ export async function computeRoutes(
     const response = await fetchImpl(url, {
       method: 'POST',
       headers: {
+        ...appHeaders,
         'Content-Type': 'application/json',
         'X-Goog-Api-Key': apiKey,
         'X-Goog-FieldMask': routeFieldMask,

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../navigation/routeTypes';
 import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
+import { endGesture } from '../components/tapGuard';
 import { FadeSlideEntrance } from '../components/entrances';
 import { Gap } from '../components/Gap';
 import { PersonCard, PhoneButton } from '../components/PersonCard';
@@ -55,7 +56,12 @@ function OrderDetails({ order }: { order: Order }) {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const title = detailsTitle(accepted, orderNo, l10n);
-  const onBottomTap = () => (bottomAction(accepted) === 'accept' ? setAccepted(true) : nav.pop());
+  const onBottomTap = () => {
+    if (bottomAction(accepted) === 'dispatch') return nav.pop();
+    setAccepted(true);
+    // Relabelled under the finger: a double tap does not also mark the order ready.
+    endGesture();
+  };
 
   return (
     <Screen

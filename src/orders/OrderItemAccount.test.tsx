@@ -124,4 +124,19 @@ describe('OrderItemAccount', () => {
     expect(screen.getByText('items page 1')).toBeTruthy();
     expect(barTab(de.myItems).props.accessibilityState).toMatchObject({ selected: true });
   });
+
+  it('a page hidden during a language change shows the new language when shown again, texts and names alike', async () => {
+    const view = await renderHome();
+    fireEvent.press(barTab('My items'));
+    view.rerender(tree('de'));
+    await settle();
+    fireEvent.press(barTab(de.orderText));
+    await settle();
+    expect(screen.getByText(`${de.orderId} AD3453`)).toBeTruthy();
+    expect(screen.queryByText(`${en.orderId} AD3453`)).toBeNull();
+    expect(screen.getAllByText(de.neworder).length).toBeGreaterThan(0);
+    expect(screen.queryByText(en.neworder)).toBeNull();
+    const row = screen.getByRole('button', { name: new RegExp('AD3453') });
+    expect(row.props.accessibilityLabel).toContain(`${de.orderId} AD3453`);
+  });
 });

@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AccountPage from '../account/AccountPage';
 import { AnimatedBottomBar } from '../components/AnimatedBottomBar';
-import { Freeze } from '../components/Freeze';
 import { Screen } from '../components/Screen';
 import ItemsPage from '../items/ItemsPage';
-import { useL10n } from '../l10n/Localizations';
+import { LocalizationHold, useL10n } from '../l10n/Localizations';
 import { homeBarItems } from './homeTabs';
 import OrderPage from './OrderPage';
 
@@ -16,8 +15,6 @@ export default function OrderItemAccount() {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
-  // Set once the body is laid out, i.e. after all three pages were built.
-  const [built, setBuilt] = useState(false);
   // Built once: the hidden pages stay mounted and keep their state.
   const [pages] = useState(() => [
     <OrderPage key="orders" />,
@@ -28,7 +25,6 @@ export default function OrderItemAccount() {
   return (
     <Screen>
       <View
-        onLayout={() => setBuilt(true)}
         style={[
           styles.body,
           { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
@@ -37,9 +33,9 @@ export default function OrderItemAccount() {
         {pages.map((page, i) => (
           // display: none keeps the page mounted while taking it out of sight, touch and screen readers.
           <View key={i} style={[styles.page, i === currentIndex ? null : styles.hidden]}>
-            {/* A hidden page keeps its state but skips updates (a language change) until it is
-                shown again. All three are built once at the start, then frozen while hidden. */}
-            <Freeze freeze={built && i !== currentIndex}>{page}</Freeze>
+            {/* A hidden page lives on as usual (its entrances run to their end) but takes a new
+                language only when it is shown again. */}
+            <LocalizationHold hold={i !== currentIndex}>{page}</LocalizationHold>
           </View>
         ))}
       </View>

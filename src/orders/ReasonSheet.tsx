@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
 import { plainLabels } from '../components/plainLabels';
+import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { kPaleGreyColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -48,7 +49,11 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
 
   const [motion] = useState(() => createSheetMotion<RejectReason | null>(screenHeight, null, onClosed));
   useEffect(() => motion.enter(), [motion]);
-  const close = motion.close;
+  const close = (reason: RejectReason | null) => {
+    motion.close(reason);
+    // The details show again under the finger: the rest of the tap is not theirs.
+    endGesture();
+  };
   const onLayout = (e: LayoutChangeEvent) => motion.setHeight(e.nativeEvent.layout.height);
 
   const chosen = selection !== noReason;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import de from '../l10n/messages/de';
+import en from '../l10n/messages/en';
 import { appTheme, darkTheme } from '../theme/style';
 import { setPreferenceStoreOpener, type PreferenceStore } from './AppSettingsLocalDataSource';
 import { LanguageCubit } from './LanguageCubit';
@@ -184,6 +185,22 @@ describe('LanguageCubit with texts fetched on demand', () => {
     expect(data.get('current_language')).toBe('fr');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline'));
   });
+});
+
+describe('a stored code that names a member of every object', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    '%p shows English texts, with no error',
+    async (code) => {
+      const fresh = freshLanguageModules();
+      fresh.setPreferenceStoreOpener(async () => memoryStore({ current_language: code }).store);
+      const cubit = new fresh.LanguageCubit();
+      await flush();
+      await flush();
+      expect(cubit.state.languageCode).toBe(code);
+      expect(fresh.loadAppLocalizations(cubit.state).logout).toBe(en.logout);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('ThemeCubit', () => {

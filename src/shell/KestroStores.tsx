@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTextDirection } from '../l10n/Localizations';
@@ -9,6 +8,7 @@ import { languageCubitKey } from '../settings/LanguageCubit';
 import { themeCubitKey } from '../settings/ThemeCubit';
 import { HolderScope, useHolder, useHolderState } from '../state/HolderScope';
 import type { AppTheme } from '../theme/style';
+import { lerpTheme } from '../theme/themeLerp';
 import { ThemeScope } from '../theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
 import { benchEnabled, benchNavigationRef, BenchProbe } from './benchProbe';
@@ -17,30 +17,38 @@ import { takeInitialState } from './linking';
 const themeChangeMs = 200;
 const holders = [languageCubitKey, themeCubitKey] as const;
 
-/** The page background follows the theme over a short cross-fade. */
-function useAnimatedBackground(theme: AppTheme) {
-  const target = theme.scaffoldBackgroundColor;
-  const [colors, setColors] = useState({ from: target, to: target });
-  if (colors.to !== target) setColors({ from: colors.to, to: target });
-  const [progress] = useState(() => new Animated.Value(1));
+/**
+ * The theme in force, moving to a new one over a short change: every colour of the theme
+ * passes through the colours in between, so page backgrounds and texts change together.
+ */
+function useThemeTransition(target: AppTheme): AppTheme {
+  const [change, setChange] = useState({ from: target, to: target });
+  const [t, setT] = useState(1);
+  const shown = lerpTheme(change.from, change.to, t);
+  if (change.to !== target) {
+    // A change that comes mid-way starts from what is on screen.
+    setChange({ from: shown, to: target });
+    setT(0);
+  }
   useEffect(() => {
-    progress.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: themeChangeMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [colors, progress]);
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [colors.from, colors.to] });
+    if (change.from === change.to) return;
+    let frame = 0;
+    let start: number | null = null;
+    const step = (now: number) => {
+      start ??= now;
+      const progress = Math.min(1, (now - start) / themeChangeMs);
+      setT(progress);
+      if (progress < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [change]);
+  return useMemo(() => lerpTheme(change.from, change.to, t), [change, t]);
 }
 
 function Application({ theme }: { theme: AppTheme }) {
   const direction = useTextDirection();
   const [initialState] = useState(takeInitialState);
-  const backgroundColor = useAnimatedBackground(theme);
   const navigationTheme = useMemo<Theme>(
     () => ({
       ...DefaultTheme,
@@ -57,7 +65,7 @@ function Application({ theme }: { theme: AppTheme }) {
     [theme],
   );
   return (
-    <DirectionRoot direction={direction} style={{ flex: 1, backgroundColor }}>
+    <DirectionRoot direction={direction} style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
       <NavigationContainer
         ref={benchEnabled ? benchNavigationRef : undefined}
         theme={navigationTheme}
@@ -84,7 +92,7 @@ function LocaleView({ theme }: { theme: AppTheme }) {
 
 function ThemeView() {
   // Looked up first, so the theme holder is created before the language holder.
-  const theme = useHolderState(useHolder(themeCubitKey));
+  const theme = useThemeTransition(useHolderState(useHolder(themeCubitKey)));
   return (
     <ThemeScope theme={theme}>
       <LocaleView theme={theme} />

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { startMarkerIconLoading } from '../map/markerStartup';
+import { TapGuardRoot } from '../platform/TapGuardRoot';
 import { KestroStores } from './KestroStores';
 import { RestartWrapper } from './RestartWrapper';
 import { loadScreens } from './screenChunk';
@@ -21,9 +22,11 @@ function App() {
     firstScreenCommitted();
   }, []);
   return (
-    <RestartWrapper>
-      <KestroStores />
-    </RestartWrapper>
+    <TapGuardRoot>
+      <RestartWrapper>
+        <KestroStores />
+      </RestartWrapper>
+    </TapGuardRoot>
   );
 }
 

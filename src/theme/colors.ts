@@ -55,3 +55,17 @@ function argbToCss(argb: number): string {
   }
   return `rgba(${r},${g},${b},${Number(a.toFixed(3))})`;
 }
+
+/** Red, green, blue (0-255) and alpha (0-1) of #RGB, #RRGGBB, #RRGGBBAA or rgb()/rgba(); else null. */
+export function parseColor(color: string): [number, number, number, number] | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color);
+  if (hex) {
+    let digits = hex[1];
+    if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
+    const channel = (i: number) => parseInt(digits.slice(i, i + 2), 16);
+    return [channel(0), channel(2), channel(4), digits.length === 8 ? channel(6) / 255 : 1];
+  }
+  const fn = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(color);
+  if (fn) return [Number(fn[1]), Number(fn[2]), Number(fn[3]), fn[4] === undefined ? 1 : Number(fn[4])];
+  return null;
+}

@@ -3,11 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from '
 
 import { useAppNavigator } from '../../navigation/navigation';
 import { AppText } from '../../components/AppText';
+import { CameraBadge } from '../../components/CameraBadge';
 import { withOpacity } from '../../components/colorOpacity';
 import { EntryField } from '../../components/EntryField';
 import { DropDownArrow } from '../../components/icons';
 import { useL10n } from '../../l10n/Localizations';
-import { black, kMainColor, kWhiteColor } from '../../theme/colors';
+import { black, kWhiteColor } from '../../theme/colors';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CameraIcon, CheckCircleIcon, UploadIcon } from '../AccountIcons';
 import { profileSample } from './profileSample';
@@ -33,9 +34,9 @@ export function RegisterForm() {
       <View style={styles.pictureBox}>
         <View style={styles.picture}>
           <Image source={storePicture} resizeMode="cover" style={styles.pictureImage} />
-          <View style={styles.cameraBadge}>
+          <CameraBadge pictureSize={pictureSize}>
             <CameraIcon color={kWhiteColor} size={26} />
-          </View>
+          </CameraBadge>
         </View>
       </View>
 
@@ -138,24 +139,13 @@ function Gap({ size }: { size: number }) {
   return <View style={{ height: size }} />;
 }
 
+const pictureSize = 120;
+
 const styles = StyleSheet.create({
   thickDivider: { height: 8 },
   pictureBox: { marginHorizontal: 20, marginVertical: 16, alignItems: 'flex-start' },
-  picture: { width: 120, height: 120 },
-  pictureImage: { width: 120, height: 120, borderRadius: 10 },
-  // Centred on the middle of the picture's right edge, then 10 left and 20 up.
-  cameraBadge: {
-    position: 'absolute',
-    left: 120 - 10 - 21,
-    top: 60 - 20 - 21,
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    // The theme's primary colour kept in the sheet: set inline, the web antialiases this edge differently.
-    backgroundColor: kMainColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  picture: { width: pictureSize, height: pictureSize },
+  pictureImage: { width: pictureSize, height: pictureSize, borderRadius: 10 },
   storeInfo: { fontSize: 18, fontWeight: '600', color: black, marginHorizontal: 20, marginVertical: 10 },
   heading: { fontSize: 16, fontWeight: '700', letterSpacing: 1 },
   headingMargin: { marginHorizontal: 16 },

@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+
+/** Entrances take up to a second; a screen still moving after this is stuck, not late. */
+export const settleMs = 1500;
+
+/**
+ * What is wrong with the screen in view once it has settled: elements left at a partial opacity,
+ * a scale other than 1 or a vertical offset by an unfinished transition, and controls a person
+ * cannot reach (not scrollable into view, or covered by the bottom bar or another layer).
+ * Runs in the page as a string: the test's transpiled helpers do not exist there.
+ */
+const findUnsettled = `(() => {
+  const found = [];
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  const name = (el) =>
+    ((el.getAttribute('aria-label') || el.innerText || el.getAttribute('role') || el.tagName) + '')
+      .replace(/\\s+/g, ' ')
+      .trim()
+      .slice(0, 60);
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) return false;
+    if (r.bottom <= 0 || r.top >= vh || r.right <= 0 || r.left >= vw) return false;
+    return getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
+  };
+  for (const el of document.body.querySelectorAll('*')) {
+    if (!shown(el)) continue;
+    const cs = getComputedStyle(el);
+    const opacity = parseFloat(cs.opacity);
+    // Fully transparent layers are not seen (a cross-faded label's other copy, a picture's
+    // hidden <img>); what is seen must be whole, but for a still picture drawn faded on purpose
+    // (the map behind the tracking chat): nothing but an image, not moved or scaled.
+    const moved = cs.transform && cs.transform !== 'none';
+    const fadedPicture = !moved && el.querySelector('img') && !(el.innerText || '').trim();
+    if (opacity > 0.01 && opacity < 0.99 && !fadedPicture) {
+      found.push('opacity ' + opacity.toFixed(2) + ': ' + name(el));
+    }
+    if (moved) {
+      const m = new DOMMatrix(cs.transform);
+      const sx = Math.hypot(m.a, m.b);
+      const sy = Math.hypot(m.c, m.d);
+      if (Math.abs(sx - 1) > 0.01 || Math.abs(sy - 1) > 0.01) {
+        found.push('scale ' + sx.toFixed(2) + ',' + sy.toFixed(2) + ': ' + name(el));
+      }
+      // Entrances slide vertically without turning; pagers, indicators and switch knobs move
+      // sideways on purpose, and a turned box is a drawn glyph.
+      const turned = Math.abs(m.b) > 0.001 || Math.abs(m.c) > 0.001;
+      if (!turned && Math.abs(m.f) > 0.5) found.push('offset ' + m.f.toFixed(1) + ' pt: ' + name(el));
+    }
+  }
+
+  // How much of an element shows through itself and its ancestors.
+  const seen = (el) => {
+    let o = 1;
+    for (let e = el; e && e !== document.body; e = e.parentElement) o *= parseFloat(getComputedStyle(e).opacity);
+    return o;
+  };
+
+  // An open dialog or sheet is the layer in view: only its controls must be reachable.
+  const layers = [...document.querySelectorAll('[role="dialog"],[aria-modal="true"]')].filter(shown);
+  const scope = layers.length ? layers[layers.length - 1] : document.body;
+  const controls = [
+    ...scope.querySelectorAll(
+      '[role="button"],[role="switch"],[role="tab"],[role="link"],[role="radio"],[role="checkbox"],button,a[href],input,textarea',
+    ),
+  ].filter((el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) return false;
+    // Pages beside the one in view (tab pagers) lie sideways off screen: not in view.
+    if (r.left < -1 || r.right > vw + 1) return false;
+    if (el.closest('[aria-hidden="true"],[aria-disabled="true"]')) return false;
+    return getComputedStyle(el).visibility !== 'hidden';
+  });
+  for (const el of controls) {
+    el.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const r = el.getBoundingClientRect();
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, vh);
+    if (bottom - top < 1) {
+      found.push('cannot be scrolled into view: ' + name(el));
+      continue;
+    }
+    // A switch's own input takes the tap at opacity 0 over the drawn switch.
+    const drawn = el.tagName === 'INPUT' && el.parentElement ? el.parentElement : el;
+    if (seen(drawn) < 0.99) found.push('not fully visible (' + seen(drawn).toFixed(2) + '): ' + name(el));
+    const y = (top + bottom) / 2;
+    const xs = [0.5, 0.25, 0.75].map((f) => Math.min(Math.max(r.left + r.width * f, 0), vw - 1));
+    const hits = xs.map((x) => document.elementFromPoint(x, y));
+    if (!hits.some((hit) => hit && (hit === el || el.contains(hit)))) {
+      const hit = hits[0];
+      found.push('covered: ' + name(el) + ' (under ' + (hit ? name(hit) : 'nothing') + ')');
+    }
+  }
+  return [...new Set(found)];
+})()`;
+
+/** Waits for the entrances to end, then lists what is left unsettled or unreachable on the page. */
+export async function unsettled(page: Page): Promise<string[]> {
+  await page.waitForTimeout(settleMs);
+  return page.evaluate(findUnsettled);
+}

@@ -1,0 +1,125 @@
+// Checks the native Android side without an Android SDK: exports the bytecode bundle, then runs
+// prebuild on a copy of the project in a temporary folder and reads the generated manifest and
+// Gradle files. Exits 1 with the reasons when anything is off.
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+
+// A stand-in key, only to see that the manifest carries whatever key the build is given.
+const probeKey = 'android-maps-key-check-0000000000000000';
+export const allowedPermissions = ['android.permission.INTERNET'];
+const expectedPackage = 'com.kestrostores.store';
+const expectedArchs = ['arm64-v8a', 'armeabi-v7a'];
+
+const work = mkdtempSync(path.join(os.tmpdir(), 'kestro-android-'));
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  GOOGLE_MAPS_ANDROID_API_KEY: probeKey,
+};
+const problems = [];
+
+try {
+  // 1. The bytecode bundle.
+  const bundleDir = path.join(work, 'bundle');
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', bundleDir, '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
+  const jsDir = path.join(bundleDir, '_expo', 'static', 'js', 'android');
+  const bundles = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.endsWith('.hbc')) : [];
+  if (bundles.length !== 1) problems.push(`expected one Hermes bytecode bundle, found ${bundles.length}`);
+  else console.log(`android: bundle ${bundles[0]} (${statSync(path.join(jsDir, bundles[0])).size} bytes)`);
+
+  // 2. Prebuild on a copy, so the project itself never gets an android/ folder.
+  const copy = path.join(work, 'project');
+  const skip = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', '.tmp']);
+  cpSync(root, copy, {
+    recursive: true,
+    filter: (src) => {
+      const rel = path.relative(root, src);
+      const top = rel.split(path.sep)[0];
+      return (
+        !skip.has(top) &&
+        !rel.startsWith(path.join('e2e', '.out')) &&
+        !rel.startsWith(path.join('bench', '.out'))
+      );
+    },
+  });
+  symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: copy,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, CI: '1' },
+  });
+  const android = path.join(copy, 'android');
+  const manifest = readFileSync(path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  const gradle = readFileSync(path.join(android, 'app', 'build.gradle'), 'utf8');
+  const properties = readFileSync(path.join(android, 'gradle.properties'), 'utf8');
+
+  // Permissions that stay: every <uses-permission> not marked for removal.
+  const kept = [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)]
+    .map((m) => m[1])
+    .filter((attrs) => !/tools:node="remove"/.test(attrs))
+    .map((attrs) => /android:name="([^"]+)"/.exec(attrs)?.[1] ?? '?')
+    .sort();
+  if (JSON.stringify(kept) !== JSON.stringify(allowedPermissions)) {
+    problems.push(
+      `permissions are ${kept.join(', ') || 'none'}; expected exactly ${allowedPermissions.join(', ')}`,
+    );
+  }
+  if (!manifest.includes(`android:name="com.google.android.geo.API_KEY" android:value="${probeKey}"`)) {
+    problems.push(
+      'the Maps key meta-data (com.google.android.geo.API_KEY) is not wired to the build setting',
+    );
+  }
+  if (!gradle.includes(`applicationId '${expectedPackage}'`))
+    problems.push(`applicationId is not ${expectedPackage}`);
+  const [major, minor, patch] = pkg.version.split('.').map(Number);
+  const code = major * 10_000 + minor * 100 + patch;
+  if (!new RegExp(`versionCode ${code}\\b`).test(gradle)) problems.push(`versionCode is not ${code}`);
+  if (!gradle.includes(`versionName "${pkg.version}"`)) problems.push(`versionName is not ${pkg.version}`);
+  const archs = /^reactNativeArchitectures=(.*)$/m.exec(properties)?.[1]?.split(',') ?? [];
+  if (JSON.stringify(archs) !== JSON.stringify(expectedArchs)) {
+    problems.push(`ABIs are ${archs.join(', ')}; expected ${expectedArchs.join(', ')}`);
+  }
+  const res = path.join(android, 'app', 'src', 'main', 'res');
+  if (!existsSync(path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml')))
+    problems.push('no adaptive launcher icon');
+  if (!existsSync(path.join(res, 'drawable-xxxhdpi', 'splashscreen_logo.png')))
+    problems.push('no splash image');
+  const strings = readFileSync(path.join(res, 'values', 'strings.xml'), 'utf8');
+  if (!/expo_system_ui_user_interface_style[^>]*>light</.test(strings))
+    problems.push('the light interface style is not set');
+  if (
+    readFileSync(path.join(copy, 'package.json'), 'utf8') !==
+    readFileSync(path.join(root, 'package.json'), 'utf8')
+  ) {
+    problems.push('prebuild wanted to change package.json');
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (problems.length) {
+  console.error(`android: ${problems.length} problem(s):\n  ${problems.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(
+  `android: manifest ok (permissions ${allowedPermissions.join(', ')}; Maps key wired; ${expectedPackage} ${pkg.version})`,
+);
