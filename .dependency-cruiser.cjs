@@ -1,8 +1,21 @@
 // Layer rules, checked by `npm run lint` once for each platform's file resolution: Android
 // (`.native` files first, as Metro and Jest's preset resolve) and web (`.web` files first).
+const fs = require('node:fs');
+
 const platform = process.env.DEPCRUISE_PLATFORM === 'web' ? 'web' : 'native';
 const variant = platform === 'web' ? '.web' : '.native';
 const otherVariant = platform === 'web' ? '\\.native\\.tsx?$' : '\\.web\\.tsx?$';
+
+// On the web a module with a `.web` sibling is Android's version only (`serviceWorker.ts` beside
+// `serviceWorker.web.ts`): nothing imports it in that resolution.
+const shadowedOnWeb =
+  platform === 'web'
+    ? fs
+        .readdirSync('src', { recursive: true })
+        .map((file) => String(file).replace(/\\/g, '/'))
+        .filter((file) => /\.web\.tsx?$/.test(file))
+        .map((file) => `^src/${file.replace(/\.web\.tsx?$/, '').replace(/[.]/g, '\\.')}\\.tsx?$`)
+    : [];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -42,7 +55,7 @@ module.exports = {
       from: {
         orphan: true,
         // Declarations and the other platform's variants have no importer in this resolution.
-        pathNot: ['\\.d\\.ts$', otherVariant, '(^|/)__mocks__/', '^test/setup'],
+        pathNot: ['\\.d\\.ts$', otherVariant, ...shadowedOnWeb, '(^|/)__mocks__/', '^test/setup'],
       },
       to: {},
     },

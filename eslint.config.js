@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'e2e/.out/*',
       'bench/.out/*',
       'coverage/*',
+      // Each worktree's own temporary folder (Metro's cache, scratch builds).
       '.tmp/*',
     ],
   },

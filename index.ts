@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import { main } from './src/shell/main';
+import { mount } from './src/shell/mount';
 
-registerRootComponent(main());
+mount(main());

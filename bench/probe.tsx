@@ -2,6 +2,7 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import React, { Profiler, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { LanguageCubit } from '../src/settings/LanguageCubit';
+import { liveSubscriptionCount } from '../src/state/Cubit';
 import type { RootStackParamList } from '../src/navigation/routeTypes';
 
 /**
@@ -24,6 +25,8 @@ interface BenchApi {
   push(name: string): void;
   pop(): void;
   depth(): number;
+  /** Holder subscriptions not yet ended. */
+  subscriptions(): number;
 }
 
 type BenchGlobal = typeof globalThis & { __ksBench?: BenchApi };
@@ -39,6 +42,7 @@ export function BenchProbe({ language, children }: { language: LanguageCubit; ch
       push: () => undefined,
       pop: () => undefined,
       depth: () => 0,
+      subscriptions: liveSubscriptionCount,
     };
     api.setLanguage = (code) => language.setCurrentLanguage(code);
     api.push = (name) => {
@@ -49,6 +53,7 @@ export function BenchProbe({ language, children }: { language: LanguageCubit; ch
     };
     api.depth = () =>
       benchNavigationRef.isReady() ? (benchNavigationRef.getRootState()?.routes.length ?? 0) : 0;
+    api.subscriptions = liveSubscriptionCount;
     g.__ksBench = api;
   }, [language]);
 

@@ -1,23 +1,88 @@
-// Screen opening: milliseconds from a tap to the next screen's title painted.
+// Screen opening: milliseconds from a tap (or a push by name, for the routes no screen pushes)
+// to the next screen's first new text painted, polled every animation frame.
 
-/** Counts how often `text` is rendered on the page (innerText skips what is not displayed). */
-const countScript = (text) =>
-  `document.body ? document.body.innerText.split(${JSON.stringify(text)}).length - 1 : 0`;
+// Lines the page renders now (innerText leaves out what is not displayed).
+const linesScript = `(document.body ? document.body.innerText : '').split('\\n').map((l) => l.trim()).filter(Boolean)`;
 
-/**
- * Taps `target` (a Playwright locator) and measures until one more `title` than before is
- * rendered, polled every animation frame: the tap's time comes from the pointerdown itself.
- */
-export async function timePush(page, target, title) {
-  const before = await page.evaluate(countScript(title));
-  await page.evaluate(
-    `window.__benchTap = null; addEventListener('pointerdown', () => { window.__benchTap = performance.now(); }, { capture: true, once: true });`,
-  );
-  await target.click();
+async function timeUntilNewText(page, act) {
+  await page.evaluate(`window.__benchBefore = new Set(${linesScript}); window.__benchStart = null;`);
+  await act();
   const handle = await page.waitForFunction(
-    `(${countScript(title)}) > ${before} && window.__benchTap !== null ? performance.now() - window.__benchTap : false`,
+    `window.__benchStart !== null && (${linesScript}).some((l) => !window.__benchBefore.has(l)) ? performance.now() - window.__benchStart : false`,
     undefined,
     { polling: 'raf', timeout: 30000 },
   );
   return handle.jsonValue();
+}
+
+/** Taps `target` (a locator); the clock starts at the tap's pointerdown. */
+export function timeTap(page, target) {
+  return timeUntilNewText(page, async () => {
+    await page.evaluate(
+      `addEventListener('pointerdown', () => { window.__benchStart = performance.now(); }, { capture: true, once: true });`,
+    );
+    await target.click();
+  });
+}
+
+/** Pushes a route through the bench build's hooks; the clock starts at the push. */
+export function timeNamedPush(page, route) {
+  return timeUntilNewText(page, () =>
+    page.evaluate((name) => {
+      globalThis.__benchStart = performance.now();
+      globalThis.__ksBench.push(name);
+    }, route),
+  );
+}
+
+const en = {
+  orders: 'My Orders',
+  logout: 'Logout',
+  storeCard: 'Lindgate Supplies 1141 Central Park, Hemilton',
+  wallet: 'Wallet $ 150.50',
+  sendToBank: 'Send to Bank',
+  pinOnMap: 'Pin on map',
+  addItems: 'Add Items',
+};
+
+/**
+ * Every push the app has: [name, address to start from, text to wait for there, what to tap
+ * (a locator) or the route to push by name].
+ */
+export const appPushes = [
+  [
+    'order details',
+    '/order_item_account',
+    en.orders,
+    (p) => p.getByRole('button', { name: /Order ID AD3453/ }).first(),
+  ],
+  ['tracking', '/order_item_account', en.orders, 'track_order'],
+  ['chat', '/order_item_account', en.orders, 'chat_page'],
+  ['store profile', '/account_page', en.logout, (p) => p.getByRole('button', { name: en.storeCard })],
+  ['wallet', '/account_page', en.logout, (p) => p.getByRole('button', { name: en.wallet })],
+  ...['Insight', 'Reviews', 'Terms & Conditions', 'Support', 'FAQs', 'Change Language'].map((row) => [
+    row === 'Change Language' ? 'settings' : row.toLowerCase(),
+    '/account_page',
+    en.logout,
+    (p) => p.getByRole('button', { name: row, exact: true }),
+  ]),
+  ['send to bank', '/wallet_page', en.sendToBank, (p) => p.getByRole('button', { name: en.sendToBank })],
+  ['location picker', '/store_profile', en.pinOnMap, (p) => p.getByRole('button', { name: en.pinOnMap })],
+  ['editor, add', '/items', en.addItems, (p) => p.getByRole('button', { name: en.addItems })],
+];
+
+/** Opens `address`, lets the first screen and its background loads settle, then times one push. */
+export async function timeAppPush(page, baseUrl, [, address, ready, how]) {
+  await page.goto(baseUrl + address);
+  await page.getByText(ready).first().waitFor();
+  await page.waitForFunction(() => globalThis.__ksBench !== undefined);
+  await page.waitForTimeout(800);
+  return typeof how === 'string' ? timeNamedPush(page, how) : timeTap(page, how(page));
+}
+
+export async function timeFloorPush(page, baseUrl) {
+  await page.goto(baseUrl + '/');
+  await page.getByText('Floor screen').waitFor();
+  await page.waitForTimeout(800);
+  return timeTap(page, page.getByRole('button', { name: 'Open the second screen' }));
 }

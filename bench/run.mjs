@@ -10,6 +10,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { appPushes, timeAppPush, timeFloorPush } from './pushes.mjs';
+
+import { buildServiceWorker } from '../scripts/build-sw.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,12 +21,15 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 const warmCycles = Number(process.env.BENCH_WARM_CYCLES ?? 10);
 
+// Second-round budgets, next to the floor app.
 const budgets = {
-  coldStart: 1.25,
-  startJs: 1.6,
-  languageCommitMs: 16,
-  heapGrowth: 0.1,
-  androidBundleGoal: 1.3,
+  coldStart: 1.1,
+  startJs: 1.05,
+  allJs: 1.8,
+  languageCommitMs: 8,
+  pushRatio: 1.2,
+  heapGrowth: 0.03,
+  androidBundle: 1.3,
 };
 
 function exportWeb(projectDir, outDir, env = {}) {
@@ -148,6 +154,48 @@ async function heapMb(page) {
   return page.evaluate(() => performance.memory.usedJSHeapSize / 1048576);
 }
 
+// Counts what a page holds on to: DOM event listeners, pending timeouts and live intervals.
+const handleCounter = `(() => {
+  const live = { listeners: 0, timeouts: 0, intervals: 0 };
+  const byTarget = new WeakMap();
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  const keyOf = (type, options) => type + ':' + (typeof options === 'boolean' ? options : !!(options && options.capture));
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (listener) {
+      let kinds = byTarget.get(this);
+      if (!kinds) byTarget.set(this, (kinds = new Map()));
+      const key = keyOf(type, options);
+      let set = kinds.get(key);
+      if (!set) kinds.set(key, (set = new Set()));
+      if (!set.has(listener)) { set.add(listener); live.listeners++; }
+      if (options && typeof options === 'object' && options.once) {
+        const self = this;
+        add.call(this, type, () => { if (set.delete(listener)) live.listeners--; }, { once: true, capture: !!options.capture });
+      }
+    }
+    return add.call(this, type, listener, options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, listener, options) {
+    const set = byTarget.get(this) && byTarget.get(this).get(keyOf(type, options));
+    if (set && set.delete(listener)) live.listeners--;
+    return remove.call(this, type, listener, options);
+  };
+  const pending = new Set();
+  const setT = window.setTimeout, clearT = window.clearTimeout;
+  window.setTimeout = function (fn, ms, ...args) {
+    const id = setT.call(window, (...a) => { if (pending.delete(id)) live.timeouts--; if (typeof fn === 'function') fn(...a); }, ms, ...args);
+    pending.add(id); live.timeouts++;
+    return id;
+  };
+  window.clearTimeout = function (id) { if (pending.delete(id)) live.timeouts--; return clearT.call(window, id); };
+  const intervals = new Set();
+  const setI = window.setInterval, clearI = window.clearInterval;
+  window.setInterval = function (...a) { const id = setI.apply(window, a); intervals.add(id); live.intervals++; return id; };
+  window.clearInterval = function (id) { if (intervals.delete(id)) live.intervals--; return clearI.call(window, id); };
+  globalThis.__benchLive = live;
+})();`;
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -167,6 +215,8 @@ async function main() {
     // Hooks only, for memory; and with React's profiling renderer, for commit times.
     exportWeb(root, probeDist, { BENCH: '1' });
     exportWeb(root, profDist, { BENCH: '1', BENCH_PROFILING: '1' });
+    // The app ships with its service worker; the floor app has none.
+    for (const dist of [appDist, probeDist, profDist]) await buildServiceWorker(dist);
   }
 
   const androidApp = await androidBundleBytes(root, path.join(out, 'android-app'));
@@ -242,6 +292,7 @@ async function main() {
 
     // Memory, in the build without the profiler: every named screen opened and closed.
     const { page: memPage, errors: memErrors } = await newPage(browser);
+    await memPage.addInitScript(handleCounter);
     await memPage.goto(probe.url + '/');
     await memPage.getByText(appTitle).first().waitFor();
     await memPage.waitForFunction(() => globalThis.__ksBench !== undefined);
@@ -279,6 +330,12 @@ async function main() {
     for (let c = 0; c < warmCycles; c++) await cycle();
     await memPage.waitForTimeout(500);
     const heapBefore = await heapMb(memPage);
+    const liveOf = () =>
+      memPage.evaluate(() => ({
+        ...globalThis.__benchLive,
+        subscriptions: globalThis.__ksBench.subscriptions?.() ?? NaN,
+      }));
+    const liveBefore = await liveOf();
     for (let c = 0; c < cycles; c++) {
       await cycle();
       if (process.env.BENCH_HEAP_SERIES === '1' && (c + 1) % 5 === 0) {
@@ -287,6 +344,37 @@ async function main() {
     }
     await memPage.waitForTimeout(1000);
     const heapAfter = await heapMb(memPage);
+    const liveAfter = await liveOf();
+    await memPage.context().close();
+
+    // Screen opening, in the build with the hooks (tracking and chat are pushed by name: no
+    // screen opens them). Each push starts from a fresh load of its screen, in rounds that
+    // alternate with the floor app's one push.
+    const pushRounds = Number(process.env.BENCH_PUSH_ROUNDS ?? 3);
+    const pushTimes = new Map(appPushes.map(([name]) => [name, []]));
+    const floorPushTimes = [];
+    const { page: pushPage, errors: pushErrors } = await newPage(browser);
+    for (let r = 0; r < pushRounds; r++) {
+      for (const push of appPushes) {
+        pushTimes.get(push[0]).push(await timeAppPush(pushPage, probe.url, push));
+        floorPushTimes.push(await timeFloorPush(pushPage, floor.url));
+      }
+    }
+    await pushPage.context().close();
+    const pushMedians = [...pushTimes].map(([name, times]) => [name, median(times)]);
+    const appPushMs = median(pushMedians.map(([, ms]) => ms));
+    const floorPushMs = median(floorPushTimes);
+    const [slowestName, slowestMs] = pushMedians.reduce((a, b) => (b[1] > a[1] ? b : a));
+
+    // All JavaScript of each web export, gzip bytes.
+    const allJs = async (dir) => {
+      let sum = 0;
+      for (const entry of await fs.readdir(dir, { recursive: true })) {
+        if (entry.endsWith('.js')) sum += gzipSync(await fs.readFile(path.join(dir, entry))).length;
+      }
+      return sum;
+    };
+    const [appAllJs, floorAllJs] = await Promise.all([allJs(appDist), allJs(floorDist)]);
 
     const appMs = median(results.app.map((r) => r.ms));
     const floorMs = median(results.floor.map((r) => r.ms));
@@ -327,14 +415,25 @@ async function main() {
         budgets.heapGrowth,
         'growth',
       ],
-    ];
-    // Goals are printed like budgets but do not fail the run yet.
-    const goals = [
+      [
+        'all JS of the web export, gzip bytes',
+        `${appAllJs} vs floor ${floorAllJs}`,
+        appAllJs / floorAllJs,
+        budgets.allJs,
+        '×',
+      ],
+      [
+        `screen opening, tap to the next title (median over ${appPushes.length} pushes, ${pushRounds} rounds)`,
+        `median ${appPushMs.toFixed(0)} vs floor ${floorPushMs.toFixed(0)} ms; slowest ${slowestName} ${slowestMs.toFixed(0)} ms; ${pushMedians.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ')}`,
+        appPushMs / floorPushMs,
+        budgets.pushRatio,
+        '×',
+      ],
       [
         'Android bytecode bundle, bytes',
         `${androidApp} vs floor ${androidFloor}`,
         androidApp / androidFloor,
-        budgets.androidBundleGoal,
+        budgets.androidBundle,
         '×',
       ],
     ];
@@ -352,12 +451,14 @@ async function main() {
       const limit = unit === 'growth' ? `${budget * 100} %` : unit === 'ms' ? `${budget} ms` : `${budget}×`;
       console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${shown} (budget ≤ ${limit}; ${detail})`);
     }
-    for (const [name, detail, value, goal] of goals) {
-      console.log(
-        `${value <= goal ? 'ok  ' : 'goal'} ${name}: ${value.toFixed(2)}× (goal ≤ ${goal}×; ${detail})`,
-      );
-    }
-    errors.push(...memErrors);
+    // Nothing a screen set up may outlive it: the same counts after the cycles as before them.
+    const kept = Object.keys(liveBefore).filter((k) => liveAfter[k] !== liveBefore[k]);
+    const liveText = Object.keys(liveBefore)
+      .map((k) => `${k} ${liveBefore[k]} → ${liveAfter[k]}`)
+      .join(', ');
+    console.log(`${kept.length ? 'OVER' : 'ok  '} left after ${cycles} cycles: ${liveText}`);
+    failed ||= kept.length > 0;
+    errors.push(...memErrors, ...pushErrors);
     if (errors.length) {
       failed = true;
       console.log(`page errors during the measuring run:\n  ${errors.join('\n  ')}`);

@@ -70,8 +70,9 @@ async function showTab(page: Page, name: string) {
   await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
 }
 
-async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).last().click();
+/** The back button, named in the language in force. */
+async function back(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).last().click();
 }
 
 describe.each([
@@ -95,7 +96,7 @@ describe.each([
     await page.getByRole('button', { name: /AD3453/ }).click();
     await page.getByRole('button', { name: m.acceptOrder }).waitFor();
     await expectNoEnglish(page, m, 'order details', [orderedItemsCategory]);
-    await back(page);
+    await back(page, m.backLabel);
 
     await showTab(page, m.myItems);
     for (const category of [m.watches, m.speakers, m.laptops, m.tws, m.headphones]) {
@@ -109,7 +110,7 @@ describe.each([
       .click();
     await page.getByRole('button', { name: m.update }).waitFor();
     await expectNoEnglish(page, m, 'item editor');
-    await back(page);
+    await back(page, m.backLabel);
 
     await showTab(page, m.account);
     for (const row of [m.insight, m.reviews, m.tnc, m.support, m.faqs, m.changeLanguage]) {
@@ -117,14 +118,14 @@ describe.each([
       await page.getByRole('button', { name: m.logout }).waitFor({ state: 'detached' });
       // The period filter shows its stored value in capitals in every language, not a text.
       await expectNoEnglish(page, m, row, row === m.insight ? ['TODAY'] : []);
-      await back(page);
+      await back(page, m.backLabel);
       await page.getByRole('button', { name: m.logout }).waitFor();
     }
     await page.getByRole('button', { name: `${m.wallet} $ 150.50` }).click();
     await page.getByRole('button', { name: m.sendToBank }).click();
     await page.getByRole('heading', { name: m.sendToBank }).waitFor();
     await expectNoEnglish(page, m, 'send to bank');
-    await back(page);
+    await back(page, m.backLabel);
     await expectNoEnglish(page, m, 'wallet');
   });
 

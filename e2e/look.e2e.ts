@@ -116,7 +116,16 @@ describe('what the web draws', () => {
     const title = page.getByRole('heading', { name: en.selectlanguage });
     const titleBox = await title.boundingBox();
     expect(back!.x).toBe(0);
-    expect(back!.width).toBe(35);
+    // The drawn area is 35 points, the chevron in its middle; the target reaches 48.
+    expect(back!.width).toBe(48);
+    const chevron = await page
+      .getByRole('button', { name: 'Back' })
+      .last()
+      .evaluate((el) => {
+        const r = el.firstElementChild!.getBoundingClientRect();
+        return r.x + r.width / 2;
+      });
+    expect(chevron).toBe(17.5);
     expect(titleBox!.x).toBe(51);
     expect(await title.evaluate((el) => getComputedStyle(el).letterSpacing)).toBe('1px');
   });

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildServiceWorker } from '../scripts/build-sw.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,6 +40,7 @@ if (!process.argv.includes('--no-build')) {
       EXPO_NO_TELEMETRY: '1',
     },
   });
+  await buildServiceWorker(e2eDist);
 }
 
 const extra = process.argv.slice(2).filter((a) => a !== '--no-build');

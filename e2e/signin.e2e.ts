@@ -37,7 +37,6 @@ async function toVerification(page: Page) {
 describe('signing in', () => {
   it('goes from the phone number through registration and the countdown to the home route', async () => {
     const page = await openPhoneEntry();
-    const historyAtStart = await page.evaluate('history.length');
 
     // The country picker: search, choose, and the face shows the code and a space.
     const face = page.getByRole('button', { name: 'Select Country' });
@@ -81,9 +80,8 @@ describe('signing in', () => {
     ]) {
       expect(await page.getByText(text).count()).toBe(0);
     }
-    // Moving through the app adds no browser history, so the browser's back cannot bring the
-    // sign-in flow back: it leaves the page.
-    expect(await page.evaluate('history.length')).toBe(historyAtStart);
+    // The address names the home route (history.e2e.ts takes Back and Forward from here).
+    expect(new URL(page.url()).pathname).toBe('/order_item_account');
   });
 
   it('closing the picker without a choice changes nothing; the favourites come first', async () => {

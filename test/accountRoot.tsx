@@ -1,7 +1,7 @@
 // Mounts the real root (restart wrapper, holders, theme, locale, application navigator) for
 // tests. Test files route it through test/accountRoutes and run on fake timers, so every
 // animation step happens inside act():
-//   jest.mock('../shell/PageRoutes', () => require('../../test/accountRoutes'));
+//   jest.mock('../src/shell/PageRoutes', () => require('./accountRoutes'));
 //   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';

@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+
 import { supportedLocales } from '../src/l10n/AppConfig';
 import { fetchAppLocalizations } from '../src/l10n/AppLocalizations';
 
@@ -17,3 +20,13 @@ afterEach(async () => {
     throw new Error(`Unhandled promise rejection:\n${reasons.join('\n')}`);
   }
 });
+
+// React Native's test mock ends every native-driven animation on a 16 ms timer, outside act():
+// an entrance whose end updates state would warn in whichever test is still running. End them
+// inside act(), as a real frame would be.
+type AnimationEnd = (result: { finished: boolean }) => void;
+jest
+  .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
+  .mockImplementation((_id: number, _node: number, _config: unknown, end: AnimationEnd) => {
+    setTimeout(() => act(() => end({ finished: true })), 16);
+  });

@@ -19,6 +19,8 @@ export interface OpenOptions {
   stored?: Record<string, string>;
   /** A script (as a string) run in the page before the app's own. */
   initScript?: string;
+  /** Runs on the new page before it opens the app (routes that cut a download, say). */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 export interface Journey {
@@ -27,6 +29,14 @@ export interface Journey {
   routes: FakeRouteService;
   /** Page errors and console errors seen so far; every journey ends with none. */
   problems: string[];
+  /**
+   * Lets the current test's problems that match `pattern` through: the errors a case provokes on
+   * purpose (a download cut), each with the reason. Everything else still fails the test.
+   */
+  allow(pattern: RegExp, reason: string): void;
+  /** The problems not let through by `allow`. */
+  unexpectedProblems(): string[];
+  clearAllowed(): void;
   /** Pages opened since the last test began. */
   pages: Page[];
   open(path?: string, options?: OpenOptions): Promise<Page>;
@@ -41,6 +51,7 @@ export async function startJourney(): Promise<Journey> {
   const server = await startStaticServer(e2eDist);
   const routes = await startFakeRouteService();
   const problems: string[] = [];
+  const allowed: { pattern: RegExp; reason: string }[] = [];
   const pages: Page[] = [];
   const contexts: BrowserContext[] = [];
 
@@ -79,8 +90,11 @@ export async function startJourney(): Promise<Journey> {
       if (message.type() !== 'error') return;
       // The browser's own report of a request the harness aborted is not the app's.
       if (message.text().startsWith('Failed to load resource') && aborted.has(message.location().url)) return;
-      problems.push(`console.error: ${message.text()}`);
+      // The address says which download failed, so a test can let through only the one it cuts.
+      const at = message.location().url;
+      problems.push(`console.error: ${message.text()}${at ? ` (${at})` : ''}`);
     });
+    await options.prepare?.(page);
     await page.goto(server.url + path);
     return page;
   }
@@ -90,6 +104,15 @@ export async function startJourney(): Promise<Journey> {
     server,
     routes,
     problems,
+    allow(pattern, reason) {
+      allowed.push({ pattern, reason });
+    },
+    clearAllowed() {
+      allowed.length = 0;
+    },
+    unexpectedProblems() {
+      return problems.filter((problem) => !allowed.some(({ pattern }) => pattern.test(problem)));
+    },
     pages,
     open,
     async close() {
@@ -118,6 +141,7 @@ export function journeyForFile({ checkProblems = true }: { checkProblems?: boole
   beforeEach(() => {
     journey.routes.requests.length = 0;
     journey.problems.length = 0;
+    journey.clearAllowed();
     journey.pages.length = 0;
   });
   afterEach(async () => {
@@ -127,7 +151,7 @@ export function journeyForFile({ checkProblems = true }: { checkProblems?: boole
   });
   if (checkProblems) {
     afterEach(() => {
-      expect(journey.problems).toEqual([]);
+      expect(journey.unexpectedProblems()).toEqual([]);
     });
   }
   return journey;

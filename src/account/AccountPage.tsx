@@ -22,6 +22,7 @@ import {
 } from './AccountIcons';
 import { accountActions, accountStore, type AccountActionIcon } from './accountActions';
 import { LogoutTile } from './LogoutTile';
+import { LtrText } from '../components/LtrText';
 
 const storePicture = require('../../assets/images/store.png');
 
@@ -99,9 +100,9 @@ function StoreDetails() {
           >
             {l10n.wallet}
           </AppText>
-          <AppText style={[theme.text.bodyMedium, { color: theme.scaffoldBackgroundColor }]}>
+          <LtrText style={[theme.text.bodyMedium, { color: theme.scaffoldBackgroundColor }]}>
             {accountStore.balance}
-          </AppText>
+          </LtrText>
         </View>
       </Pressable>
     </View>

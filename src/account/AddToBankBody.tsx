@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { EntryField } from '../components/EntryField';
 import { Gap } from '../components/Gap';
-import { useTextController, type TextController } from '../components/textController';
-import { useL10n } from '../l10n/Localizations';
+import { type TextController, useTextController } from '../components/textController';
+import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { availableBalanceLine, bankFields, type BankField } from './addToBankForm';
 
@@ -13,6 +13,7 @@ import { availableBalanceLine, bankFields, type BankField } from './addToBankFor
 export function AddToBankBody() {
   const theme = useAppTheme();
   const l10n = useL10n();
+  const direction = useTextDirection();
   const controllers: Record<BankField, TextController> = {
     holderName: useTextController(),
     bankName: useTextController(),
@@ -32,7 +33,7 @@ export function AddToBankBody() {
         />
         <Gap size={10} />
         <AppText style={[theme.text.titleSmall, styles.balance]}>
-          {availableBalanceLine(l10n.availableBalance)}
+          {availableBalanceLine(l10n.availableBalance, direction)}
         </AppText>
         <AppText style={[theme.text.bodyLarge, styles.heading]}>{l10n.bankInfo}</AppText>
         <Gap size={10} />

@@ -12,6 +12,7 @@ import { useL10n } from '../l10n/Localizations';
 import { EarningsChart } from '../platform/EarningsChart';
 import { kStatLabelColor, orderBlackLight } from '../theme/colors';
 import type { AppTheme } from '../theme/style';
+import { LtrText } from '../components/LtrText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { chartData, insightStats, isEarningsLabel, paleSeries, priceText } from './insightData';
 
@@ -30,7 +31,7 @@ function StatColumn({
   return (
     <View style={styles.stat}>
       <AppText style={[theme.text.bodySmall, styles.statLabel]}>{label}</AppText>
-      <AppText style={[styles.statValue, { color }]}>{value}</AppText>
+      <LtrText style={[styles.statValue, { color }]}>{value}</LtrText>
     </View>
   );
 }
@@ -41,9 +42,9 @@ function TopSellingRow({ item, theme }: { item: Product; theme: AppTheme }) {
       <Image source={item.image} style={styles.topImage} accessibilityIgnoresInvertColors />
       <View style={styles.topText}>
         <AppText style={[theme.text.bodyLarge, styles.topName]}>{item.name}</AppText>
-        <AppText style={[theme.text.bodySmall, styles.topPrice, { color: theme.hintColor }]}>
+        <LtrText style={[theme.text.bodySmall, styles.topPrice, { color: theme.hintColor }]}>
           {priceText(item.price)}
-        </AppText>
+        </LtrText>
       </View>
     </View>
   );

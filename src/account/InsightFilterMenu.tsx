@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
 import { DropDownArrow } from '../components/icons';
-import { plainLabels } from '../components/plainLabels';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black, kFilterEntryColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -37,6 +37,7 @@ export function InsightFilterMenu({
     button.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
   };
   const close = () => setOpen(false);
+  useBackLayer(open, { id: 'insight_filter', close });
   const choose = (value: InsightPeriod) => {
     setOpen(false);
     onSelected(value);
@@ -68,7 +69,7 @@ export function InsightFilterMenu({
       <Modal transparent visible={open} onRequestClose={close} animationType="none">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={plainLabels.close}
+          accessibilityLabel={l10n.closeLabel}
           onPress={close}
           style={styles.backdrop}
         />

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRestart } from '../shell/RestartWrapper';
+import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
 import { BuildListTile } from '../components/BuildListTile';
 import { withOpacity } from '../components/colorOpacity';
-import { plainLabels } from '../components/plainLabels';
 import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black } from '../theme/colors';
@@ -42,6 +42,7 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
   const l10n = useL10n();
   const direction = useTextDirection();
   const restart = useRestart();
+  useBackLayer(visible, { id: 'logout_dialog', close: onClose });
 
   const logOut = () => {
     restart();
@@ -59,7 +60,7 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
       <View style={[styles.centre, { direction }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={plainLabels.dismiss}
+          accessibilityLabel={l10n.dismissLabel}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         />

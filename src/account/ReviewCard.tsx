@@ -6,6 +6,7 @@ import { kPaleGreyColor, kReviewDateColor, kWhiteColor, orderGreen } from '../th
 import { useAppTheme } from '../theme/useAppTheme';
 import { ratingText, reviewPicture } from './reviewData';
 import { StarIcon, PersonIcon } from './ReviewIcons';
+import { LtrText } from '../components/LtrText';
 
 /** The green pill with a white star and the rating text. */
 export function RatingPill({ text }: { text: string }) {
@@ -51,7 +52,7 @@ export function ReviewCard({ name, picture, avatarColor, rating, date, content }
           <AppText style={[theme.text.bodySmall, styles.name]}>{name}</AppText>
           <View style={styles.ratingRow}>
             <RatingPill text={ratingText(rating)} />
-            <AppText style={[theme.text.bodySmall, styles.date]}>{date}</AppText>
+            <LtrText style={[theme.text.bodySmall, styles.date]}>{date}</LtrText>
           </View>
         </View>
       </View>

@@ -64,7 +64,17 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center' },
   // As tall as the bar; the arrow sits high in its slot, level with the store name.
-  back: { width: 40, height: 'auto', alignSelf: 'stretch', paddingStart: 16, paddingBottom: 24 },
+  // The chevron stays 16 points in; the target reaches 48 wide over the gap after it.
+  back: {
+    width: 48,
+    marginEnd: -8,
+    alignItems: 'flex-start',
+    zIndex: 1,
+    height: 'auto',
+    alignSelf: 'stretch',
+    paddingStart: 16,
+    paddingBottom: 24,
+  },
   titleColumn: { flex: 1, justifyContent: 'center' },
   storeName: { fontSize: 18, fontWeight: '600' },
   summaryRow: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },

@@ -13,6 +13,7 @@ import { kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { transactions, walletBalance, type TransactionItem } from './walletData';
 import { WalletRow } from './WalletRow';
+import { LtrText } from '../components/LtrText';
 
 const walletPicture = require('../../assets/images/vector_wallet.png');
 
@@ -51,9 +52,9 @@ export default function WalletPage() {
             <AppText style={[theme.text.bodySmall, { color: withOpacity(onPrimary, 0.8) }]}>
               {l10n.availableBalance}
             </AppText>
-            <AppText style={[theme.text.headlineMedium, styles.balance, { color: onPrimary }]}>
+            <LtrText style={[theme.text.headlineMedium, styles.balance, { color: onPrimary }]}>
               {walletBalance}
-            </AppText>
+            </LtrText>
           </View>
           <View style={styles.half}>
             <CustomButton

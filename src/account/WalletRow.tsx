@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { kRedColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { transactionAmounts, transactionTexts, type TransactionItem } from './walletData';
+import { LtrText } from '../components/LtrText';
 
 /** One transaction: an order's earning (in the primary colour) or a transfer out (in red). */
 export function WalletRow({ item }: { item: TransactionItem }) {
@@ -27,16 +27,16 @@ export function WalletRow({ item }: { item: TransactionItem }) {
       <View style={styles.right}>
         {row.orderAmount !== null ? (
           <View style={styles.column}>
-            <AppText style={[theme.text.titleMedium, styles.amount, { color: theme.secondaryHeaderColor }]}>
+            <LtrText style={[theme.text.titleMedium, styles.amount, { color: theme.secondaryHeaderColor }]}>
               {row.orderAmount}
-            </AppText>
+            </LtrText>
             <CatalogText style={caption} text={(l10n) => l10n.cod} />
           </View>
         ) : null}
         <View style={[styles.column, styles.second]}>
-          <AppText style={[theme.text.titleMedium, styles.amount, { color: amountColor }]}>
+          <LtrText style={[theme.text.titleMedium, styles.amount, { color: amountColor }]}>
             {row.amount}
-          </AppText>
+          </LtrText>
           {row.direction === 'in' ? <CatalogText style={caption} text={(l10n) => l10n.earnings} /> : null}
         </View>
       </View>

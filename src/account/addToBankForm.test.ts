@@ -9,6 +9,10 @@ describe('transfer form', () => {
     expect(availableBalanceLine(words)).toBe(line);
   });
 
+  it('keeps the figure in its own order in right-to-left text', () => {
+    expect(availableBalanceLine('الرصيد', 'rtl')).toBe('الرصيد is \u20661687.50\u2069 ');
+  });
+
   it('capitalises words in the names only and opens the default keyboard for every bank field', () => {
     expect(bankFields.map((f) => [f.label, f.capitalization, f.keyboard])).toEqual([
       ['accountHolderName', 'words', undefined],

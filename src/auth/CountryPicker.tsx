@@ -1,13 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
 import { CustomDivider } from '../components/CustomDivider';
 import { CloseCross } from '../components/icons';
 import { EntryField } from '../components/EntryField';
-import { plainLabels } from '../components/plainLabels';
 import { useTextController } from '../components/textController';
-import { useAppLocale } from '../l10n/Localizations';
+import { useAppLocale, useL10n } from '../l10n/Localizations';
 import { withOpacity } from '../components/colorOpacity';
 import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -40,6 +40,7 @@ export function CountryPicker({
 }: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
+  useBackLayer(open, { id: 'country_picker', close });
   return (
     <>
       <Pressable
@@ -47,6 +48,7 @@ export function CountryPicker({
         accessibilityLabel={faceLabel}
         onPress={() => setOpen(true)}
         hitSlop={8}
+        style={styles.faceTarget}
       >
         {face}
       </Pressable>
@@ -96,6 +98,7 @@ function CountryDialog({
   onChoose: (country: Country) => void;
 }) {
   const theme = useAppTheme();
+  const l10n = useL10n();
   const { languageCode } = useAppLocale();
   const search = useTextController();
   const [countries, setCountries] = useState<Country[] | null>(null);
@@ -135,7 +138,7 @@ function CountryDialog({
           </AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={plainLabels.close}
+            accessibilityLabel={l10n.closeLabel}
             onPress={onClose}
             hitSlop={12}
             style={styles.headerSide}
@@ -143,9 +146,18 @@ function CountryDialog({
             <CloseCross color={theme.secondaryHeaderColor} />
           </Pressable>
         </View>
-        <EntryField controller={search} hint="Search" textCapitalization="none" margin={{ bottom: 8 }} />
+        <EntryField
+          controller={search}
+          hint={l10n.searchLabel}
+          textCapitalization="none"
+          margin={{ bottom: 8 }}
+        />
         {countries === null ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={theme.primaryColor} style={styles.loading} />
+          <ActivityIndicator
+            accessibilityLabel={l10n.loadingLabel}
+            color={theme.primaryColor}
+            style={styles.loading}
+          />
         ) : (
           <FlatList
             data={rows}
@@ -187,6 +199,8 @@ function CountryRow({ country, onPress }: { country: Country; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
+  // The face is one line; the padding, taken back by the margin, makes it 48 points to touch.
+  faceTarget: { paddingVertical: 10, marginVertical: -10 },
   scrim: { flex: 1, backgroundColor: withOpacity(black, 0.5), justifyContent: 'center', padding: 24 },
   dialog: { borderRadius: 10, paddingVertical: 16, paddingHorizontal: 8, maxHeight: '85%', flexShrink: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

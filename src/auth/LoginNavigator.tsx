@@ -7,11 +7,12 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense, useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { AppNavigation } from '../navigation/navigation';
-import { lazyScreen, PageFallback } from '../shell/screenChunk';
+import { lazyScreen } from '../shell/screenChunk';
+import { ScreenFrame } from '../shell/ErrorBoundary';
 import { handleLoginBack, handOver, type InnerStack } from './loginBack';
 import type { LoginNavigation, LoginStackParamList } from './loginRoutes';
 import { PhoneNumber } from './PhoneNumber';
@@ -22,11 +23,19 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 const RegisterPage = lazyScreen('RegisterPage');
 const VerificationPage = lazyScreen('VerificationPage');
 
+function PhoneEntry() {
+  return (
+    <ScreenFrame name="login/">
+      <PhoneNumber />
+    </ScreenFrame>
+  );
+}
+
 function Registration() {
   return (
-    <Suspense fallback={<PageFallback />}>
+    <ScreenFrame name="login/registration">
       <RegisterPage />
-    </Suspense>
+    </ScreenFrame>
   );
 }
 
@@ -90,9 +99,9 @@ export default function LoginNavigator() {
         if (app) finish(app);
       };
       return (
-        <Suspense fallback={<PageFallback />}>
+        <ScreenFrame name="login/verification">
           <VerificationPage onVerified={onVerified} />
-        </Suspense>
+        </ScreenFrame>
       );
     },
     [finish],
@@ -104,7 +113,7 @@ export default function LoginNavigator() {
       screenOptions={{ headerShown: false }}
       layout={({ navigation: inner, children }) => <KeyedStack navigation={inner}>{children}</KeyedStack>}
     >
-      <Stack.Screen name="login/" component={PhoneNumber} />
+      <Stack.Screen name="login/" component={PhoneEntry} />
       <Stack.Screen name="login/registration" component={Registration} />
       <Stack.Screen name="login/verification">{verification}</Stack.Screen>
     </Stack.Navigator>

@@ -24,7 +24,7 @@ async function openPicker(current = 'Select Country') {
 }
 
 // Closed before a test ends, so the list's deferred rendering never outlives the test.
-const closeDialog = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+const closeDialog = (name = 'Close') => fireEvent.press(screen.getByRole('button', { name }));
 
 async function choose(query: string, row: string, current = 'Select Country') {
   await openPicker(current);
@@ -135,6 +135,7 @@ describe('PhoneNumber', () => {
     const rows = screen.getAllByRole('button', { name: /\+\d+$/ });
     expect(rows[0].props.accessibilityLabel).toBe('الهند +91');
     expect(rows[1].props.accessibilityLabel).toMatch(/\+1$/);
-    closeDialog();
+    expect(screen.getByLabelText('بحث')).toBeTruthy();
+    closeDialog('إغلاق');
   });
 });

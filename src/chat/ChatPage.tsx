@@ -7,9 +7,9 @@ import { CustomAppBar } from '../components/CustomAppBar';
 import { FadeSlideEntrance } from '../components/entrances';
 import { IconButton } from '../components/IconButton';
 import { PersonCard, PhoneButton } from '../components/PersonCard';
-import { plainLabels } from '../components/plainLabels';
 import { Screen } from '../components/Screen';
 import { useTextController } from '../components/textController';
+import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ArrowDownIcon } from './chatIcons';
 import { MessageInput } from './MessageInput';
@@ -44,6 +44,7 @@ function PartnerCard() {
 /** The conversation with the delivery partner: two sample messages; send only clears the input. */
 function ChatWidget() {
   const theme = useAppTheme();
+  const l10n = useL10n();
   const nav = useAppNavigator();
   const insets = useSafeAreaInsets();
   const messageController = useTextController();
@@ -53,7 +54,7 @@ function ChatWidget() {
       header={
         <CustomAppBar
           leading={
-            <IconButton label={plainLabels.close} onPress={() => nav.pop()}>
+            <IconButton label={l10n.closeLabel} onPress={() => nav.pop()}>
               <ArrowDownIcon color={theme.appBar.iconColor} />
             </IconButton>
           }

@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
 import { black, kWhiteColor } from '../theme/colors';
+import { useL10n } from '../l10n/Localizations';
 import { bottomBarTextStyle } from '../theme/style';
 import { useAppTheme } from '../theme/useAppTheme';
 import { CheckCircleIcon } from './chatIcons';
+import { LtrText } from '../components/LtrText';
 
 export interface MessageBubbleProps {
   /** Written by the store owner (end side), or by the partner (start side). */
@@ -15,6 +17,17 @@ export interface MessageBubbleProps {
   time: string;
   /** The chat screen marks the owner's messages as read; the tracking screen's panel does not. */
   showReadMark: boolean;
+}
+
+/** The read mark beside the time of the owner's message. */
+function ReadMark() {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={l10n.readLabel} style={styles.mark}>
+      <CheckCircleIcon color={theme.disabledColor} size={12} />
+    </View>
+  );
 }
 
 /** One message: on the end side in the main colour when it is the owner's. */
@@ -34,16 +47,12 @@ export function MessageBubble({ isMine, text, time, showReadMark }: MessageBubbl
             {text}
           </AppText>
           <View style={styles.timeRow}>
-            <AppText
+            <LtrText
               style={[styles.time, { color: isMine ? withOpacity(kWhiteColor, 0.75) : theme.hintColor }]}
             >
               {time}
-            </AppText>
-            {showReadMark && isMine ? (
-              <View accessible accessibilityRole="image" accessibilityLabel="Read" style={styles.mark}>
-                <CheckCircleIcon color={theme.disabledColor} size={12} />
-              </View>
-            ) : null}
+            </LtrText>
+            {showReadMark && isMine ? <ReadMark /> : null}
           </View>
         </View>
       </View>

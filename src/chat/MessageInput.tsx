@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EntryField } from '../components/EntryField';
-import { plainLabels } from '../components/plainLabels';
 import type { TextController } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -23,10 +22,11 @@ export function MessageInput({
       <EntryField
         controller={controller}
         hint={l10n.enterMessage}
+        multiline
         suffixIcon={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={plainLabels.send}
+            accessibilityLabel={l10n.sendLabel}
             hitSlop={12}
             onPress={() => controller.setText('')}
             style={styles.send}
@@ -39,4 +39,5 @@ export function MessageInput({
   );
 }
 
-const styles = StyleSheet.create({ send: { padding: 2 } });
+// Drawn 28 points square; the padding, taken back by the margin, makes the target 48.
+const styles = StyleSheet.create({ send: { padding: 12, margin: -10 } });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { kOutlineColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
+import { spaceKeyProps } from './spaceKey';
 
 /** One item of the bar. */
 export interface BarItem {
@@ -53,6 +54,7 @@ export function AnimatedBottomBar({ barItems, onBarTap, initialIndex }: Animated
             accessibilityLabel={item.text}
             aria-selected={selected}
             onPress={() => changeSelection(i)}
+            {...spaceKeyProps(() => changeSelection(i))}
             style={styles.item}
           >
             <Image

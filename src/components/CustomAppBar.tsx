@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { BackArrow, BackChevron } from './icons';
-import { plainLabels } from './plainLabels';
+import { useL10n } from '../l10n/Localizations';
 import { useCloseTopScreen } from '../navigation/useCloseTopScreen';
 
 /** Standard height of an app bar's row, without any extension below it. */
@@ -38,14 +38,21 @@ export function BackButton({
 }) {
   const Icon = icon === 'arrow' ? BackArrow : BackChevron;
   const theme = useAppTheme();
+  const l10n = useL10n();
   const close = useCloseTopScreen();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={plainLabels.back}
+      accessibilityLabel={l10n.backLabel}
       onPress={close}
       hitSlop={12}
-      style={[styles.back, paddingHorizontal ? { paddingHorizontal } : null, style]}
+      style={[
+        styles.back,
+        paddingHorizontal ? { paddingHorizontal } : null,
+        // Screens that place the button themselves (style) size it themselves.
+        !paddingHorizontal && !style ? styles.edgeTarget : null,
+        style,
+      ]}
     >
       <Icon color={color ?? theme.appBar.iconColor} />
     </Pressable>
@@ -76,6 +83,8 @@ export function CustomAppBar({ title, actions, leading, bottom }: CustomAppBarPr
 const styles = StyleSheet.create({
   row: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
   back: { height: 48, minWidth: 24, alignItems: 'center', justifyContent: 'center' },
+  // A bare chevron at the screen's edge: 48 wide to touch, the title still right after the chevron.
+  edgeTarget: { width: 48, marginEnd: -24, alignItems: 'flex-start', zIndex: 1 },
   title: { flex: 1, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -32,10 +32,11 @@ export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
         autoCapitalize="sentences"
         keyboardType="default"
         {...fieldTapProps(onTap)}
+        // The hint keeps the large title style; typed text is in the main text colour so the two differ.
         style={[
           theme.text.titleLarge,
           styles.input,
-          { writingDirection: direction },
+          { color: theme.secondaryHeaderColor, writingDirection: direction },
           fieldLook({ cursor: theme.primaryColor }),
         ]}
       />
@@ -54,5 +55,13 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 0, spreadDistance: 0, color: kCardBackgroundColor }],
   },
   icon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 12 },
-  input: { flex: 1, paddingVertical: 10, margin: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  // 35 points of text line and padding, reaching past the bar's own padding to a 48-point target.
+  input: {
+    flex: 1,
+    paddingVertical: 16.5,
+    marginHorizontal: 0,
+    marginVertical: -6.5,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -1,24 +1,25 @@
 import React, { useCallback, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
-  type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
   type TextStyle,
 } from 'react-native';
 
-import { useMaybeL10n, useMaybeTextDirection } from '../l10n/Localizations';
+import { useMaybeL10n, useMaybeTextDirection, type TextDirection } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { withOpacity } from './colorOpacity';
 import { marginStyle, type EdgeInsets } from './edgeInsets';
+import { fieldKind, type FieldKeyboard } from './fieldKind';
 import { fieldLook } from './fieldLook';
 import { fieldTapProps } from './fieldTap';
 import type { TextController } from './textController';
 
-export type FieldKeyboard = 'multiline' | 'number' | 'phone' | 'emailAddress';
+export type { FieldKeyboard };
 export type FieldCapitalization = 'none' | 'words' | 'sentences';
 
 export interface EntryFieldProps {
@@ -34,6 +35,11 @@ export interface EntryFieldProps {
   keyboardType?: FieldKeyboard;
   /** The field is at least this many lines high and grows a line for each line past it. */
   minLines?: number;
+  /**
+   * Text of several lines (a description, a message); when absent, a field of more than one
+   * line is. On the web every other field is a single-line input.
+   */
+  multiline?: boolean;
   /** Shown while the field is empty; "Enter here" in the current language when absent. */
   hint?: string;
   /** Shown at the end of the field. */
@@ -50,17 +56,14 @@ export interface EntryFieldProps {
   margin?: EdgeInsets;
 }
 
-const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
-  multiline: 'default',
-  number: 'number-pad',
-  phone: 'phone-pad',
-  emailAddress: 'email-address',
-};
+const platform = Platform.OS === 'web' ? 'web' : 'native';
 
 const defaultMargin: EdgeInsets = { left: 8, right: 8 };
 /** The hint is the small title style at this size, whatever the entered text's size. */
 const hintSize = 14;
 const paddingVertical = 12;
+// The input reaches this far past the box above and below: a one-line field is 48 points to touch.
+const touchOutset = 2;
 const lineHeightFactor = 1.4;
 
 /** Lines the field shows for `text`: one per line of text, never fewer than `minLines`. */
@@ -75,6 +78,15 @@ export function getBorder(color: string) {
   return { borderRadius: 10, borderWidth: 0.5, borderColor: withOpacity(color, 0.3) } as const;
 }
 
+/**
+ * Numbers, phone numbers and e-mail addresses are written left to right in every language;
+ * in a right-to-left layout they still sit at the field's start, on the right.
+ */
+export function valueDirection(keyboard: FieldKeyboard, direction: TextDirection): TextStyle {
+  if (keyboard === 'multiline') return { writingDirection: direction };
+  return { writingDirection: 'ltr', textAlign: direction === 'rtl' ? 'right' : 'left' };
+}
+
 /** The labelled, rounded, filled text field of the app's forms. */
 export function EntryField({
   label,
@@ -83,6 +95,7 @@ export function EntryField({
   readOnly = false,
   keyboardType = 'multiline',
   minLines = 1,
+  multiline,
   hint,
   suffixIcon,
   onTap,
@@ -99,13 +112,15 @@ export function EntryField({
   // Wrapped lines are only known after layout; the input reports its content height.
   const [contentHeight, setContentHeight] = useState(0);
 
+  const kind = fieldKind(keyboardType, multiline ?? minLines > 1, platform);
   const text = controller ? controller.text : ownText;
   const setText = controller ? controller.setText : setOwnText;
   const style: TextStyle = textStyle ?? { ...theme.text.titleSmall, color: theme.secondaryHeaderColor };
   const fontSize = style.fontSize ?? 14;
   const lineHeight = style.lineHeight ?? Math.round(fontSize * lineHeightFactor);
-  const linesHeight = fieldLineCount(text, minLines) * lineHeight + 2 * paddingVertical;
-  const height = Math.max(linesHeight, contentHeight);
+  const linesHeight =
+    (kind.multiline ? fieldLineCount(text, minLines) : 1) * lineHeight + 2 * paddingVertical;
+  const height = Math.max(linesHeight, contentHeight) + 2 * touchOutset;
   const shownHint = hint ?? l10n?.enterHere ?? 'Enter here';
   const border = getBorder(focused ? theme.primaryColor : theme.hintColor);
 
@@ -113,7 +128,8 @@ export function EntryField({
   // forcing a layout on every render of every field on screen.
   const onContentSizeChange = useCallback(
     (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-      const measured = e.nativeEvent.contentSize.height;
+      // The measured height takes in the outset padding; the line count does not.
+      const measured = e.nativeEvent.contentSize.height - 2 * touchOutset;
       // Only growth past the line count matters; shrinking follows the line count.
       setContentHeight(measured > linesHeight + 1 ? measured : 0);
     },
@@ -135,8 +151,11 @@ export function EntryField({
           onChangeText={readOnly ? undefined : setText}
           readOnly={readOnly}
           showSoftInputOnFocus={!readOnly}
-          multiline
-          keyboardType={keyboards[keyboardType]}
+          multiline={kind.multiline}
+          keyboardType={kind.keyboardType}
+          inputMode={kind.inputMode}
+          // Enter in a field of one line keeps the field (a browser form would not let go of it).
+          blurOnSubmit={false}
           autoCapitalize={textCapitalization}
           placeholder={shownHint}
           placeholderTextColor={theme.hintColor}
@@ -144,14 +163,15 @@ export function EntryField({
           cursorColor={theme.primaryColor}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onContentSizeChange={onContentSizeChange}
+          onContentSizeChange={kind.multiline ? onContentSizeChange : undefined}
           textAlignVertical="top"
           scrollEnabled={false}
           {...fieldTapProps(onTap)}
           style={[
             style,
             styles.input,
-            { lineHeight, height, writingDirection: direction },
+            { lineHeight, height },
+            valueDirection(keyboardType, direction),
             fieldLook({ cursor: theme.primaryColor, hintSize }),
           ]}
         />
@@ -164,12 +184,13 @@ export function EntryField({
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   label: { fontSize: 16, fontWeight: '500', marginBottom: 12 },
-  box: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
+  box: { flexDirection: 'row', alignItems: 'flex-start' },
   input: {
     flex: 1,
     paddingHorizontal: 12,
-    paddingVertical,
-    margin: 0,
+    paddingVertical: paddingVertical + touchOutset,
+    marginHorizontal: 0,
+    marginVertical: -touchOutset,
     // The field draws its own focus outline; the browser's ring would double it.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 /**
  * A button showing only an icon, centred in a 48-point square, or with `outline` in a 40-point
- * circle of that colour; `label` is its accessible name.
+ * circle of that colour inside a 48-point target; `label` is its accessible name.
  */
 export function IconButton({
   label,
@@ -20,17 +20,19 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={outline ? 4 : 12}
+      hitSlop={outline ? undefined : 12}
       onPress={onPress}
-      style={outline ? [styles.circle, { borderColor: outline }] : styles.button}
+      style={outline ? styles.target : styles.button}
     >
-      {children}
+      {outline ? <View style={[styles.circle, { borderColor: outline }]}>{children}</View> : children}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // The browser knows no hit slop: the circle's target is padding, taken back by the margins.
+  target: { padding: 4, margin: -4 },
   circle: {
     width: 40,
     height: 40,

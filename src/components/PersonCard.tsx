@@ -5,10 +5,12 @@ import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
+import { LtrText } from './LtrText';
 import { PhoneIcon } from './sharedIcons';
 
 /**
- * A person's card: an optional picture, the name over one detail line, then the card's buttons.
+ * A person's card: an optional picture, the name over one detail line (a date or phone number),
+ * then the card's buttons.
  * The customer on an order, the rider while tracking and the chat partner all use it.
  */
 export function PersonCard({
@@ -37,9 +39,10 @@ export function PersonCard({
         <AppText numberOfLines={1} style={[theme.text.headlineMedium, nameStyle]}>
           {name}
         </AppText>
-        <AppText numberOfLines={1} style={[theme.text.titleLarge, detailStyle]}>
+        {/* A date or phone number: left to right in either direction. */}
+        <LtrText numberOfLines={1} style={[theme.text.titleLarge, detailStyle]}>
           {detail}
-        </AppText>
+        </LtrText>
       </View>
       {children}
     </View>

@@ -36,7 +36,14 @@ RegularAppBar.preferredHeight = appBarHeight;
 
 const styles = StyleSheet.create({
   bar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: leadingWidth },
+  // 48 wide to touch; the title still starts where the 35-point area ends.
+  leading: {
+    width: 48,
+    marginEnd: leadingWidth - 48,
+    alignItems: 'flex-start',
+    paddingStart: (leadingWidth - 24) / 2,
+    zIndex: 1,
+  },
   // The medium body style's letter spacing stays; the bar's usual gap before the title.
   title: { flex: 1, fontSize: 18, fontWeight: '600', marginStart: titleSpacing },
 });

@@ -1,8 +1,11 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/useAppTheme';
+
+// Outside the safe-area provider (the app's own recovery page, above the root) there is no inset.
+const noInsets: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export type ScreenEdge = 'top' | 'bottom' | 'left' | 'right';
 
@@ -26,7 +29,7 @@ export function Screen({
   children?: React.ReactNode;
 }) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   const padding: ViewStyle = {};
   if (edges.includes('top')) padding.paddingTop = insets.top;
   if (edges.includes('bottom')) padding.paddingBottom = insets.bottom;

@@ -17,6 +17,7 @@ import { PlusIcon } from './itemIcons';
 import { initialItems, priceText, stockText, withStock } from './items';
 import type { ItemsProducts } from './products';
 import { StockSwitch } from './StockSwitch';
+import { LtrText } from '../components/LtrText';
 
 type CategoryKey = 'watches' | 'speakers' | 'laptops' | 'tws' | 'headphones';
 interface CategoryRoute {
@@ -183,7 +184,7 @@ function ItemTile({ item, l10n, onOpen, onFlip }: ItemTileProps) {
           </AppText>
           <View pointerEvents="box-none" style={styles.detailsRow}>
             <View pointerEvents="none" style={styles.priceColumn}>
-              <AppText style={[theme.text.bodySmall, styles.price, hint]}>{priceText(item.price)}</AppText>
+              <LtrText style={[theme.text.bodySmall, styles.price, hint]}>{priceText(item.price)}</LtrText>
               <View style={styles.ratingLine}>
                 <RatingChip />
                 <AppText style={[theme.text.bodySmall, hint]}>{`155 ${l10n.rated}`}</AppText>

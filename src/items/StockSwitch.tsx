@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '../components/colorOpacity';
 import { useMaybeTextDirection } from '../l10n/Localizations';
 import { black, kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
+import { spaceKeyProps } from '../components/spaceKey';
 
 export interface StockSwitchProps {
   value: boolean;
@@ -53,29 +54,40 @@ export function StockSwitch({ value, onValueChange, scale, accessibilityLabel }:
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={() => onValueChange(!value)}
+      {...spaceKeyProps(() => onValueChange(!value))}
       hitSlop={{ left: slop.horizontal, right: slop.horizontal, top: slop.vertical, bottom: slop.vertical }}
-      style={[
-        styles.track,
-        {
-          width,
-          height,
-          borderRadius: height / 2,
-          backgroundColor: value ? theme.primaryColor : theme.hintColor,
-          padding: thumbInset * scale,
-        },
-      ]}
+      // The browser knows no hit slop: the room is padding, taken back by the margins.
+      style={{
+        paddingHorizontal: slop.horizontal,
+        paddingVertical: slop.vertical,
+        marginHorizontal: -slop.horizontal,
+        marginVertical: -slop.vertical,
+      }}
     >
-      <Animated.View
+      <View
         style={[
-          styles.thumb,
+          styles.track,
           {
-            width: thumb,
-            height: thumb,
-            borderRadius: thumb / 2,
-            transform: [{ translateX: Animated.multiply(position, travel) }],
+            width,
+            height,
+            borderRadius: height / 2,
+            backgroundColor: value ? theme.primaryColor : theme.hintColor,
+            padding: thumbInset * scale,
           },
         ]}
-      />
+      >
+        <Animated.View
+          style={[
+            styles.thumb,
+            {
+              width: thumb,
+              height: thumb,
+              borderRadius: thumb / 2,
+              transform: [{ translateX: Animated.multiply(position, travel) }],
+            },
+          ]}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -36,6 +36,11 @@ export function localeName(locale: AppLocale): string {
   return `${locale.languageCode}_${country}`;
 }
 
+/** A catalog in the language of the last load, for views outside every localization scope. */
+export function currentAppLocalizations(): AppLocalizations {
+  return newCatalog();
+}
+
 /** Loads the catalog for a locale synchronously; the last load wins. */
 export function loadAppLocalizations(locale: AppLocale): AppLocalizations {
   const name = canonicalizedLocale(localeName(locale));

@@ -1,5 +1,6 @@
 import en from './messages/en';
 import { logError } from '../platform/log';
+import { withRetry } from '../platform/retry';
 
 export type MessageTable = Readonly<Record<string, string>>;
 type TableModule = { default: MessageTable };
@@ -169,8 +170,9 @@ export function messagesReadyFor(localeName: string): boolean {
 }
 
 /**
- * Fetches the table a locale name resolves to. Never rejects: a table that cannot be fetched
- * (offline, say) is logged and the texts stay English; a later call tries again.
+ * Fetches the table a locale name resolves to, trying again after a short wait when the fetch
+ * fails. Never rejects: a table that still cannot be fetched (offline, say) is logged and the
+ * texts stay as they are; a later call tries again.
  */
 export function loadMessagesFor(localeName: string): Promise<boolean> {
   const accepted = verifiedLocale(localeName, hasTable);
@@ -178,7 +180,7 @@ export function loadMessagesFor(localeName: string): Promise<boolean> {
   if (loadedTables.has(accepted)) return Promise.resolve(true);
   let pending = pendingTables.get(accepted);
   if (!pending) {
-    pending = tableLoaders[accepted]().then(
+    pending = withRetry(tableLoaders[accepted]).then(
       (module) => {
         loadedTables.set(accepted, module.default);
         pendingTables.delete(accepted);

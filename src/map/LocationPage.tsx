@@ -6,7 +6,6 @@ import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
 import { CustomSearchBar } from '../components/CustomSearchBar';
-import { plainLabels } from '../components/plainLabels';
 import { RegularAppBar } from '../components/RegularAppBar';
 import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
@@ -58,12 +57,14 @@ function PickerMap() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={plainLabels.myLocation}
+        accessibilityLabel={l10n.myLocationLabel}
         onPress={() => undefined}
         hitSlop={4}
-        style={[styles.locate, { backgroundColor: theme.scaffoldBackgroundColor }]}
+        style={styles.locateTarget}
       >
-        <GpsFixedIcon color={theme.secondaryHeaderColor} />
+        <View style={[styles.locate, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+          <GpsFixedIcon color={theme.secondaryHeaderColor} />
+        </View>
       </Pressable>
     </View>
   );
@@ -142,10 +143,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pin: { marginBottom: 36 },
-  locate: { position: 'absolute', right: 0, bottom: 0, margin: 16, padding: 8, borderRadius: 40 },
+  // The 40-point circle sits in a 48-point target, 16 points from the corner.
+  locateTarget: { position: 'absolute', right: 0, bottom: 0, margin: 12, padding: 4 },
+  locate: { padding: 8, borderRadius: 40 },
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, alignItems: 'flex-start' },
   panelTitle: { fontSize: 22, fontWeight: '700' },
-  addressRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // 36 points drawn, 48 to touch: the padding is taken back by the margins.
+  addressRow: {
+    marginTop: 4,
+    marginBottom: -6,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
   addressTexts: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
   place: { fontSize: 16, fontWeight: '600' },
   line: { fontSize: 16 },

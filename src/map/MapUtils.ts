@@ -1,12 +1,14 @@
 import type { MarkerIcon } from '../platform/AppMap/types';
 import { logError } from '../platform/log';
 import { readAssetBytes } from './assetData';
+import { iconSize, markerIconFromPng, pngSize } from './markerPng';
 import { markerss } from './markerStore';
-import { decodePng, encodePng, drawIntoBox, markerIconFromPng, type RgbaImage } from './markerIcon';
 
 export interface PackagedAsset {
-  /** The asset's path, for messages. */
+  /** The pin's asset path, for messages. */
   path: string;
+  /** The asset path of the pin's marker icon, made from it by scripts/gen-marker-icons.mjs. */
+  icon: string;
   module: number;
 }
 
@@ -14,12 +16,18 @@ export interface PackagedAsset {
 export const markerAssets: readonly PackagedAsset[] = [
   {
     path: 'images/map/pin_yourlocation5.png',
-    module: require('../../assets/images/map/pin_yourlocation5.png'),
+    icon: 'images/map/markers/pin_yourlocation5.png',
+    module: require('../../assets/images/map/markers/pin_yourlocation5.png'),
   },
-  { path: 'images/map/pin_rider.png', module: require('../../assets/images/map/pin_rider.png') },
+  {
+    path: 'images/map/pin_rider.png',
+    icon: 'images/map/markers/pin_rider.png',
+    module: require('../../assets/images/map/markers/pin_rider.png'),
+  },
   {
     path: 'images/map/pin_destination2.png',
-    module: require('../../assets/images/map/pin_destination2.png'),
+    icon: 'images/map/markers/pin_destination2.png',
+    module: require('../../assets/images/map/markers/pin_destination2.png'),
   },
 ];
 
@@ -41,15 +49,14 @@ export const MapUtils = {
     }
   },
 
+  /** The packaged icon as it is; only its header is read, to refuse anything but an icon. */
   async createBitmapDescriptorFromImage(
     asset: PackagedAsset,
     read: AssetReader = readPackaged,
   ): Promise<MarkerIcon> {
-    const image = await MapUtils.load(asset, read);
-    return markerIconFromPng(encodePng(drawIntoBox(image)));
-  },
-
-  async load(asset: PackagedAsset, read: AssetReader = readPackaged): Promise<RgbaImage> {
-    return decodePng(await read(asset));
+    const png = await read(asset);
+    const { width, height } = pngSize(png);
+    if (width !== iconSize || height !== iconSize) throw new Error(`icon is ${width} × ${height}`);
+    return markerIconFromPng(png);
   },
 };

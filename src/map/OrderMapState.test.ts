@@ -1,4 +1,4 @@
-import { markerIconFromPng } from './markerIcon';
+import { markerIconFromPng } from './markerPng';
 import { markerSetWith, pinMarker, routeLine } from './mapValues';
 import { OrderMapState } from './OrderMapState';
 import { customerPlace, riderPlace, storePlace } from './places';

@@ -2,17 +2,18 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
-  base64,
   decodePng,
   drawIntoBox,
   encodePng,
   fitScaleDown,
   iconSize,
+  markerIconPng,
   type RgbaImage,
 } from './markerIcon';
 
 const asset = (name: string) =>
   new Uint8Array(readFileSync(path.join(__dirname, '../../assets/images/map', name)));
+const pins = ['pin_yourlocation5.png', 'pin_rider.png', 'pin_destination2.png'];
 
 function solid(width: number, height: number, rgba: [number, number, number, number]): RgbaImage {
   const data = new Uint8Array(width * height * 4);
@@ -128,7 +129,7 @@ describe('the packaged pins', () => {
   });
 
   it('everything outside the pin box stays transparent', () => {
-    for (const name of ['pin_yourlocation5.png', 'pin_rider.png', 'pin_destination2.png']) {
+    for (const name of pins) {
       const icon = drawIntoBox(decodePng(asset(name)));
       const bounds = drawnBounds(icon);
       expect(bounds.right).toBeLessThanOrEqual(70);
@@ -136,6 +137,14 @@ describe('the packaged pins', () => {
     }
   });
 });
+
+it.each(pins)(
+  'the shipped icon of %s is what the function makes of the pin (else: node scripts/gen-marker-icons.mjs)',
+  (name) => {
+    const shipped = asset(`markers/${name}`);
+    expect(Buffer.from(shipped).equals(Buffer.from(markerIconPng(asset(name))))).toBe(true);
+  },
+);
 
 describe('decodePng', () => {
   it.each([
@@ -145,11 +154,4 @@ describe('decodePng', () => {
   ])('refuses %s', (_name, bytes) => {
     expect(() => decodePng(bytes)).toThrow();
   });
-});
-
-it('base64 matches the platform encoder', () => {
-  for (const length of [0, 1, 2, 3, 4, 5, 64, 1000]) {
-    const bytes = Uint8Array.from({ length }, (_, i) => (i * 37 + 11) & 255);
-    expect(base64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
-  }
 });

@@ -1,6 +1,8 @@
+// The marker icons' pure function, run at build time (scripts/gen-marker-icons.mjs) and in tests:
+// the app ships its output, so the PNG codec stays out of the bundles.
 import UPNG from 'upng-js';
 
-import type { MarkerIcon } from '../platform/AppMap/types';
+import { iconSize, isPng } from './markerPng';
 
 /** Straight (not premultiplied) RGBA8 pixels, row by row. */
 export interface RgbaImage {
@@ -10,14 +12,12 @@ export interface RgbaImage {
 }
 
 /** The pin is fitted into this rectangle at the top left of the icon. */
-const pinBox = { width: 70, height: 77 };
-export const iconSize = 110;
-
-const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+export const pinBox = { width: 70, height: 77 };
+export { iconSize };
 
 /** First frame of a PNG; throws on bytes that are not one. */
 export function decodePng(bytes: Uint8Array): RgbaImage {
-  if (bytes.length < 8 || pngSignature.some((b, i) => bytes[i] !== b)) throw new Error('not a PNG image');
+  if (!isPng(bytes)) throw new Error('not a PNG image');
   const buffer = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
   const png = UPNG.decode(buffer);
   const [first] = UPNG.toRGBA8(png);
@@ -106,19 +106,7 @@ export function drawIntoBox(image: RgbaImage, box = pinBox, size = iconSize): Rg
   return { width: size, height: size, rgba: out };
 }
 
-const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-export function base64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += alphabet[(n >> 18) & 63] + alphabet[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? alphabet[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? alphabet[n & 63] : '=';
-  }
-  return out;
-}
-
-export function markerIconFromPng(png: Uint8Array, width = iconSize, height = iconSize): MarkerIcon {
-  return { png, uri: `data:image/png;base64,${base64(png)}`, width, height, imagePixelRatio: 1 };
+/** A source pin's marker icon: decoded, fitted into the pin box on a transparent canvas, encoded. */
+export function markerIconPng(sourcePng: Uint8Array): Uint8Array {
+  return encodePng(drawIntoBox(decodePng(sourcePng)));
 }

@@ -5,8 +5,8 @@ let loading: Promise<void> | null = null;
 
 /**
  * Starts loading the map marker icons in the background once `source` delivers the map
- * helpers; nothing waits for it. The PNG codec and the decoding are pure-JS work that would
- * compete with the first screen, so the caller hands them over only once that screen is drawn.
+ * helpers; nothing waits for it. Reading the icon files would compete with the first screen,
+ * so the caller hands the helpers over only once that screen is drawn.
  */
 export function startMarkerIconLoading(source: Promise<{ MapUtils: typeof MapUtils }>): void {
   loading ??= source.then(

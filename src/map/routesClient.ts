@@ -1,4 +1,6 @@
-import { decode } from '@googlemaps/polyline-codec';
+// The package's main file, which Android builds resolve to, is a UMD build carrying its own
+// polyfills; the ES module build (what the web resolves to) has the same functions.
+import { decode } from '@googlemaps/polyline-codec/dist/index.esm.js';
 
 import type { LatLng } from '../platform/AppMap/types';
 

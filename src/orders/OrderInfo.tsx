@@ -13,7 +13,7 @@ import { FadeSlideEntrance } from '../components/entrances';
 import { Gap } from '../components/Gap';
 import { PersonCard, PhoneButton } from '../components/PersonCard';
 import { Screen } from '../components/Screen';
-import { useAppLocale, useL10n } from '../l10n/Localizations';
+import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
 import { kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
@@ -26,6 +26,8 @@ import {
 } from './orderDetails';
 import { formatAmount, isAcceptedStatus, orderByNumber, type Order } from './orders';
 import { ReasonSheet } from './ReasonSheet';
+import { LtrText } from '../components/LtrText';
+import { ltrRun } from '../l10n/bidi';
 
 const appBarAreaHeight = 124;
 
@@ -49,13 +51,14 @@ function OrderDetails({ order }: { order: Order }) {
   const { name, dateTime, orderNo, status } = order;
   const theme = useAppTheme();
   const l10n = useL10n();
+  const direction = useTextDirection();
   const nav = useAppNavigator();
   const insets = useSafeAreaInsets();
   const [accepted, setAccepted] = useState(() => isAcceptedStatus(status));
   // Each opening mounts a fresh sheet, so it starts with no reason chosen.
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const title = detailsTitle(accepted, orderNo, l10n);
+  const title = detailsTitle(accepted, ltrRun(orderNo, direction), l10n);
   const onBottomTap = () => {
     if (bottomAction(accepted) === 'dispatch') return nav.pop();
     setAccepted(true);
@@ -192,9 +195,9 @@ function OrderContents() {
             >
               {l10n[row.labelKey]}
             </AppText>
-            <AppText style={[theme.text.bodySmall, i === last ? styles.totalText : styles.paymentText]}>
+            <LtrText style={[theme.text.bodySmall, i === last ? styles.totalText : styles.paymentText]}>
               {row.amount}
-            </AppText>
+            </LtrText>
           </View>
           <View style={styles.paymentDivider}>
             <CustomDivider />
@@ -218,7 +221,7 @@ function ItemTile({ item }: { item: Items }) {
       <Gap size={4} />
       <View style={styles.spread}>
         <AppText style={hint}>{item.category}</AppText>
-        <AppText style={hint}>{formatAmount(item.price)}</AppText>
+        <LtrText style={hint}>{formatAmount(item.price)}</LtrText>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderScreen, stackTree } from '../../test/render';
 import { resetPendingPush } from '../navigation/navigation';
+import ar from '../l10n/messages/ar';
 import de from '../l10n/messages/de';
 import { kLightRedColor, kRedColor, kWhiteColor, orderGreen } from '../theme/colors';
 import OrderInfo from './OrderInfo';
@@ -172,6 +173,18 @@ describe('OrderPage', () => {
     await showPastOrders(de.pastOrder);
     expect(screen.getAllByText('5.0')).toHaveLength(10);
     expect(screen.queryByRole('button', { name: new RegExp(`${de.orderId} AD3453,`) })).toBeNull();
+  });
+
+  it('in Arabic keeps each date, amount and order id in its own left-to-right order', async () => {
+    await renderOrders('ar');
+    const isolated = (text: string) => `\u2066${text}\u2069`;
+    expect(screen.getByText(isolated('20 Jun, 10:20 AM'))).toBeTruthy();
+    expect(screen.getAllByText(isolated('$20.00')).length).toBeGreaterThan(0);
+    expect(screen.getByText(`${ar.orderId} ${isolated('AD3453')}`)).toBeTruthy();
+    // The spoken name carries no marks.
+    expect(
+      screen.getByRole('button', { name: new RegExp(`^${orderList[0].name}, ${ar.orderId} AD3453, 20 Jun`) }),
+    ).toBeTruthy();
   });
 
   it('moves every row to a new language while open, texts and spoken names alike', async () => {

@@ -27,6 +27,8 @@ import { RatingChip } from '../components/RatingChip';
 import { Screen } from '../components/Screen';
 import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
 import { kDotGreyColor, kHintColor, kTextColor, kTransparentColor } from '../theme/colors';
+import { LtrText } from '../components/LtrText';
+import { ltrRunIn } from '../l10n/bidi';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
   formatAmount,
@@ -161,8 +163,11 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
             {order.name}
           </AppText>
           <View style={styles.spread}>
-            <CatalogText style={caption} text={(l10n) => orderIdText(order.orderNo, l10n)} />
-            <AppText style={caption}>{order.dateTime}</AppText>
+            <CatalogText
+              style={caption}
+              text={(l10n, languageCode) => orderIdText(ltrRunIn(order.orderNo, languageCode), l10n)}
+            />
+            <LtrText style={caption}>{order.dateTime}</LtrText>
           </View>
         </View>
       </View>
@@ -176,7 +181,7 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
             text={(l10n, languageCode) => itemCountText(order.itemCount, l10n, languageCode)}
           />
           <View style={styles.dot} />
-          <AppText style={caption}>{formatAmount(order.amount)}</AppText>
+          <LtrText style={caption}>{formatAmount(order.amount)}</LtrText>
         </View>
         {pastTab ? <RatingChip /> : <StatusChip order={order} />}
       </View>
@@ -239,14 +244,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   leadingGap: { width: 16 },
   title: { fontWeight: '700' },
-  tabBarBox: { height: 40, width: '100%' },
+  // The bar reaches 8 points up into the app bar's row, so each tab is 48 to touch; label
+  // and indicator stay where the 40-point bar puts them.
+  tabBarBox: { height: 48, marginTop: -8, width: '100%' },
   tabBar: {
-    height: 40,
+    height: 48,
     elevation: 0,
     shadowOpacity: 0,
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 0, color: kTransparentColor }],
   },
-  tab: { width: 'auto', minHeight: 40, paddingHorizontal: 16, paddingVertical: 0 },
+  tab: { width: 'auto', minHeight: 48, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 0 },
   tabLabel: { fontSize: 14, fontWeight: '600', marginVertical: 8 },
   thickDivider: { height: 8 },
   rowGap: { height: 8 },

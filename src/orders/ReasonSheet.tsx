@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
-import { plainLabels } from '../components/plainLabels';
 import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { kPaleGreyColor } from '../theme/colors';
@@ -26,6 +26,7 @@ import {
   type RejectReason,
 } from './orderDetails';
 import { createSheetMotion } from './sheetMotion';
+import { spaceKeyProps } from '../components/spaceKey';
 
 export interface ReasonSheetProps {
   /**
@@ -54,6 +55,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
     // The details show again under the finger: the rest of the tap is not theirs.
     endGesture();
   };
+  useBackLayer(true, { id: 'reason_sheet', close: () => close(null) });
   const onLayout = (e: LayoutChangeEvent) => motion.setHeight(e.nativeEvent.layout.height);
 
   const chosen = selection !== noReason;
@@ -72,7 +74,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={plainLabels.dismiss}
+            accessibilityLabel={l10n.dismissLabel}
             onPress={() => close(null)}
             style={styles.fill}
           />
@@ -126,6 +128,7 @@ function ReasonRow({ label, checked, onPress }: { label: string; checked: boolea
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       style={styles.reason}
     >
       <View style={[styles.mark, { borderColor: markColor }]}>
@@ -146,6 +149,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
+    // A mouse drag over the texts would start a text selection, which takes the gesture from
+    // the sheet's drag; nothing on the sheet is there to be copied.
+    userSelect: 'none',
   },
   content: { flexGrow: 0 },
   column: { alignItems: 'stretch' },

@@ -32,7 +32,7 @@ let routes: StubbedRouteService;
 beforeAll(async () => {
   markerss.length = 0;
   await MapUtils.getMarkerPic(
-    async (asset) => new Uint8Array(readFileSync(path.join(__dirname, '../../assets', asset.path))),
+    async (asset) => new Uint8Array(readFileSync(path.join(__dirname, '../../assets', asset.icon))),
   );
 });
 beforeEach(() => {

@@ -7,9 +7,10 @@ import type { AppNavigation } from '../navigation/navigation';
 import { ChevronForwardIcon } from '../components/sharedIcons';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { IconButton } from '../components/IconButton';
-import { plainLabels } from '../components/plainLabels';
 import { Screen } from '../components/Screen';
 import { useTextController } from '../components/textController';
+import { useBackLayer } from '../shell/backLayers';
+import { useL10n } from '../l10n/Localizations';
 import { loadMapStyle } from '../map/mapStyle';
 import { markerss } from '../map/markerStore';
 import { markerSetWith } from '../map/mapValues';
@@ -29,6 +30,7 @@ const holders = [orderMapBlocKey];
 /** The rider's card with the map of the delivery, or the chat panel with the rider. */
 export function TrackOrder() {
   const theme = useAppTheme();
+  const l10n = useL10n();
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const [chatOpen, setChatOpen] = useState(false);
@@ -46,6 +48,8 @@ export function TrackOrder() {
     setChatOpen(answer.chatOpen);
     return answer.allowPop;
   };
+  // The browser's Back leaves chat mode the same way; Forward opens it again.
+  useBackLayer(chatOpen, { id: 'chat', close: () => setChatOpen(false), reopen: () => setChatOpen(true) });
   usePreventRemove(chatOpen, ({ data }) => {
     if (closing.current) navigation.dispatch(data.action);
     else _onWillPop();
@@ -70,7 +74,7 @@ export function TrackOrder() {
       header={
         <CustomAppBar
           leading={
-            <IconButton label={plainLabels.close} onPress={close}>
+            <IconButton label={l10n.closeLabel} onPress={close}>
               <View style={styles.turned}>
                 <ChevronForwardIcon color={theme.appBar.iconColor} />
               </View>

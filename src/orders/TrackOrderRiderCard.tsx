@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FadeScaleEntrance } from '../components/entrances';
-import { plainLabels } from '../components/plainLabels';
+import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { IconButton } from '../components/IconButton';
 import { PersonCard, PhoneButton } from '../components/PersonCard';
@@ -12,6 +12,7 @@ import { sampleRider } from './TrackOrderState';
 /** The rider's card; the message button is offered while the chat panel is closed. */
 export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolean; onOpenChat: () => void }) {
   const theme = useAppTheme();
+  const l10n = useL10n();
   return (
     <PersonCard
       minHeight={64}
@@ -30,7 +31,7 @@ export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolea
       <View style={styles.buttons}>
         <PhoneButton outline={theme.hintColor} />
         {chatOpen ? null : (
-          <IconButton label={plainLabels.message} outline={theme.hintColor} onPress={onOpenChat}>
+          <IconButton label={l10n.messageLabel} outline={theme.hintColor} onPress={onOpenChat}>
             <MessageIcon color={theme.primaryColor} size={20} />
           </IconButton>
         )}

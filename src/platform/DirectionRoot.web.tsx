@@ -1,7 +1,17 @@
 import React, { useEffect } from 'react';
 import { Animated } from 'react-native';
 
+import { useAppLocale } from '../l10n/Localizations';
 import type { DirectionRootProps } from './DirectionRoot.types';
+
+/** Gives the document the language in force, so a screen reader speaks it with its own rules. */
+function DocumentLanguage() {
+  const { languageCode } = useAppLocale();
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+  }, [languageCode]);
+  return null;
+}
 
 export function DirectionRoot({ direction, style, children }: DirectionRootProps) {
   // Portals (modals, sheets) render outside the root view: the document carries the direction too.
@@ -11,6 +21,7 @@ export function DirectionRoot({ direction, style, children }: DirectionRootProps
   const dirProps = { dir: direction } as object;
   return (
     <Animated.View {...dirProps} style={[style, { direction }]}>
+      <DocumentLanguage />
       {children}
     </Animated.View>
   );

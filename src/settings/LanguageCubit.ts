@@ -10,6 +10,8 @@ export type { AppLocale };
 
 export class LanguageCubit extends Cubit<AppLocale> {
   readonly dataSource: AppSettingsLocalDataSource;
+  /** How many choices were dropped because their texts could not be had; a view tells the user. */
+  readonly unavailable = new Cubit<number>(0);
   private selections = 0;
 
   constructor() {
@@ -34,13 +36,29 @@ export class LanguageCubit extends Cubit<AppLocale> {
   private async _selectLanguage(code: string): Promise<void> {
     const selection = ++this.selections;
     const locale = { languageCode: code };
-    const fetching = fetchAppLocalizations(locale);
-    const fetched = fetching ? await fetching : true;
-    if (fetched && selection === this.selections) this.emit(locale);
+    if ((await this.textsFor(locale)) && selection === this.selections) this.emit(locale);
   }
 
-  /** Persists first; the new locale is applied only once the write has completed. */
+  private async textsFor(locale: AppLocale): Promise<boolean> {
+    const fetching = fetchAppLocalizations(locale);
+    return fetching ? fetching : true;
+  }
+
+  /**
+   * Fetches the language's texts, then persists the choice, then applies it once the write has
+   * completed. A language whose texts cannot be had is neither stored nor applied, so the stored
+   * language is always the one in force; `unavailable` tells the user. A later choice supersedes
+   * an earlier one still fetching.
+   */
   async setCurrentLanguage(code: string): Promise<void> {
+    const selection = ++this.selections;
+    const locale = { languageCode: code };
+    const fetched = await this.textsFor(locale);
+    if (selection !== this.selections) return;
+    if (!fetched) {
+      this.unavailable.emit(this.unavailable.state + 1);
+      return;
+    }
     try {
       const saved = await this.dataSource.setCurrentLanguage(code);
       // Still applied: the choice holds for this run, and only the next start loses it.
@@ -49,7 +67,12 @@ export class LanguageCubit extends Cubit<AppLocale> {
       logError('Saving the language failed', error);
       return;
     }
-    await this._selectLanguage(code);
+    if (selection === this.selections) this.emit(locale);
+  }
+
+  override close(): void {
+    this.unavailable.close();
+    super.close();
   }
 }
 

@@ -170,20 +170,52 @@ describe('LanguageCubit with texts fetched on demand', () => {
     expect(cubit.state.languageCode).toBe('en');
   });
 
-  it('keeps the language, and says why, when the texts cannot be fetched', async () => {
+  it('neither stores nor applies a language whose texts cannot be fetched, and tells the user', async () => {
     const fresh = freshLanguageModules((j) =>
       j.doMock('../l10n/messages/fr', () => {
         throw new Error('offline');
+      }),
+    );
+    const { store, data } = memoryStore({ current_language: 'en' });
+    fresh.setPreferenceStoreOpener(async () => store);
+    const cubit = new fresh.LanguageCubit();
+    await flush();
+    const told = jest.fn();
+    cubit.unavailable.subscribe(told);
+    await expect(cubit.setCurrentLanguage('fr')).resolves.toBeUndefined();
+    expect(cubit.state.languageCode).toBe('en');
+    expect(data.get('current_language')).toBe('en');
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(cubit.unavailable.state).toBe(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline'));
+  });
+
+  it('stores the later choice when an earlier one is still fetching its texts', async () => {
+    let release!: () => void;
+    const fresh = freshLanguageModules((j) =>
+      j.doMock('../l10n/lookup', () => {
+        const actual = j.requireActual('../l10n/lookup') as typeof import('../l10n/lookup');
+        return {
+          ...actual,
+          loadMessagesFor: (name: string) =>
+            name === 'de'
+              ? new Promise<boolean>((resolve) => (release = () => resolve(true)))
+              : actual.loadMessagesFor(name),
+          messagesReadyFor: (name: string) => name !== 'de' && actual.messagesReadyFor(name),
+        };
       }),
     );
     const { store, data } = memoryStore();
     fresh.setPreferenceStoreOpener(async () => store);
     const cubit = new fresh.LanguageCubit();
     await flush();
-    await expect(cubit.setCurrentLanguage('fr')).resolves.toBeUndefined();
+    const first = cubit.setCurrentLanguage('de');
+    await cubit.setCurrentLanguage('en');
+    release();
+    await first;
+    await flush();
     expect(cubit.state.languageCode).toBe('en');
-    expect(data.get('current_language')).toBe('fr');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    expect(data.get('current_language')).toBe('en');
   });
 });
 

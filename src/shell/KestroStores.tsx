@@ -1,10 +1,15 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTextDirection } from '../l10n/Localizations';
 import { DirectionRoot } from '../platform/DirectionRoot';
-import { languageCubitKey } from '../settings/LanguageCubit';
+import { languageCubitKey, type LanguageCubit } from '../settings/LanguageCubit';
 import { themeCubitKey } from '../settings/ThemeCubit';
 import { HolderScope, useHolder, useHolderState } from '../state/HolderScope';
 import type { AppTheme } from '../theme/style';
@@ -12,10 +17,16 @@ import { lerpTheme } from '../theme/themeLerp';
 import { ThemeScope } from '../theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
 import { benchEnabled, benchNavigationRef, BenchProbe } from './benchProbe';
-import { takeInitialState } from './linking';
+import { LanguageNotice } from './LanguageNotice';
+import { historyEvents, takeInitialState } from './linking';
+import type { RootStackParamList } from '../navigation/routeTypes';
 
 const themeChangeMs = 200;
 const holders = [languageCubitKey, themeCubitKey] as const;
+// The bench's build hands in its own ref; every other build has none.
+const navigationRef = benchNavigationRef ?? createNavigationContainerRef<RootStackParamList>();
+// The browser's history (web) follows the application navigator.
+const history = historyEvents(navigationRef);
 
 /**
  * The theme in force, moving to a new one over a short change: every colour of the theme
@@ -46,7 +57,7 @@ function useThemeTransition(target: AppTheme): AppTheme {
   return useMemo(() => lerpTheme(change.from, change.to, t), [change, t]);
 }
 
-function Application({ theme }: { theme: AppTheme }) {
+function Application({ theme, language }: { theme: AppTheme; language: LanguageCubit }) {
   const direction = useTextDirection();
   const [initialState] = useState(takeInitialState);
   const navigationTheme = useMemo<Theme>(
@@ -67,7 +78,9 @@ function Application({ theme }: { theme: AppTheme }) {
   return (
     <DirectionRoot direction={direction} style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
       <NavigationContainer
-        ref={benchEnabled ? benchNavigationRef : undefined}
+        ref={navigationRef}
+        onReady={history.onReady}
+        onStateChange={history.onStateChange}
         theme={navigationTheme}
         direction={direction}
         initialState={initialState}
@@ -75,6 +88,7 @@ function Application({ theme }: { theme: AppTheme }) {
       >
         <AppNavigator />
       </NavigationContainer>
+      <LanguageNotice language={language} />
     </DirectionRoot>
   );
 }
@@ -84,7 +98,7 @@ function LocaleView({ theme }: { theme: AppTheme }) {
   const locale = useHolderState(language);
   const app = (
     <LocalizationScope locale={locale}>
-      <Application theme={theme} />
+      <Application theme={theme} language={language} />
     </LocalizationScope>
   );
   return benchEnabled ? <BenchProbe language={language}>{app}</BenchProbe> : app;

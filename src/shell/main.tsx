@@ -1,10 +1,14 @@
 import React, { useEffect } from 'react';
 
 import { startMarkerIconLoading } from '../map/markerStartup';
+import { ErrorBoundary } from './ErrorBoundary';
+import { keepClippedBoxesInPlace } from '../platform/clippedScroll';
+import { startFocusRing } from '../platform/focusRing';
 import { TapGuardRoot } from '../platform/TapGuardRoot';
 import { KestroStores } from './KestroStores';
 import { RestartWrapper } from './RestartWrapper';
 import { loadScreens } from './screenChunk';
+import { registerServiceWorker } from './serviceWorker';
 
 let firstScreenCommitted: () => void = () => undefined;
 // Settles once the first screen has been committed, drawn, and the work that follows it (the
@@ -22,21 +26,26 @@ function App() {
     firstScreenCommitted();
   }, []);
   return (
-    <TapGuardRoot>
-      <RestartWrapper>
-        <KestroStores />
-      </RestartWrapper>
-    </TapGuardRoot>
+    <ErrorBoundary what="The app">
+      <TapGuardRoot>
+        <RestartWrapper>
+          <KestroStores />
+        </RestartWrapper>
+      </TapGuardRoot>
+    </ErrorBoundary>
   );
 }
 
 /** Runs once per process: starts the background work, then hands back the root component. */
 export function main(): () => React.JSX.Element {
+  startFocusRing();
+  keepClippedBoxesInPlace();
   // The other screens are fetched while the first is in use, so the next one opens at once; a
-  // failed fetch is tried again by the screen that needs it. The map helpers that decode the
+  // failed fetch is tried again by the screen that needs it. The map helpers that read the
   // marker icons come in the same chunk: a module shared by two chunks would be split into a
   // third, which the web export loads before the first screen.
   const screens = firstScreenDrawn.then(loadScreens);
   startMarkerIconLoading(screens);
+  void firstScreenDrawn.then(registerServiceWorker);
   return App;
 }

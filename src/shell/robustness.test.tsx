@@ -42,6 +42,10 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
+// Ten taps on every control of a whole screen is long work on a busy machine; the default 5 s
+// limit is for a single interaction.
+jest.setTimeout(30_000);
+
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 function mount(route: AppRouteName, Screen: ComponentType<never>) {

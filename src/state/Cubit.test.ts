@@ -1,4 +1,4 @@
-import { Cubit } from './Cubit';
+import { Cubit, liveSubscriptionCount } from './Cubit';
 
 describe('Cubit', () => {
   it('lets the first emission through even when it equals the initial state', () => {
@@ -39,5 +39,24 @@ describe('Cubit', () => {
     cubit.subscribe(second);
     cubit.emit(1);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the count of live subscriptions', () => {
+  it('follows subscribe, unsubscribe and close, counting each listener once', () => {
+    const start = liveSubscriptionCount();
+    const a = new Cubit(0);
+    const b = new Cubit(0);
+    const listener = () => undefined;
+    const off = a.subscribe(listener);
+    a.subscribe(listener);
+    b.subscribe(() => undefined);
+    b.subscribe(() => undefined);
+    expect(liveSubscriptionCount()).toBe(start + 3);
+    off();
+    off();
+    expect(liveSubscriptionCount()).toBe(start + 2);
+    b.close();
+    expect(liveSubscriptionCount()).toBe(start);
   });
 });

@@ -6,6 +6,11 @@ export type Equality<S> = (a: S, b: S) => boolean;
  * current state is dropped, except for the very first emission, which always goes through
  * (views rely on it to rebuild once after the stored value has been read).
  */
+let liveSubscriptions = 0;
+
+/** Test seam: subscriptions not yet ended, over every holder (the bench checks none is left). */
+export const liveSubscriptionCount = (): number => liveSubscriptions;
+
 export class Cubit<S> {
   private current: S;
   private listeners = new Set<Listener>();
@@ -37,9 +42,12 @@ export class Cubit<S> {
   }
 
   subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
+    if (!this.listeners.has(listener)) {
+      this.listeners.add(listener);
+      liveSubscriptions++;
+    }
     return () => {
-      this.listeners.delete(listener);
+      if (this.listeners.delete(listener)) liveSubscriptions--;
     };
   };
 
@@ -47,6 +55,7 @@ export class Cubit<S> {
 
   close(): void {
     this.closed = true;
+    liveSubscriptions -= this.listeners.size;
     this.listeners.clear();
   }
 }

@@ -76,6 +76,7 @@ export function RegisterForm() {
           accessibilityLabel={l10n.pinOnMap}
           onPress={() => nav.push('location_page')}
           hitSlop={12}
+          style={styles.pinTarget}
         >
           <AppText style={[theme.text.titleLarge, styles.pinOnMap, { color: theme.primaryColor }]}>
             {l10n.pinOnMap}
@@ -142,6 +143,8 @@ function Gap({ size }: { size: number }) {
 const pictureSize = 120;
 
 const styles = StyleSheet.create({
+  // The link is one line of text; the padding, taken back by the margin, makes it 48 points to touch.
+  pinTarget: { paddingVertical: 13, marginVertical: -13 },
   thickDivider: { height: 8 },
   pictureBox: { marginHorizontal: 20, marginVertical: 16, alignItems: 'flex-start' },
   picture: { width: pictureSize, height: pictureSize },

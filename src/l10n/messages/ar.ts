@@ -129,6 +129,23 @@ const ar: Translation = {
   writesomething: 'اكتب شيئاً',
   wrongOrderInfo: 'معلومات الطلب خاطئة',
   yes: 'نعم',
+  recoveryTitle: 'حدث خطأ ما',
+  recoveryBody: 'تعذر تحميل هذه الشاشة. تحقق من اتصالك وحاول مرة أخرى.',
+  recoveryRetry: 'إعادة المحاولة',
+  recoveryBack: 'رجوع',
+  screenLoading: 'جارٍ التحميل',
+  languageUnavailable: 'تعذر تحميل هذه اللغة. تحقق من اتصالك وحاول مرة أخرى.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'رجوع',
+  closeLabel: 'إغلاق',
+  dismissLabel: 'تجاهل',
+  sendLabel: 'إرسال',
+  messageLabel: 'رسالة',
+  mapLabel: 'خريطة',
+  myLocationLabel: 'موقعي',
+  loadingLabel: 'جارٍ التحميل',
+  readLabel: 'مقروءة',
+  searchLabel: 'بحث',
 };
 
 export default ar;

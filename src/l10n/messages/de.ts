@@ -127,6 +127,25 @@ const de: Translation = {
   writesomething: 'Etwas schreiben',
   wrongOrderInfo: 'Falsche Bestellangaben',
   yes: 'Ja',
+  recoveryTitle: 'Etwas ist schiefgelaufen',
+  recoveryBody:
+    'Dieser Bildschirm konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  recoveryRetry: 'Erneut versuchen',
+  recoveryBack: 'Zurück',
+  screenLoading: 'Wird geladen',
+  languageUnavailable:
+    'Diese Sprache konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Zurück',
+  closeLabel: 'Schließen',
+  dismissLabel: 'Ausblenden',
+  sendLabel: 'Senden',
+  messageLabel: 'Nachricht',
+  mapLabel: 'Karte',
+  myLocationLabel: 'Mein Standort',
+  loadingLabel: 'Wird geladen',
+  readLabel: 'Gelesen',
+  searchLabel: 'Suchen',
 };
 
 export default de;

@@ -143,6 +143,23 @@ const en = {
   writesomething: 'Write something',
   wrongOrderInfo: 'Wrong order information',
   yes: 'Yes',
+  recoveryTitle: 'Something went wrong',
+  recoveryBody: 'This screen could not be loaded. Check your connection and try again.',
+  recoveryRetry: 'Retry',
+  recoveryBack: 'Go back',
+  screenLoading: 'Loading',
+  languageUnavailable: 'This language could not be loaded. Check your connection and try again.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Back',
+  closeLabel: 'Close',
+  dismissLabel: 'Dismiss',
+  sendLabel: 'Send',
+  messageLabel: 'Message',
+  mapLabel: 'Map',
+  myLocationLabel: 'My location',
+  loadingLabel: 'Loading',
+  readLabel: 'Read',
+  searchLabel: 'Search',
 } satisfies Record<string, string>;
 
 export default en;

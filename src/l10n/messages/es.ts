@@ -127,6 +127,23 @@ const es: Translation = {
   writesomething: 'Escribe algo',
   wrongOrderInfo: 'Información del pedido incorrecta',
   yes: 'Sí',
+  recoveryTitle: 'Algo salió mal',
+  recoveryBody: 'No se pudo cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',
+  recoveryRetry: 'Reintentar',
+  recoveryBack: 'Atrás',
+  screenLoading: 'Cargando',
+  languageUnavailable: 'No se pudo cargar este idioma. Comprueba tu conexión e inténtalo de nuevo.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Atrás',
+  closeLabel: 'Cerrar',
+  dismissLabel: 'Descartar',
+  sendLabel: 'Enviar',
+  messageLabel: 'Mensaje',
+  mapLabel: 'Mapa',
+  myLocationLabel: 'Mi ubicación',
+  loadingLabel: 'Cargando',
+  readLabel: 'Leído',
+  searchLabel: 'Buscar',
 };
 
 export default es;

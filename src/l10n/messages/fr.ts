@@ -127,6 +127,23 @@ const fr: Translation = {
   writesomething: 'Écrivez quelque chose',
   wrongOrderInfo: 'Informations de commande erronées',
   yes: 'Oui',
+  recoveryTitle: 'Un problème est survenu',
+  recoveryBody: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
+  recoveryRetry: 'Réessayer',
+  recoveryBack: 'Retour',
+  screenLoading: 'Chargement',
+  languageUnavailable: 'Impossible de charger cette langue. Vérifiez votre connexion et réessayez.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Retour',
+  closeLabel: 'Fermer',
+  dismissLabel: 'Ignorer',
+  sendLabel: 'Envoyer',
+  messageLabel: 'Message',
+  mapLabel: 'Carte',
+  myLocationLabel: 'Ma position',
+  loadingLabel: 'Chargement',
+  readLabel: 'Lu',
+  searchLabel: 'Rechercher',
 };
 
 export default fr;

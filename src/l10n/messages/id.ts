@@ -127,6 +127,23 @@ const id: Translation = {
   writesomething: 'Tulis sesuatu',
   wrongOrderInfo: 'Informasi pesanan salah',
   yes: 'Ya',
+  recoveryTitle: 'Terjadi kesalahan',
+  recoveryBody: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
+  recoveryRetry: 'Coba lagi',
+  recoveryBack: 'Kembali',
+  screenLoading: 'Memuat',
+  languageUnavailable: 'Bahasa ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Kembali',
+  closeLabel: 'Tutup',
+  dismissLabel: 'Abaikan',
+  sendLabel: 'Kirim',
+  messageLabel: 'Pesan',
+  mapLabel: 'Peta',
+  myLocationLabel: 'Lokasi saya',
+  loadingLabel: 'Memuat',
+  readLabel: 'Dibaca',
+  searchLabel: 'Cari',
 };
 
 export default id;

@@ -127,6 +127,23 @@ const it: Translation = {
   writesomething: 'Scrivi qualcosa',
   wrongOrderInfo: "Informazioni sull'ordine errate",
   yes: 'Sì',
+  recoveryTitle: 'Qualcosa è andato storto',
+  recoveryBody: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+  recoveryRetry: 'Riprova',
+  recoveryBack: 'Indietro',
+  screenLoading: 'Caricamento',
+  languageUnavailable: 'Impossibile caricare questa lingua. Controlla la connessione e riprova.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Indietro',
+  closeLabel: 'Chiudi',
+  dismissLabel: 'Ignora',
+  sendLabel: 'Invia',
+  messageLabel: 'Messaggio',
+  mapLabel: 'Mappa',
+  myLocationLabel: 'La mia posizione',
+  loadingLabel: 'Caricamento',
+  readLabel: 'Letto',
+  searchLabel: 'Cerca',
 };
 
 export default it;

@@ -28,12 +28,26 @@ const allTables: [string, Record<string, string>][] = [['en', en], ...translatio
 
 const englishKeys = Object.keys(en) as MessageKey[];
 const translatedKeys = englishKeys.filter((key) => key !== 'lorem');
+const controlNameKeys = [
+  'backLabel',
+  'closeLabel',
+  'dismissLabel',
+  'sendLabel',
+  'messageLabel',
+  'mapLabel',
+  'myLocationLabel',
+  'loadingLabel',
+  'readLabel',
+  'searchLabel',
+] as const;
 const arabicLetter = /[\u0600-\u06FF]/;
 const latinLetter = /[A-Za-z]/;
 
 describe('English table', () => {
   it('has one entry per catalog accessor', () => {
-    expect(englishKeys).toHaveLength(124);
+    // The screens' 124 texts, the 6 of the recovery view and notices, and the names of the
+    // controls that show only an icon.
+    expect(englishKeys).toHaveLength(130 + controlNameKeys.length);
     expect(englishKeys).toEqual(expect.arrayContaining(['deliveryPartner', 'user']));
   });
 
@@ -215,5 +229,22 @@ describe('Arabic table', () => {
       return key !== 'licenseJpg' && (!arabicLetter.test(text) || latinLetter.test(text));
     });
     expect(notArabic).toEqual([]);
+  });
+});
+
+describe('names of icon-only controls', () => {
+  it.each([
+    ['ar', ar],
+    ['de', de],
+  ] as const)('%s names every control in its own words, not in English', (_code, table) => {
+    const english = controlNameKeys.filter((key) => table[key] === en[key]);
+    expect(english).toEqual([]);
+  });
+
+  it('gives every language its own name for Back, Close and Send', () => {
+    for (const key of ['backLabel', 'closeLabel', 'sendLabel'] as const) {
+      const names = new Set(translations.map(([, table]) => table[key]));
+      expect([key, names.has(en[key])]).toEqual([key, false]);
+    }
   });
 });

@@ -127,6 +127,23 @@ const pt: Translation = {
   writesomething: 'Escreva algo',
   wrongOrderInfo: 'Informações do pedido incorretas',
   yes: 'Sim',
+  recoveryTitle: 'Algo deu errado',
+  recoveryBody: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
+  recoveryRetry: 'Tentar novamente',
+  recoveryBack: 'Voltar',
+  screenLoading: 'Carregando',
+  languageUnavailable: 'Não foi possível carregar este idioma. Verifique sua conexão e tente novamente.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Voltar',
+  closeLabel: 'Fechar',
+  dismissLabel: 'Dispensar',
+  sendLabel: 'Enviar',
+  messageLabel: 'Mensagem',
+  mapLabel: 'Mapa',
+  myLocationLabel: 'Minha localização',
+  loadingLabel: 'Carregando',
+  readLabel: 'Lido',
+  searchLabel: 'Pesquisar',
 };
 
 export default pt;

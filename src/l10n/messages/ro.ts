@@ -127,6 +127,23 @@ const ro: Translation = {
   writesomething: 'Scrie ceva',
   wrongOrderInfo: 'Informații greșite despre comandă',
   yes: 'Da',
+  recoveryTitle: 'Ceva nu a funcționat',
+  recoveryBody: 'Acest ecran nu a putut fi încărcat. Verifică conexiunea și încearcă din nou.',
+  recoveryRetry: 'Reîncearcă',
+  recoveryBack: 'Înapoi',
+  screenLoading: 'Se încarcă',
+  languageUnavailable: 'Această limbă nu a putut fi încărcată. Verifică conexiunea și încearcă din nou.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Înapoi',
+  closeLabel: 'Închide',
+  dismissLabel: 'Renunță',
+  sendLabel: 'Trimite',
+  messageLabel: 'Mesaj',
+  mapLabel: 'Hartă',
+  myLocationLabel: 'Locația mea',
+  loadingLabel: 'Se încarcă',
+  readLabel: 'Citit',
+  searchLabel: 'Caută',
 };
 
 export default ro;

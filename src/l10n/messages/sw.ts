@@ -127,6 +127,23 @@ const sw: Translation = {
   writesomething: 'Andika kitu',
   wrongOrderInfo: 'Taarifa za agizo si sahihi',
   yes: 'Ndiyo',
+  recoveryTitle: 'Hitilafu imetokea',
+  recoveryBody: 'Skrini hii haikuweza kupakiwa. Angalia muunganisho wako na ujaribu tena.',
+  recoveryRetry: 'Jaribu tena',
+  recoveryBack: 'Rudi',
+  screenLoading: 'Inapakia',
+  languageUnavailable: 'Lugha hii haikuweza kupakiwa. Angalia muunganisho wako na ujaribu tena.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Rudi',
+  closeLabel: 'Funga',
+  dismissLabel: 'Ondoa',
+  sendLabel: 'Tuma',
+  messageLabel: 'Ujumbe',
+  mapLabel: 'Ramani',
+  myLocationLabel: 'Mahali nilipo',
+  loadingLabel: 'Inapakia',
+  readLabel: 'Imesomwa',
+  searchLabel: 'Tafuta',
 };
 
 export default sw;

@@ -127,6 +127,23 @@ const tr: Translation = {
   writesomething: 'Bir şeyler yazın',
   wrongOrderInfo: 'Yanlış sipariş bilgisi',
   yes: 'Evet',
+  recoveryTitle: 'Bir şeyler ters gitti',
+  recoveryBody: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  recoveryRetry: 'Tekrar dene',
+  recoveryBack: 'Geri',
+  screenLoading: 'Yükleniyor',
+  languageUnavailable: 'Bu dil yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  // Accessible names of icon-only controls, the map and other unlabelled marks.
+  backLabel: 'Geri',
+  closeLabel: 'Kapat',
+  dismissLabel: 'Yoksay',
+  sendLabel: 'Gönder',
+  messageLabel: 'Mesaj',
+  mapLabel: 'Harita',
+  myLocationLabel: 'Konumum',
+  loadingLabel: 'Yükleniyor',
+  readLabel: 'Okundu',
+  searchLabel: 'Ara',
 };
 
 export default tr;

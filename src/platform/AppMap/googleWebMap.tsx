@@ -10,11 +10,11 @@ import {
 import React, { useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { plainLabels } from '../../components/plainLabels';
 import { mapsApiKey } from '../../map/config';
 import { SchematicMap } from './schematicMap';
-import { parseMapStyle, type AppMapComponent, type AppMapProps } from './types';
+import { type AppMapComponent, type AppMapProps, parseMapStyle } from './types';
 import { logError } from '../log';
+import { useMapLabel } from '../mapLabel';
 
 // Once the script has failed (offline, blocked, a bad key) it is not tried again in this page.
 let scriptFailed = false;
@@ -39,6 +39,7 @@ const toLatLng = (p: { latitude: number; longitude: number }) => ({ lat: p.latit
 
 function GoogleMap(props: AppMapProps) {
   const { initialCamera: camera } = props;
+  const mapLabel = useMapLabel();
   const styles = useMemo(
     // The rules are in the map's own style format.
     () => parseMapStyle(props.styleJson) as google.maps.MapTypeStyle[] | undefined,
@@ -47,7 +48,7 @@ function GoogleMap(props: AppMapProps) {
   const reported = useRef(false);
   const gestures = props.scrollGesturesEnabled || props.zoomGesturesEnabled;
   return (
-    <View style={[sheet.map, props.style]} accessibilityRole="image" accessibilityLabel={plainLabels.map}>
+    <View style={[sheet.map, props.style]} accessibilityRole="image" accessibilityLabel={mapLabel}>
       <GoogleMapView
         style={{ width: '100%', height: '100%' }}
         defaultCenter={toLatLng(camera.target)}

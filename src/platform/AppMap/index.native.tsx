@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
-import { plainLabels } from '../../components/plainLabels';
-import { parseMapStyle, type AppMapComponent, type LineCap } from './types';
+import { type AppMapComponent, type LineCap, parseMapStyle } from './types';
+import { useMapLabel } from '../mapLabel';
 
 // react-native-maps names the butt cap and mitered joint as the platform does.
 const lineCaps: Record<LineCap, 'butt' | 'round' | 'square'> = {
@@ -15,6 +15,7 @@ const lineJoins = { mitered: 'miter', bevel: 'bevel', round: 'round' } as const;
 /** The map on Android: Google Maps through react-native-maps (key from app.config). */
 export const AppMap: AppMapComponent = function AppMap(props) {
   const { initialCamera: camera } = props;
+  const mapLabel = useMapLabel();
   const customMapStyle = useMemo(
     // The rules are the map view's own format; they are passed through unread.
     () => parseMapStyle(props.styleJson) as MapStyleElement[] | undefined,
@@ -45,7 +46,7 @@ export const AppMap: AppMapComponent = function AppMap(props) {
       showsUserLocation={props.myLocationEnabled}
       showsBuildings={props.buildingsEnabled}
       onMapReady={props.onMapCreated}
-      accessibilityLabel={plainLabels.map}
+      accessibilityLabel={mapLabel}
     >
       {[...props.markers]
         .filter((m) => m.visible)

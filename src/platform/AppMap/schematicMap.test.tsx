@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/render';
-import { markerIconFromPng } from '../../map/markerIcon';
 import { pinMarker, routeLine } from '../../map/mapValues';
 import { customerPlace, riderPlace, storeCamera, storePlace } from '../../map/places';
 import { gridLines, projector, schematicColours, worldPixel } from './projection';
 import { SchematicMap, svgPoints } from './schematicMap';
 import type { AppMapProps } from './types';
+import { markerIconFromPng } from '../../map/markerPng';
 
 describe('Web Mercator', () => {
   it.each([

@@ -1,11 +1,12 @@
-import React, { useEffect, useEffectEvent, useMemo, useReducer, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Image as SvgImage, Path, Polyline as SvgPolyline, Rect } from 'react-native-svg';
 
-import { plainLabels } from '../../components/plainLabels';
 import { kMapPinColor, kMapPinEdgeColor } from '../../theme/colors';
-import { gridLines, projector, schematicColours, worldPixel, type Point } from './projection';
-import { parseMapStyle, type AppMapProps, type LatLng, type MapMarker, type MapPolyline } from './types';
+import { gridLines, type Point, projector, schematicColours, worldPixel } from './projection';
+import { type AppMapProps, type LatLng, type MapMarker, type MapPolyline, parseMapStyle } from './types';
+import { fingerSpread, initialMapView, mapViewReducer } from './gestures';
+import { useMapLabel } from '../mapLabel';
 
 const streetSpacing = 72;
 const majorEvery = 4;
@@ -25,18 +26,24 @@ function Streets({
   width,
   height,
   centre,
+  zoom,
   colours,
 }: {
   width: number;
   height: number;
   centre: Point;
+  /** Zoom levels the view has been zoomed by. */
+  zoom: number;
   colours: ReturnType<typeof schematicColours>;
 }) {
   const left = centre.x - width / 2;
   const top = centre.y - height / 2;
-  const cols = gridLines(left, width, streetSpacing);
-  const rows = gridLines(top, height, streetSpacing);
-  const line = (v: number) => (Math.round(v / streetSpacing) % majorEvery === 0 ? 9 : 5);
+  // The streets grow apart as the view zooms in, and start over from their spacing at each
+  // whole level, so the view never draws more of them than at the camera's own zoom.
+  const spacing = streetSpacing * 2 ** (zoom - Math.floor(zoom));
+  const cols = gridLines(left, width, spacing);
+  const rows = gridLines(top, height, spacing);
+  const line = (v: number) => (Math.round(v / spacing) % majorEvery === 0 ? 9 : 5);
   return (
     <G>
       {cols.map((x) => (
@@ -117,16 +124,33 @@ function MarkerPicture({ marker, at }: { marker: MapMarker; at: Point }) {
   );
 }
 
-interface PanState {
-  /** World pixels the view has been dragged by. */
-  pan: Point;
-  atGrant: Point;
-}
-type PanAction = { kind: 'grant' } | { kind: 'move'; dx: number; dy: number };
-
-function panReducer(state: PanState, action: PanAction): PanState {
-  if (action.kind === 'grant') return { ...state, atGrant: state.pan };
-  return { ...state, pan: { x: state.atGrant.x - action.dx, y: state.atGrant.y - action.dy } };
+/** The browser's wheel and double click, for a pointer that has no fingers to pinch with. */
+function useMouseZoom(
+  view: React.RefObject<View | null>,
+  enabled: boolean,
+  dispatch: React.Dispatch<Parameters<typeof mapViewReducer>[1]>,
+) {
+  useEffect(() => {
+    // react-native-web hands over the DOM node; a phone's view has no DOM events.
+    const node = view.current as unknown as Partial<HTMLElement> | null;
+    if (!enabled || typeof node?.addEventListener !== 'function') return;
+    const onWheel = (e: WheelEvent) => {
+      // The page itself does not scroll under the map.
+      e.preventDefault();
+      const pixels = e.deltaMode === 1 ? e.deltaY * 40 : e.deltaY;
+      dispatch({ kind: 'wheel', deltaY: pixels });
+    };
+    const onDoubleClick = (e: MouseEvent) => {
+      e.preventDefault();
+      dispatch({ kind: 'zoomBy', levels: 1 });
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    node.addEventListener('dblclick', onDoubleClick);
+    return () => {
+      node.removeEventListener?.('wheel', onWheel);
+      node.removeEventListener?.('dblclick', onDoubleClick);
+    };
+  }, [view, enabled, dispatch]);
 }
 
 /**
@@ -134,9 +158,13 @@ function panReducer(state: PanState, action: PanAction): PanState {
  * colours, the route lines and the markers at their Web Mercator places around the camera.
  */
 export function SchematicMap(props: AppMapProps) {
-  const { initialCamera: camera, scrollGesturesEnabled } = props;
+  const { initialCamera, scrollGesturesEnabled, zoomGesturesEnabled } = props;
+  const mapLabel = useMapLabel();
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [{ pan }, dispatch] = useReducer(panReducer, { pan: { x: 0, y: 0 }, atGrant: { x: 0, y: 0 } });
+  const [{ pan, zoom }, dispatch] = useReducer(mapViewReducer, initialMapView);
+  const camera = { ...initialCamera, zoom: initialCamera.zoom + zoom };
+  const viewRef = useRef<View>(null);
+  useMouseZoom(viewRef, zoomGesturesEnabled, dispatch);
   const created = useEffectEvent(() => props.onMapCreated?.());
 
   useEffect(() => {
@@ -146,11 +174,20 @@ export function SchematicMap(props: AppMapProps) {
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => scrollGesturesEnabled && Math.abs(g.dx) + Math.abs(g.dy) > 3,
+        onMoveShouldSetPanResponder: (e, g) =>
+          (scrollGesturesEnabled && Math.abs(g.dx) + Math.abs(g.dy) > 3) ||
+          (zoomGesturesEnabled && e.nativeEvent.touches.length >= 2),
         onPanResponderGrant: () => dispatch({ kind: 'grant' }),
-        onPanResponderMove: (_e, g) => dispatch({ kind: 'move', dx: g.dx, dy: g.dy }),
+        onPanResponderMove: (e, g) => {
+          const touches = e.nativeEvent.touches;
+          if (touches.length >= 2) {
+            if (zoomGesturesEnabled) dispatch({ kind: 'pinch', spread: fingerSpread(touches) });
+          } else if (scrollGesturesEnabled) {
+            dispatch({ kind: 'move', dx: g.dx, dy: g.dy });
+          }
+        },
       }),
-    [scrollGesturesEnabled],
+    [scrollGesturesEnabled, zoomGesturesEnabled],
   );
 
   const colours = useMemo(() => schematicColours(parseMapStyle(props.styleJson)), [props.styleJson]);
@@ -166,18 +203,19 @@ export function SchematicMap(props: AppMapProps) {
 
   return (
     <View
+      ref={viewRef}
       style={[styles.map, props.style]}
       onLayout={onLayout}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={plainLabels.map}
+      accessibilityLabel={mapLabel}
       {...responder.panHandlers}
     >
       {width > 0 && height > 0 ? (
         <Svg width={width} height={height}>
           <Rect x={0} y={0} width={width} height={height} fill={colours.land} />
           <G transform={`rotate(${-camera.bearing} ${width / 2} ${height / 2})`}>
-            <Streets width={width} height={height} centre={centre} colours={colours} />
+            <Streets width={width} height={height} centre={centre} zoom={zoom} colours={colours} />
             {byZ(props.polylines).map((line) => (
               <Line key={line.polylineId} line={line} project={project} />
             ))}

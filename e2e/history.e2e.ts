@@ -1,0 +1,266 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/l10n/messages/en';
+import { journeyForFile } from './support/browser';
+
+const j = journeyForFile();
+
+const notice = en.lookLikeYourNotRegister.replace('\n', ' ');
+const path = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function shows(page: Page, text: string) {
+  await visibleText(page, text).first().waitFor();
+}
+async function showsNot(page: Page, text: string) {
+  await visibleText(page, text).first().waitFor({ state: 'hidden' });
+}
+
+const phoneEntry = (page: Page) => shows(page, en.continueUsingYourPhoneNo);
+const registration = (page: Page) => shows(page, notice);
+const verification = (page: Page) =>
+  page.getByRole('button', { name: en.submit }).filter({ visible: true }).waitFor();
+const home = (page: Page) =>
+  page.getByRole('tab', { name: en.orderText }).filter({ visible: true }).waitFor();
+
+async function cont(page: Page) {
+  await page.getByRole('button', { name: en.continueText }).filter({ visible: true }).click();
+}
+
+/** Through the sign-in flow to home, as a new user does. */
+async function signIn(page: Page) {
+  await phoneEntry(page);
+  await cont(page);
+  await registration(page);
+  await cont(page);
+  await verification(page);
+  await page.getByRole('button', { name: en.submit }).click();
+  await home(page);
+}
+
+const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
+const forward = (page: Page) => page.goForward({ waitUntil: 'commit' });
+
+describe('Back and Forward in the sign-in flow', () => {
+  it('step verification → registration → phone entry, and Forward reopens them', async () => {
+    const page = await j.open('/');
+    await phoneEntry(page);
+    await cont(page);
+    await registration(page);
+    expect(path(page)).toBe('/login/registration');
+    await cont(page);
+    await verification(page);
+    expect(path(page)).toBe('/login/verification');
+
+    await back(page);
+    await registration(page);
+    await page.getByRole('button', { name: en.submit }).waitFor({ state: 'detached' });
+    expect(path(page)).toBe('/login/registration');
+    await back(page);
+    await phoneEntry(page);
+    await showsNot(page, notice);
+    expect(path(page)).toBe('/');
+
+    await forward(page);
+    await registration(page);
+    await forward(page);
+    await verification(page);
+    expect(path(page)).toBe('/login/verification');
+
+    // The app's own back arrow and the browser stay in step.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await registration(page);
+    await page.waitForFunction(() => location.pathname === '/login/registration');
+    await back(page);
+    await phoneEntry(page);
+    await showsNot(page, notice);
+  });
+
+  it('never shows the sign-in flow again after the hand-over: not by Back, Forward or reload', async () => {
+    const page = await j.open('/');
+    await signIn(page);
+    expect(path(page)).toBe('/order_item_account');
+
+    // Forward has nothing to reopen; the sign-in steps are gone.
+    await forward(page);
+    await page.waitForTimeout(300);
+    await home(page);
+    expect(path(page)).toBe('/order_item_account');
+
+    await page.reload();
+    await home(page);
+    expect(await visibleText(page, en.continueUsingYourPhoneNo).count()).toBe(0);
+
+    // Back from home leaves the app, as the system back does on the last screen; Forward returns home.
+    await back(page);
+    await page.waitForURL((url) => !url.pathname.startsWith('/order_item_account'));
+    expect(page.url()).toBe('about:blank');
+    await forward(page);
+    await home(page);
+    expect(await visibleText(page, en.continueUsingYourPhoneNo).count()).toBe(0);
+    expect(await visibleText(page, notice).count()).toBe(0);
+  });
+});
+
+describe('Back and Forward through screens and layers', () => {
+  it('closes the reason sheet first, then the details; Forward reopens the details only', async () => {
+    const page = await j.open('/');
+    await signIn(page);
+    await page.getByRole('button', { name: /, Order ID AD3453,/ }).click();
+    await shows(page, 'Noor Valdane');
+    expect(path(page)).toBe('/order_info?order=AD3453');
+    await page.getByRole('button', { name: en.rejectOrder }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: en.selectReson }).waitFor();
+
+    await back(page);
+    await page.getByRole('heading', { name: en.selectReson }).waitFor({ state: 'detached' });
+    await shows(page, 'Noor Valdane');
+    expect(path(page)).toBe('/order_info?order=AD3453');
+    await back(page);
+    await page.getByRole('button', { name: en.acceptOrder }).waitFor({ state: 'detached' });
+    await home(page);
+    expect(path(page)).toBe('/order_item_account');
+
+    await forward(page);
+    await shows(page, 'Noor Valdane');
+    expect(path(page)).toBe('/order_info?order=AD3453');
+    // A sheet is not reopened by Forward: the history steps back to the details.
+    await forward(page);
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('heading', { name: en.selectReson }).count()).toBe(0);
+    await shows(page, 'Noor Valdane');
+    expect(path(page)).toBe('/order_info?order=AD3453');
+
+    // The app's own back and the browser's stay in step: one Back after the arrow leaves the app.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await home(page);
+    await page.waitForFunction(() => location.pathname === '/order_item_account');
+    await back(page);
+    await page.waitForURL('about:blank');
+  });
+
+  it('leaves chat mode on the tracking screen, reopens it on Forward, then closes the screen', async () => {
+    const page = await j.open('/track_order');
+    await shows(page, 'Tobias Renner');
+    await page.getByRole('button', { name: 'Message' }).click();
+    const input = page.getByRole('textbox', { name: en.enterMessage });
+    await input.waitFor();
+
+    await back(page);
+    await input.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Message' }).waitFor();
+    expect(path(page)).toBe('/track_order');
+    await forward(page);
+    await input.waitFor();
+    await back(page);
+    await input.waitFor({ state: 'detached' });
+    await back(page);
+    await phoneEntry(page);
+    await showsNot(page, 'Tobias Renner');
+    expect(path(page)).toBe('/');
+  });
+
+  it('closes the logout dialog and the country picker before any screen; after logout no screen of the session comes back', async () => {
+    const page = await j.open('/');
+    await page.getByRole('button', { name: 'Select Country' }).click();
+    await page.getByRole('heading', { name: 'Select Country' }).waitFor();
+    await back(page);
+    await page.getByRole('heading', { name: 'Select Country' }).waitFor({ state: 'detached' });
+    await phoneEntry(page);
+
+    await signIn(page);
+    await page.getByRole('tab', { name: en.account }).click();
+    await page.getByRole('button', { name: en.logout }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(en.areYouSure).waitFor();
+    await back(page);
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: en.logout }).waitFor();
+
+    await page.getByRole('button', { name: en.changeLanguage }).filter({ visible: true }).click();
+    await shows(page, en.selectlanguage);
+    await back(page);
+    await page.getByRole('button', { name: en.logout }).click();
+    await dialog.getByRole('button', { name: en.yes }).click();
+    await phoneEntry(page);
+    await page.waitForFunction(() => location.pathname === '/');
+    // Forward would lead into the old session: it does not.
+    await forward(page);
+    await page.waitForTimeout(300);
+    await phoneEntry(page);
+    expect(await page.getByRole('tab', { name: en.orderText }).count()).toBe(0);
+    await back(page);
+    await page.waitForURL('about:blank');
+    await forward(page);
+    await phoneEntry(page);
+    expect(await page.getByRole('tab', { name: en.orderText }).count()).toBe(0);
+  });
+});
+
+describe('reload', () => {
+  const heading = (text: string) => (page: Page) =>
+    page.getByRole('heading', { name: text, exact: true }).filter({ visible: true }).first().waitFor();
+  const text = (value: string) => (page: Page) => shows(page, value);
+  const screens: [string, (page: Page) => Promise<void>, ((page: Page) => Promise<void>)?][] = [
+    ['/track_order', text('Tobias Renner')],
+    ['/location_page', heading(en.pinOnMap)],
+    ['/order_page', heading(en.orderText)],
+    ['/account_page', heading(en.account)],
+    ['/tnc_page', heading(en.tnc)],
+    ['/support_page', heading(en.support)],
+    ['/wallet_page', text(en.recentTransactions)],
+    ['/chat_page', text('June 20, 11:35 am')],
+    ['/insight_page', text(en.top)],
+    ['/store_profile', heading(en.myProfile)],
+    ['/edititem', heading(en.editItmes)],
+    ['/edititem?add=true', heading(en.addItems)],
+    ['/addtobank_page', heading(en.sendToBank)],
+    ['/items', heading(en.myItems)],
+    ['/order_item_account', home],
+    ['/reviews', (page) => page.getByText(en.ratings).filter({ visible: true }).first().waitFor()],
+    ['/settings_page', heading(en.selectlanguage)],
+    ['/faqs', heading(en.faqs)],
+    ['/order_info?order=AD3455', text('Tove Marchetti')],
+    ['/login/registration', registration],
+    // Back from a sign-in step goes to the step before it.
+    ['/login/verification', verification, registration],
+  ];
+
+  it.each(screens)(
+    'reopens %s above the flow it was opened from',
+    async (address, shown, below = phoneEntry) => {
+      const page = await j.open(address);
+      await shown(page);
+      await page.reload();
+      await shown(page);
+      expect(path(page)).toBe(address);
+      await back(page);
+      await below(page);
+    },
+  );
+
+  it('keeps a signed-in stack across a reload, home at the bottom', async () => {
+    const page = await j.open('/');
+    await signIn(page);
+    await page.getByRole('tab', { name: en.account }).click();
+    await page.getByRole('button', { name: en.changeLanguage }).filter({ visible: true }).click();
+    await shows(page, en.selectlanguage);
+    await page.reload();
+    await shows(page, en.selectlanguage);
+    await back(page);
+    await home(page);
+    expect(path(page)).toBe('/order_item_account');
+    await page.reload();
+    await home(page);
+    expect(await visibleText(page, en.continueUsingYourPhoneNo).count()).toBe(0);
+  });
+
+  it('shows the sign-in flow, not a broken screen, for details of an order that does not exist', async () => {
+    const page = await j.open('/order_info?order=nope');
+    await phoneEntry(page);
+  });
+});

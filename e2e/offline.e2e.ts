@@ -1,0 +1,165 @@
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import de from '../src/l10n/messages/de';
+import en from '../src/l10n/messages/en';
+import { journeyForFile } from './support/browser';
+import { e2eDist } from './support/config';
+import { startStaticServer, type StaticServer } from './support/staticServer';
+
+// These journeys cut the network for real: each serves its own copy of the export and stops
+// that server, so the app has nothing but what its service worker kept.
+const j = journeyForFile({ checkProblems: false });
+
+interface Visit {
+  context: BrowserContext;
+  page: Page;
+  server: StaticServer;
+  problems: string[];
+}
+
+const cleanups: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+});
+
+async function copyOfExport(): Promise<string> {
+  const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'kestro-offline-'));
+  await fs.cp(e2eDist, dir, { recursive: true });
+  cleanups.push(() => fs.rm(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+/** A first visit: the app opens and its service worker has kept the whole export. */
+async function firstVisit(dir: string): Promise<Visit> {
+  const server = await startStaticServer(dir);
+  const context = await j.browser.newContext({ viewport: { width: 412, height: 860 } });
+  cleanups.push(async () => {
+    await context.close();
+    await server.close().catch(() => undefined);
+  });
+  const problems: string[] = [];
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  const page = await context.newPage();
+  watch(page, problems);
+  await page.goto(server.url + '/');
+  await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
+  // Registered once the first screen is idle; ready once every file is in the cache.
+  await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+  return { context, page, server, problems };
+}
+
+function watch(page: Page, problems: string[]) {
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+  });
+}
+
+async function cutNetwork(visit: Visit) {
+  await visit.server.close();
+  await visit.context.setOffline(true);
+}
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+describe('offline after the first visit', () => {
+  it('starts, moves through the screens and switches language with the network cut', async () => {
+    const visit = await firstVisit(await copyOfExport());
+    await cutNetwork(visit);
+    const { page } = visit;
+
+    await page.reload();
+    await visible(page, en.continueUsingYourPhoneNo).waitFor();
+    await button(page, en.continueText).click();
+    await visible(page, en.lookLikeYourNotRegister.replace('\n', ' ')).waitFor();
+    await button(page, en.continueText).click();
+    await button(page, en.submit).click();
+    await page.getByRole('tab', { name: en.orderText }).waitFor();
+
+    await page.getByRole('button', { name: /, Order ID AD3453,/ }).click();
+    await visible(page, 'Noor Valdane').waitFor();
+    await button(page, 'Back').click();
+    await page.getByRole('tab', { name: en.myItems }).click();
+    await page.getByRole('heading', { name: en.myItems }).waitFor();
+    await page.getByRole('tab', { name: en.account }).click();
+    for (const [row, shown] of [
+      [en.reviews, en.ratings],
+      [en.tnc, en.termsOfUse],
+      [en.faqs, en.faqs],
+    ]) {
+      await button(page, row).click();
+      await page.getByText(shown).filter({ visible: true }).first().waitFor();
+      await button(page, 'Back').click();
+      await button(page, en.logout).waitFor();
+    }
+
+    await button(page, en.changeLanguage).click();
+    await button(page, 'Deutsch').click();
+    await button(page, en.update).click();
+    await button(page, de.logout).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('current_language'))).toBe('de');
+
+    // A new start, still offline, at a deep address.
+    const again = await visit.context.newPage();
+    watch(again, visit.problems);
+    await again.goto(visit.server.url + '/wallet_page');
+    await again.getByText(de.recentTransactions).first().waitFor();
+    expect(visit.problems).toEqual([]);
+  });
+
+  it('never caches the route service or the Maps script, and a new version waits for the next start', async () => {
+    const dir = await copyOfExport();
+    const visit = await firstVisit(dir);
+    const { page } = visit;
+    // Strings, not functions: Babel would turn async functions into helpers the page lacks.
+    const cached = (await page.evaluate(`(async () => {
+      const urls = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls;
+    })()`)) as string[];
+    expect(cached.length).toBeGreaterThan(40);
+    expect(cached.every((url) => new URL(url).hostname === '127.0.0.1')).toBe(true);
+    expect(cached.some((url) => /\/screens-[0-9a-f]+\.js/.test(url))).toBe(true);
+    expect(cached.some((url) => /\/de-[0-9a-f]+\.js/.test(url))).toBe(true);
+    expect(cached.some((url) => /map_style\.[0-9a-f]+\.txt/.test(url))).toBe(true);
+    expect(cached.some((url) => /logo_store\.[0-9a-f]+\.png/.test(url))).toBe(true);
+    expect(cached.some((url) => url.includes('computeRoutes') || url.includes('maps.googleapis'))).toBe(
+      false,
+    );
+
+    // A new build on the server: it installs beside the running one and waits.
+    await fs.appendFile(path.join(dir, 'sw.js'), '\n// next version\n');
+    await page.reload();
+    await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
+    const waiting = await page.evaluate(`(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      for (let i = 0; i < 100 && !registration.waiting; i++) await new Promise((r) => setTimeout(r, 50));
+      return { waiting: registration.waiting !== null, controlled: navigator.serviceWorker.controller !== null };
+    })()`);
+    expect(waiting).toEqual({ waiting: true, controlled: true });
+
+    // The next start (every page of the old version closed) runs the new one.
+    await page.close();
+    const next = await visit.context.newPage();
+    watch(next, visit.problems);
+    await next.goto(visit.server.url + '/');
+    await next.getByText(en.continueUsingYourPhoneNo).first().waitFor();
+    const after = await next.evaluate(`navigator.serviceWorker.ready.then((registration) => ({
+      waiting: registration.waiting !== null,
+      state: registration.active && registration.active.state,
+    }))`);
+    expect(after).toEqual({ waiting: false, state: 'activated' });
+    expect(visit.problems).toEqual([]);
+  });
+});

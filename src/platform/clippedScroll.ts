@@ -1,0 +1,2 @@
+/** Only a browser scrolls a clipped box by itself. */
+export function keepClippedBoxesInPlace(): void {}

@@ -1,0 +1,2 @@
+/** Keyboard focus rings are the browser's business; a phone draws none. */
+export function startFocusRing(): void {}

@@ -1,0 +1,57 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../components/AppText';
+import { withOpacity } from '../components/colorOpacity';
+import { useL10n } from '../l10n/Localizations';
+import type { LanguageCubit } from '../settings/LanguageCubit';
+import { useHolderState } from '../state/HolderScope';
+import { black, kWhiteColor } from '../theme/colors';
+
+/** How long the notice stays unless tapped away. */
+export const noticeMs = 4000;
+
+/**
+ * A short note at the foot of the app when a chosen language could not be loaded: the settings
+ * screen has already closed, and the app stays in the language in force.
+ */
+export function LanguageNotice({ language }: { language: LanguageCubit }) {
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const failures = useHolderState(language.unavailable);
+  const [seen, setSeen] = useState(failures);
+  const shown = failures > seen;
+
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => setSeen(failures), noticeMs);
+    return () => clearTimeout(timer);
+  }, [shown, failures]);
+
+  if (!shown) return null;
+  return (
+    <Pressable
+      accessibilityRole="alert"
+      accessibilityLabel={l10n.languageUnavailable}
+      aria-live="polite"
+      onPress={() => setSeen(failures)}
+      style={[styles.notice, { bottom: 16 + insets.bottom }]}
+    >
+      <AppText style={styles.text}>{l10n.languageUnavailable}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: withOpacity(black, 0.87),
+  },
+  text: { color: kWhiteColor, fontSize: 14 },
+});

@@ -1,0 +1,31 @@
+import { registerRootComponent } from 'expo';
+import React, { type ComponentType } from 'react';
+
+// Untyped here (no @types/react-dom): the slice of react-dom's client API the mount uses.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (
+    container: HTMLElement,
+    options: { onCaughtError: (error: unknown) => void },
+  ) => { render: (element: React.ReactNode) => void };
+};
+// react-native-web's style sheet for the root element, as Expo's own web registry creates it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an untyped internal module
+const { createSheet } = require('react-native-web/dist/exports/StyleSheet/dom') as {
+  createSheet: (root: HTMLElement) => unknown;
+};
+
+/**
+ * Renders the root into the page. The export mounts it itself so that an error caught by one of
+ * the app's error boundaries is not also printed by React as a console error: each boundary logs
+ * what it caught, once. The development server keeps Expo's registration and its tools.
+ */
+export function mount(App: ComponentType): void {
+  const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
+  if (__DEV__ || !rootTag) {
+    registerRootComponent(App);
+    return;
+  }
+  createSheet(rootTag);
+  createRoot(rootTag, { onCaughtError: () => undefined }).render(React.createElement(App));
+}
