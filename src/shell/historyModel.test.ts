@@ -39,7 +39,7 @@ describe('the steps of the app', () => {
   it('puts each open layer right after the screen it was opened on', () => {
     const state = stack(
       { key: 'h', name: 'order_item_account' },
-      { key: 'd', name: 'order_info', params: { order } },
+      { key: 'd', name: 'order_info', params: { orderNo: order.orderNo } },
     );
     expect(stepsOf(state, [{ id: 'reason_sheet', routeKey: 'd' }])).toEqual([
       home,
@@ -142,7 +142,7 @@ describe('restoring', () => {
       index: 2,
       routes: [
         { name: 'order_item_account' },
-        { name: 'order_info', params: { order } },
+        { name: 'order_info', params: { orderNo: order.orderNo } },
         { name: 'edititem', params: { argument: true } },
       ],
     });

@@ -1,6 +1,6 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
-import { orderList, type Order } from '../orders/orders';
+import { orderByNumber } from '../orders/orders';
 import { routeNames, type AppRouteName } from '../navigation/routeTypes';
 
 // The browser's history as a list of steps: the base screen, each screen above it, each step of
@@ -42,8 +42,8 @@ function screenStep(route: AnyRoute): Step {
   const name = route.name as AppRouteName;
   const params = route.params as Record<string, unknown> | undefined;
   if (name === 'order_info') {
-    const order = params?.order as Order | undefined;
-    return { kind: 'screen', name, orderNo: order?.orderNo };
+    const orderNo = params?.orderNo;
+    return { kind: 'screen', name, orderNo: typeof orderNo === 'string' ? orderNo : undefined };
   }
   if (name === 'edititem' && params?.argument === true) return { kind: 'screen', name, add: true };
   return { kind: 'screen', name };
@@ -108,14 +108,10 @@ export function pathOf(steps: readonly Step[]): string {
   return '/';
 }
 
-export function findOrder(orderNo: string | null | undefined): Order | undefined {
-  return orderList.find((order) => order.orderNo === orderNo);
-}
-
 /** The screen an address names, or null; an order's details only for an order that exists. */
 function stepForPath(name: string, search: URLSearchParams): Step | null {
   if (name === 'order_info') {
-    const order = findOrder(search.get('order'));
+    const order = orderByNumber(search.get('order') ?? '');
     return order ? { kind: 'screen', name, orderNo: order.orderNo } : null;
   }
   if (name === 'edititem' && search.get('add') === 'true') return { kind: 'screen', name, add: true };
@@ -146,7 +142,8 @@ function isStep(value: unknown): value is Step {
   if (step.kind === 'layer') return typeof step.id === 'string';
   if (step.kind === 'signin') return signInSteps.includes(step.name as SignInStep);
   if (step.kind !== 'screen' || !appRoutes.has(step.name as string)) return false;
-  if (step.name === 'order_info') return findOrder(step.orderNo as string) !== undefined;
+  if (step.name === 'order_info')
+    return typeof step.orderNo === 'string' && orderByNumber(step.orderNo) !== undefined;
   return step.add === undefined || step.add === true;
 }
 
@@ -177,8 +174,8 @@ export function stateOf(steps: readonly Step[]): InitialState {
       continue;
     }
     if (step.name === 'order_info') {
-      const order = findOrder(step.orderNo);
-      if (order) routes.push({ name: step.name, params: { order } });
+      const order = orderByNumber(step.orderNo ?? '');
+      if (order) routes.push({ name: step.name, params: { orderNo: order.orderNo } });
       continue;
     }
     routes.push(step.add ? { name: step.name, params: { argument: true } } : { name: step.name });

@@ -5,10 +5,10 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { orderByNumber } from '../orders/orders';
 import { logError } from '../platform/log';
 import {
   commonLength,
-  findOrder,
   pathOf,
   readEntry,
   screensOnly,
@@ -336,9 +336,9 @@ class BrowserHistory {
     }
     if (step.name === 'login_navigator' || step.name === 'order_item_account') return false;
     if (step.name === 'order_info') {
-      const order = findOrder(step.orderNo);
+      const order = orderByNumber(step.orderNo ?? '');
       if (!order) return false;
-      container.dispatch(StackActions.push('order_info', { order }));
+      container.dispatch(StackActions.push('order_info', { orderNo: order.orderNo }));
       return true;
     }
     container.dispatch(StackActions.push(step.name, step.add ? { argument: true } : undefined));
