@@ -40,4 +40,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One colour source: every colour is a named constant in src/theme/colors.ts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Name the colour in src/theme/colors.ts.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Name the colour in src/theme/colors.ts (withOpacity for a shade of one).',
+        },
+        {
+          selector: "CallExpression[callee.name='argbToCss']",
+          message: 'Name the colour in src/theme/colors.ts.',
+        },
+      ],
+    },
+  },
 ]);

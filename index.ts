@@ -1,4 +1,4 @@
-import { main } from './src/app/main';
-import { mount } from './src/app/mount';
+import { main } from './src/shell/main';
+import { mount } from './src/shell/mount';
 
 mount(main());

@@ -1,8 +1,8 @@
 // npm run bench: start-up, start JavaScript, language-switch commit and memory figures of the
 // app's web export, against a floor app (a bare Expo app with React Navigation and one text
 // screen) built from the same packages. Prints ratios and budgets; exits 1 when over a budget.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, promises as fs } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { appPushes, timeAppPush, timeFloorPush } from './pushes.mjs';
 
 import { buildServiceWorker } from '../scripts/build-sw.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
@@ -30,16 +31,6 @@ const budgets = {
   heapGrowth: 0.03,
   androidBundle: 1.3,
 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  console.error('bench: no Chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)');
-  process.exit(1);
-}
 
 function exportWeb(projectDir, outDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -207,6 +198,10 @@ const handleCounter = `(() => {
 
 async function main() {
   const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('bench: no Chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+    process.exit(1);
+  }
   await fs.mkdir(out, { recursive: true });
   const appDist = path.join(out, 'app');
   const floorDist = path.join(out, 'floor');
@@ -218,8 +213,8 @@ async function main() {
     exportWeb(root, appDist);
     exportWeb(path.join(root, 'bench', 'floor'), floorDist);
     // Hooks only, for memory; and with React's profiling renderer, for commit times.
-    exportWeb(root, probeDist, { EXPO_PUBLIC_BENCH: '1' });
-    exportWeb(root, profDist, { EXPO_PUBLIC_BENCH: '1', BENCH_PROFILING: '1' });
+    exportWeb(root, probeDist, { BENCH: '1' });
+    exportWeb(root, profDist, { BENCH: '1', BENCH_PROFILING: '1' });
     // The app ships with its service worker; the floor app has none.
     for (const dist of [appDist, probeDist, profDist]) await buildServiceWorker(dist);
   }

@@ -1,4 +1,4 @@
-import { routeNames } from '../src/app/routeTypes';
+import { routeNames } from '../src/navigation/routeTypes';
 import { seriousViolations, type AxeFinding } from './support/axe';
 import { journeyForFile } from './support/browser';
 import { unsettled } from './support/settled';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { routeNames } from '../src/app/routeTypes';
+import { routeNames } from '../src/navigation/routeTypes';
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
 

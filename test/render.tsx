@@ -1,19 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RestartWrapper } from '../src/app/RestartWrapper';
+import { RestartWrapper } from '../src/shell/RestartWrapper';
 import { languageCubitKey } from '../src/settings/LanguageCubit';
 import { themeCubitKey } from '../src/settings/ThemeCubit';
 import { HolderScope } from '../src/state/HolderScope';
-import { RoutePlaceholder } from '../src/app/RoutePlaceholder';
-import type { AppRouteName, RootStackParamList } from '../src/app/routeTypes';
+import type { AppRouteName, RootStackParamList } from '../src/navigation/routeTypes';
+import type { AppLocale } from '../src/l10n/locale';
 import { LocalizationScope } from '../src/l10n/Localizations';
-import type { AppLocale } from '../src/settings/LanguageCubit';
 import { appTheme, type AppTheme } from '../src/theme/style';
 import { ThemeScope } from '../src/theme/useAppTheme';
+import { RouteNameStub } from './RouteNameStub';
 
 export interface ScreenOptions {
   locale?: AppLocale;
@@ -21,17 +22,17 @@ export interface ScreenOptions {
   /** Route name the screen is mounted under, and its params. */
   route?: AppRouteName;
   params?: object;
+  /** A route open below it, a plain screen showing its name (so back has somewhere to go). */
+  below?: AppRouteName;
   /** Other routes registered beside it, each a plain screen showing its name. */
   withRoutes?: AppRouteName[];
+  /** Receives the container, for tests that act on the navigator itself. */
+  navigationRef?: React.Ref<NavigationContainerRef<RootStackParamList>>;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 // The app's own holders, created only if a screen looks one up (the settings screen does).
 const appHolders = [languageCubitKey, themeCubitKey];
-
-function NamedStub({ route }: { route: { name: string } }) {
-  return <RoutePlaceholder name={route.name} />;
-}
 
 /** Wraps a tree in the app's real restart wrapper, theme, catalog and safe-area providers. */
 export function Providers({
@@ -56,7 +57,53 @@ export function Providers({
   );
 }
 
-/** Renders a screen inside a real navigator, under the app's providers. */
+/** One screen of a test stack: its route name, its component and, optionally, its params. */
+export type StackEntry = readonly [AppRouteName, ComponentType<never>, object?];
+
+/**
+ * The given screens in a real stack navigator under the app's providers; the first is shown
+ * unless `initialState` says otherwise. For `rerender`; `renderStack` renders it.
+ */
+export function stackTree(
+  entries: readonly StackEntry[],
+  {
+    locale,
+    theme,
+    initialState,
+    navigationRef,
+  }: Pick<ScreenOptions, 'locale' | 'theme' | 'navigationRef'> & { initialState?: object } = {},
+) {
+  return (
+    <Providers locale={locale} theme={theme}>
+      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {entries.map(([name, component, params]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component as ComponentType<object>}
+              initialParams={params as never}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>
+  );
+}
+
+/** Renders real screens one stack, as the app stacks them: the first is shown. */
+export function renderStack(
+  entries: readonly StackEntry[],
+  { locale, theme, ...rest }: Pick<ScreenOptions, 'locale' | 'theme'> & RenderOptions = {},
+) {
+  return render(stackTree(entries, { locale, theme }), rest);
+}
+
+/**
+ * Renders a screen inside a real stack navigator, under the app's providers: `route` on top,
+ * optionally `below` under it, and `withRoutes` registered beside it to be opened; every route
+ * but `route` is a `RouteNameStub`.
+ */
 export function renderScreen(
   Screen: ComponentType<never>,
   {
@@ -64,29 +111,20 @@ export function renderScreen(
     theme,
     route = 'order_page',
     params,
+    below,
     withRoutes = [],
+    navigationRef,
     ...rest
   }: ScreenOptions & RenderOptions = {},
 ) {
-  return render(
-    <Providers locale={locale} theme={theme}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name={route}
-            component={Screen as ComponentType<object>}
-            initialParams={params as never}
-          />
-          {withRoutes
-            .filter((name) => name !== route)
-            .map((name) => (
-              <Stack.Screen key={name} name={name} component={NamedStub as ComponentType<object>} />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-    rest,
-  );
+  const stub = RouteNameStub as ComponentType<never>;
+  const entries: StackEntry[] = [
+    ...(below ? [[below, stub] as const] : []),
+    [route, Screen, params],
+    ...withRoutes.filter((name) => name !== route && name !== below).map((name) => [name, stub] as const),
+  ];
+  const initialState = below ? { index: 1, routes: [{ name: below }, { name: route, params }] } : undefined;
+  return render(stackTree(entries, { locale, theme, initialState, navigationRef }), rest);
 }
 
 /** Renders a bare component under the app's providers (no navigator). */
@@ -100,4 +138,11 @@ export function renderWithProviders(
     </Providers>,
     rest,
   );
+}
+
+/** Android's back button, as the platform reports it. */
+export function pressSystemBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
 }

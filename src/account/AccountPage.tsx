@@ -1,14 +1,15 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { BuildListTile } from '../components/BuildListTile';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { FadeScaleEntrance } from '../components/entrances';
+import { Screen } from '../components/Screen';
 import type { IconProps } from '../components/svgIcons';
 import { useL10n } from '../l10n/Localizations';
-import { argbToCss, kWhiteColor } from '../theme/colors';
+import { kAddressColor, kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
   BarChartIcon,
@@ -19,11 +20,10 @@ import {
   MailIcon,
   StarIcon,
 } from './AccountIcons';
-import { accountActions, accountStore, type AccountActionIcon } from './AccountActions';
+import { accountActions, accountStore, type AccountActionIcon } from './accountActions';
 import { LogoutTile } from './LogoutTile';
 import { LtrText } from '../components/LtrText';
 
-const addressColor = argbToCss(0xff4a4b48);
 const storePicture = require('../../assets/images/store.png');
 
 const actionIcons: Record<AccountActionIcon, React.ComponentType<IconProps>> = {
@@ -40,7 +40,7 @@ export default function AccountPage() {
   const theme = useAppTheme();
   const l10n = useL10n();
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <CustomAppBar
         leading={<View style={styles.noLeading} />}
         title={
@@ -50,7 +50,7 @@ export default function AccountPage() {
         }
       />
       <Account />
-    </View>
+    </Screen>
   );
 }
 
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   storeTexts: { flex: 1 },
   storeName: { fontSize: 18, fontWeight: '600' },
   // The line is 8 points taller than the text: the gap below the name.
-  storeAddress: { fontSize: 14, fontWeight: '400', lineHeight: 17 + 2 * 8, color: addressColor },
+  storeAddress: { fontSize: 14, fontWeight: '400', lineHeight: 17 + 2 * 8, color: kAddressColor },
   storePicture: { width: 78, height: 78, borderRadius: 12 },
   wallet: {
     height: 100,

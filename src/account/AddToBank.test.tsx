@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { Providers, renderScreen } from '../../test/render';
-import type { RootStackParamList, ScreenProps } from '../app/routeTypes';
-import { resetPendingPush } from '../app/navigation';
+import { renderScreen, renderStack } from '../../test/render';
+import type { ScreenProps } from '../navigation/routeTypes';
+import { resetPendingPush } from '../navigation/navigation';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import AddToBank from './AddToBank';
 
 beforeEach(() => resetPendingPush());
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Wallet({ navigation }: ScreenProps<'wallet_page'>) {
   return (
@@ -28,16 +24,10 @@ function Wallet({ navigation }: ScreenProps<'wallet_page'>) {
 
 /** The wallet with the real transfer screen above it. */
 function renderFromWallet() {
-  return render(
-    <Providers>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="wallet_page" component={Wallet} />
-          <Stack.Screen name="addtobank_page" component={AddToBank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  return renderStack([
+    ['wallet_page', Wallet],
+    ['addtobank_page', AddToBank],
+  ]);
 }
 
 describe('AddToBank', () => {

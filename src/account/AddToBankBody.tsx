@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { EntryField } from '../components/EntryField';
-import { useTextController, type TextController } from '../components/TextController';
+import { Gap } from '../components/Gap';
+import { type TextController, useTextController } from '../components/textController';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
-import { availableBalanceLine, bankFields, type BankField } from './AddToBankForm';
+import { availableBalanceLine, bankFields, type BankField } from './addToBankForm';
 
 /** The transfer form. Its fields live as long as the screen: opening it again starts empty. */
 export function AddToBankBody() {
@@ -30,12 +31,12 @@ export function AddToBankBody() {
           keyboardType="number"
           textCapitalization="words"
         />
-        <View style={styles.gap10} />
+        <Gap size={10} />
         <AppText style={[theme.text.titleSmall, styles.balance]}>
           {availableBalanceLine(l10n.availableBalance, direction)}
         </AppText>
         <AppText style={[theme.text.bodyLarge, styles.heading]}>{l10n.bankInfo}</AppText>
-        <View style={styles.gap10} />
+        <Gap size={10} />
         {bankFields.map((field) => (
           <React.Fragment key={field.field}>
             <EntryField
@@ -44,7 +45,7 @@ export function AddToBankBody() {
               keyboardType={field.keyboard}
               textCapitalization={field.capitalization}
             />
-            <View style={styles.gap20} />
+            <Gap size={20} />
           </React.Fragment>
         ))}
       </View>
@@ -55,8 +56,6 @@ export function AddToBankBody() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   column: { paddingLeft: 12 },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
   balance: { margin: 8, fontSize: 12, fontWeight: '500', letterSpacing: 0.67 },
   heading: { marginLeft: 8, marginTop: 20, marginRight: 8, marginBottom: 10 },
 });

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
-import { mountRoot, openOnRoot, settle } from './AccountTestRoot';
-import { buildFaqs, toggleOpen } from './FaqsEntries';
+import { mountRoot, openOnRoot, settle } from '../../test/accountRoot';
+import { buildFaqs, toggleOpen } from './faqsEntries';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
-jest.mock('../app/PageRoutes', () => require('./AccountTestRoutes'));
+jest.mock('../shell/PageRoutes', () => require('../../test/accountRoutes'));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());

@@ -12,17 +12,16 @@ import {
 import { AppText } from '../components/AppText';
 import { DropDownArrow } from '../components/icons';
 import { RegularAppBar } from '../components/RegularAppBar';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
-import { argbToCss } from '../theme/colors';
+import { kOutlineColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
-import { buildFaqs, toggleOpen, type FaqEntry } from './FaqsEntries';
+import { buildFaqs, toggleOpen, type FaqEntry } from './faqsEntries';
 
-const outlineColor = argbToCss(0xffe0e0e0);
 const expandMs = 200;
 
 /** Frequently asked questions; each unfolds its answer on a tap. */
 export default function FaqsPage() {
-  const theme = useAppTheme();
   const l10n = useL10n();
   const [faqs] = useState(buildFaqs);
   // Kept here, not in the rows: a row scrolled out of view may be unmounted.
@@ -30,7 +29,7 @@ export default function FaqsPage() {
   const toggle = useCallback((index: number) => setOpen((current) => toggleOpen(current, index)), []);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <RegularAppBar title={l10n.faqs} />
       <FlatList
         data={faqs}
@@ -41,7 +40,7 @@ export default function FaqsPage() {
           <FaqItem entry={item} index={index} open={open.has(index)} onToggle={toggle} />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -112,7 +111,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 20, paddingVertical: 12 },
-  box: { borderWidth: 1, borderColor: outlineColor, borderRadius: 10, marginBottom: 16, overflow: 'hidden' },
+  box: { borderWidth: 1, borderColor: kOutlineColor, borderRadius: 10, marginBottom: 16, overflow: 'hidden' },
   header: {
     minHeight: 56,
     flexDirection: 'row',

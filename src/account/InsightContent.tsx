@@ -1,26 +1,20 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
 import { CustomButton } from '../components/CustomButton';
 import { CustomDivider } from '../components/CustomDivider';
+import { Gap } from '../components/Gap';
 import { product, type Product } from '../items/products';
 import { useL10n } from '../l10n/Localizations';
 import { EarningsChart } from '../platform/EarningsChart';
-import { orderBlackLight } from '../theme/colors';
+import { kStatLabelColor, orderBlackLight } from '../theme/colors';
 import type { AppTheme } from '../theme/style';
 import { LtrText } from '../components/LtrText';
 import { useAppTheme } from '../theme/useAppTheme';
-import {
-  chartData,
-  insightStats,
-  isEarningsLabel,
-  paleSeries,
-  priceText,
-  statLabelColor,
-} from './insightData';
+import { chartData, insightStats, isEarningsLabel, paleSeries, priceText } from './insightData';
 
 function StatColumn({
   label,
@@ -102,7 +96,7 @@ export function Insight() {
             gridColor={theme.dividerColor}
           />
         </View>
-        <View style={styles.gap20} />
+        <Gap size={20} />
         <CustomButton label={l10n.viewAll} onTap={() => nav.push('wallet_page')} />
       </View>
       <View style={styles.topHeading}>
@@ -125,14 +119,13 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   stats: { flexDirection: 'row', justifyContent: 'space-evenly' },
   stat: { alignItems: 'center' },
-  statLabel: { fontSize: 14, fontWeight: '600', color: statLabelColor },
+  statLabel: { fontSize: 14, fontWeight: '600', color: kStatLabelColor },
   statValue: { marginTop: 4, fontSize: 22, fontWeight: '700' },
   rule: { marginTop: 8, height: 2, flexDirection: 'row' },
   ruleStart: { flex: 3 },
   ruleEnd: { flex: 2 },
   earnings: { margin: 10, marginTop: 20 },
   earningsHeading: { fontSize: 18, fontWeight: '600', marginHorizontal: 10, marginBottom: 20 },
-  gap20: { height: 20 },
   topHeading: { margin: 20 },
   topTitle: { fontSize: 18, fontWeight: '700' },
   topTotal: { marginTop: 8, fontSize: 14 },

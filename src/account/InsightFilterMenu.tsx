@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useBackLayer } from '../app/backLayers';
+import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
 import { DropDownArrow } from '../components/icons';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
-import { black } from '../theme/colors';
+import { black, kFilterEntryColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
-import { filterEntryColor, periodButtonText, periodEntries, type InsightPeriod } from './insightData';
+import { periodButtonText, periodEntries, type InsightPeriod } from './insightData';
 
 interface Anchor {
   x: number;
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  entryText: { fontSize: 15, letterSpacing: 1.5, color: filterEntryColor },
+  entryText: { fontSize: 15, letterSpacing: 1.5, color: kFilterEntryColor },
 });

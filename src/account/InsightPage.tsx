@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { BackButton, CustomAppBar } from '../components/CustomAppBar';
 import { FadeSlideEntrance } from '../components/entrances';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Insight } from './InsightContent';
@@ -15,11 +15,10 @@ import type { InsightPeriod } from './insightData';
 export default function InsightPage() {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   const [period, setPeriod] = useState<InsightPeriod>('today');
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+    <Screen edges={['top']}>
       <CustomAppBar
         leading={<BackButton icon="arrow" />}
         title={
@@ -32,7 +31,7 @@ export default function InsightPage() {
       <FadeSlideEntrance style={styles.page}>
         <Insight />
       </FadeSlideEntrance>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackLayer } from '../app/backLayers';
-import { useRestart } from '../app/RestartWrapper';
+import { useRestart } from '../shell/RestartWrapper';
+import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
 import { BuildListTile } from '../components/BuildListTile';
 import { withOpacity } from '../components/colorOpacity';
 import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
-import { black, kMainColor } from '../theme/colors';
+import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { LogoutIcon } from './AccountIcons';
 
@@ -94,7 +94,9 @@ function DialogAction({ label, onPress }: { label: string; onPress: () => void }
       hitSlop={4}
       style={styles.action}
     >
-      <AppText style={[theme.text.titleSmall, styles.actionText]}>{label}</AppText>
+      <AppText style={[theme.text.titleSmall, styles.actionText, { color: theme.primaryColor }]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -120,5 +122,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 20,
   },
-  actionText: { color: kMainColor, fontSize: 14, fontWeight: '500' },
+  actionText: { fontSize: 14, fontWeight: '500' },
 });

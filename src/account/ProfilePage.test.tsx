@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
-import { backOnRoot, mountRoot, openOnRoot, settle } from './AccountTestRoot';
+import { backOnRoot, mountRoot, openOnRoot, settle } from '../../test/accountRoot';
 import { profileSample } from './profile/profileSample';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
-jest.mock('../app/PageRoutes', () => require('./AccountTestRoutes'));
+jest.mock('../shell/PageRoutes', () => require('../../test/accountRoutes'));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());

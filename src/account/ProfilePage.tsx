@@ -1,21 +1,20 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { CustomButton } from '../components/CustomButton';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
-import { useAppTheme } from '../theme/useAppTheme';
 import { RegisterForm } from './profile/RegisterForm';
 
 /** The store profile; "Update" closes it without saving anything. */
 export default function ProfilePage() {
-  const theme = useAppTheme();
   const l10n = useL10n();
   const nav = useAppNavigator();
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <RegularAppBar title={l10n.myProfile} />
       <FadeSlideEntrance style={styles.page}>
         <RegisterForm />
@@ -25,7 +24,7 @@ export default function ProfilePage() {
         onTap={() => nav.pop()}
         margin={{ left: 16, top: 28, right: 16, bottom: 28 }}
       />
-    </View>
+    </Screen>
   );
 }
 

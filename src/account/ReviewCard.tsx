@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { kWhiteColor, orderGreen } from '../theme/colors';
+import { kPaleGreyColor, kReviewDateColor, kWhiteColor, orderGreen } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
-import { noPictureIconColor, ratingText, reviewDateColor, reviewPicture } from './reviewData';
+import { ratingText, reviewPicture } from './reviewData';
 import { StarIcon, PersonIcon } from './ReviewIcons';
 import { LtrText } from '../components/LtrText';
 
@@ -45,7 +45,7 @@ export function ReviewCard({ name, picture, avatarColor, rating, date, content }
               accessibilityIgnoresInvertColors
             />
           ) : (
-            <PersonIcon color={noPictureIconColor} size={32} />
+            <PersonIcon color={kPaleGreyColor} size={32} />
           )}
         </View>
         <View style={styles.details}>
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   pillText: { marginStart: 4, color: kWhiteColor, fontSize: 12, fontWeight: '600' },
-  date: { fontSize: 12, fontWeight: '400', color: reviewDateColor },
+  date: { fontSize: 12, fontWeight: '400', color: kReviewDateColor },
   content: { marginTop: 8, fontSize: 14, fontWeight: '400' },
 });

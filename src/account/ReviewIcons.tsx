@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 import { hiddenFromAssistiveTech } from '../components/svgIcons';
 
 /** Corner points of a five-pointed star filling a `size` square, first point up. */
-export function starPoints(size: number): string {
+function starPoints(size: number): string {
   const c = size / 2;
   const outer = size * 0.48;
   const inner = outer * 0.4;

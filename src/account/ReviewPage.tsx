@@ -1,26 +1,25 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
 import { BackButton } from '../components/CustomAppBar';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
-import { kLightTextColor } from '../theme/colors';
+import { kAvatarColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { decimalText } from './insightData';
 import { RatingPill, ReviewCard } from './ReviewCard';
-import { avatarColor, ratingsCountText, reviewSummary, sampleReviews } from './reviewData';
+import { ratingsCountText, reviewSummary, sampleReviews } from './reviewData';
 
 /** What customers wrote: the store's fixed rating summary above the review cards. */
 export default function ReviewPage() {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const reviews = sampleReviews(l10n);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+    <Screen edges={['top']}>
       <View style={[styles.bar, { height: height * 0.08 }]}>
         <BackButton icon="arrow" style={styles.back} />
         <View style={styles.titleColumn}>
@@ -32,7 +31,7 @@ export default function ReviewPage() {
           </AppText>
           <View style={styles.summaryRow}>
             <RatingPill text={decimalText(reviewSummary.rating)} />
-            <AppText style={[theme.text.bodyLarge, styles.count]}>
+            <AppText style={[theme.text.bodyLarge, styles.count, { color: theme.hintColor }]}>
               {ratingsCountText(reviewSummary.count, l10n.ratings)}
             </AppText>
           </View>
@@ -48,7 +47,7 @@ export default function ReviewPage() {
               <ReviewCard
                 name={review.name}
                 picture={review.picture}
-                avatarColor={avatarColor}
+                avatarColor={kAvatarColor}
                 rating={review.rating}
                 date={review.date}
                 content={review.content}
@@ -57,7 +56,7 @@ export default function ReviewPage() {
           </React.Fragment>
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -79,7 +78,7 @@ const styles = StyleSheet.create({
   titleColumn: { flex: 1, justifyContent: 'center' },
   storeName: { fontSize: 18, fontWeight: '600' },
   summaryRow: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },
-  count: { marginStart: 8, fontSize: 14, fontWeight: '400', color: kLightTextColor },
+  count: { marginStart: 8, fontSize: 14, fontWeight: '400' },
   thickDivider: { height: 4 },
   divider: { height: 1, marginHorizontal: 16 },
   cardSlot: { margin: 8 },

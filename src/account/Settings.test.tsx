@@ -5,11 +5,11 @@ import ar from '../l10n/messages/ar';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import { setPreferenceStoreOpener, type PreferenceStore } from '../settings/AppSettingsLocalDataSource';
-import { mountRoot, openOnRoot, settle } from './AccountTestRoot';
-import { applyLanguage, initialSelection, languageRows } from './SettingsSelection';
+import { mountRoot, openOnRoot, settle } from '../../test/accountRoot';
+import { applyLanguage, initialSelection, languageRows } from './settingsSelection';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
-jest.mock('../app/PageRoutes', () => require('./AccountTestRoutes'));
+jest.mock('../shell/PageRoutes', () => require('../../test/accountRoutes'));
 
 const hidden = { includeHiddenElements: true } as const;
 const names = [

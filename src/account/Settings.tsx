@@ -1,17 +1,18 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { BuildListTile } from '../components/BuildListTile';
 import { CustomButton } from '../components/CustomButton';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { languageCubitKey } from '../settings/LanguageCubit';
 import { useHolder, useHolderState } from '../state/HolderScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { RadioOffIcon, RadioOnIcon } from './AccountIcons';
-import { applyLanguage, initialSelection, languageRows } from './SettingsSelection';
+import { applyLanguage, initialSelection, languageRows } from './settingsSelection';
 
 /** The language choice: a list of the offered languages, applied by "Update". */
 export default function Settings() {
@@ -31,7 +32,7 @@ export default function Settings() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <RegularAppBar title={l10n.selectlanguage} />
       <FadeSlideEntrance style={styles.body}>
         <ScrollView bounces alwaysBounceVertical>
@@ -63,7 +64,7 @@ export default function Settings() {
         onTap={update}
         margin={{ left: 16, top: 16, right: 16, bottom: 16 }}
       />
-    </View>
+    </Screen>
   );
 }
 

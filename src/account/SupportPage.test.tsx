@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import en from '../l10n/messages/en';
-import { mountRoot, openOnRoot, settle } from './AccountTestRoot';
+import { mountRoot, openOnRoot, settle } from '../../test/accountRoot';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
-jest.mock('../app/PageRoutes', () => require('./AccountTestRoutes'));
+jest.mock('../shell/PageRoutes', () => require('../../test/accountRoutes'));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => {

@@ -1,15 +1,16 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';
+import { Screen } from '../components/Screen';
+import { hideKeyboardOnTapOutside } from '../components/tapOutside';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
-import { hideKeyboardOnTapOutside } from './SupportKeyboard';
 
 const logo = require('../../assets/images/logo_store.png');
 
@@ -19,32 +20,30 @@ export default function SupportPage() {
   const l10n = useL10n();
   const nav = useAppNavigator();
   return (
-    <Pressable
-      accessible={false}
-      onPress={hideKeyboardOnTapOutside}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
-    >
-      <RegularAppBar title={l10n.support} />
-      <FadeSlideEntrance style={styles.page}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Image source={logo} resizeMode="cover" style={styles.logo} />
-          <View style={styles.panel}>
-            <AppText style={[theme.text.bodyLarge, styles.query]}>{l10n.writeUsYourQuery}</AppText>
-            <AppText style={[theme.text.bodySmall, styles.suggest, { color: theme.hintColor }]}>
-              {l10n.askUsSuggest}
-            </AppText>
-            <View style={styles.field}>
-              <EntryField label={l10n.enterYourMessage} hint={l10n.writesomething} minLines={4} />
+    <Screen>
+      <Pressable accessible={false} onPress={hideKeyboardOnTapOutside} style={styles.page}>
+        <RegularAppBar title={l10n.support} />
+        <FadeSlideEntrance style={styles.page}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <Image source={logo} resizeMode="cover" style={styles.logo} />
+            <View style={styles.panel}>
+              <AppText style={[theme.text.bodyLarge, styles.query]}>{l10n.writeUsYourQuery}</AppText>
+              <AppText style={[theme.text.bodySmall, styles.suggest, { color: theme.hintColor }]}>
+                {l10n.askUsSuggest}
+              </AppText>
+              <View style={styles.field}>
+                <EntryField label={l10n.enterYourMessage} hint={l10n.writesomething} minLines={4} />
+              </View>
             </View>
-          </View>
-        </ScrollView>
-      </FadeSlideEntrance>
-      <CustomButton
-        label={l10n.submit}
-        onTap={() => nav.pop()}
-        margin={{ left: 16, top: 28, right: 16, bottom: 28 }}
-      />
-    </Pressable>
+          </ScrollView>
+        </FadeSlideEntrance>
+        <CustomButton
+          label={l10n.submit}
+          onTap={() => nav.pop()}
+          margin={{ left: 16, top: 28, right: 16, bottom: 28 }}
+        />
+      </Pressable>
+    </Screen>
   );
 }
 

@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import fr from '../l10n/messages/fr';
-import { mountRoot, openOnRoot, settle } from './AccountTestRoot';
+import { mountRoot, openOnRoot, settle } from '../../test/accountRoot';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
-jest.mock('../app/PageRoutes', () => require('./AccountTestRoutes'));
+jest.mock('../shell/PageRoutes', () => require('../../test/accountRoutes'));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 
@@ -23,7 +24,7 @@ export default function TncPage() {
   const body = [theme.text.bodySmall, styles.text];
   const bodyText = withClosingLine(l10n.aboutBody);
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <RegularAppBar title={l10n.tnc} />
       <FadeSlideEntrance style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
@@ -37,7 +38,7 @@ export default function TncPage() {
           <AppText style={body}>{bodyText}</AppText>
         </ScrollView>
       </FadeSlideEntrance>
-    </View>
+    </Screen>
   );
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen, renderWithProviders } from '../../test/render';
-import { resetPendingPush } from '../app/navigation';
+import { resetPendingPush } from '../navigation/navigation';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import { kRedColor } from '../theme/colors';

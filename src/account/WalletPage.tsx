@@ -2,11 +2,12 @@ import React, { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
 import { BackButton } from '../components/CustomAppBar';
 import { CustomButton } from '../components/CustomButton';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -28,7 +29,7 @@ export default function WalletPage() {
   const onPrimary = theme.scaffoldBackgroundColor;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
+    <Screen background={theme.primaryColor}>
       <View style={{ height: height * 0.22 }}>
         <Image
           source={walletPicture}
@@ -79,7 +80,7 @@ export default function WalletPage() {
         />
         <View style={[styles.band, { backgroundColor: theme.cardColor }]} />
       </View>
-    </View>
+    </Screen>
   );
 }
 

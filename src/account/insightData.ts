@@ -1,10 +1,4 @@
 import type { MessageKey } from '../l10n/messages/types';
-import { argbToCss } from '../theme/colors';
-
-/** Labels of the headline statistics. */
-export const statLabelColor = argbToCss(0xffbfc2c7);
-/** Texts of the period filter's menu entries. */
-export const filterEntryColor = argbToCss(0xff4caf50);
 
 /** One point of the earnings chart: an hour of the day and the earnings column for it. */
 export interface BarChartData {

@@ -1,13 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { argbToCss } from '../theme/colors';
-
-/** The avatar box behind every reviewer's picture. */
-export const avatarColor = argbToCss(0xfff06292);
-/** The person icon shown when a review has no picture. */
-export const noPictureIconColor = argbToCss(0xffbdbdbd);
-export const reviewDateColor = argbToCss(0xffb0b0b0);
 
 /** One customer review. */
 export interface Review {

@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackLayer } from '../app/backLayers';
+import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
 import { CustomDivider } from '../components/CustomDivider';
 import { CloseCross } from '../components/icons';
 import { EntryField } from '../components/EntryField';
-import { useTextController } from '../components/TextController';
+import { useTextController } from '../components/textController';
 import { useAppLocale, useL10n } from '../l10n/Localizations';
 import { withOpacity } from '../components/colorOpacity';
 import { black } from '../theme/colors';
@@ -78,7 +78,7 @@ export function CountryPicker({
 type Row = { country: Country; key: string } | { divider: true; key: string };
 
 /** The rows shown: favourites, a divider and everything while not searching; matches otherwise. */
-export function dialogRows(all: readonly Country[], favourites: readonly string[], query: string): Row[] {
+function dialogRows(all: readonly Country[], favourites: readonly string[], query: string): Row[] {
   if (query.trim()) return filterCountries(all, query).map((country) => ({ country, key: country.code }));
   const top = pickFavourites(all, favourites);
   return [

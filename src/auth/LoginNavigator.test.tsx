@@ -1,14 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { renderScreen, renderWithProviders } from '../../test/render';
-import { resetPendingPush } from '../app/navigation';
-import { loadScreens } from '../app/screenChunk';
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
-import type { RootStackParamList } from '../app/routeTypes';
+import { pressSystemBack, renderScreen } from '../../test/render';
+import { resetPendingPush } from '../navigation/navigation';
+import { loadScreens } from '../shell/screenChunk';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import en from '../l10n/messages/en';
 import LoginNavigator, { navigatorKey } from './LoginNavigator';
 
@@ -18,7 +15,6 @@ beforeAll(() => loadScreens(), 30000);
 
 jest.mock('./countryData');
 
-const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const onPhoneEntry = () => screen.queryByText(en.continueUsingYourPhoneNo) !== null;
 const onRegistration = () => screen.queryByText(en.lookLikeYourNotRegister) !== null;
 const onVerification = () => screen.queryByText(en.enterVerificationCodeSent) !== null;
@@ -55,12 +51,12 @@ describe('the sign-in flow as the application home', () => {
     start();
     await toVerification();
     expect(navigatorKey.current?.getState().routes).toHaveLength(3);
-    pressBack();
+    pressSystemBack();
     expect(shown()).toEqual(['registration']);
-    pressBack();
+    pressSystemBack();
     expect(shown()).toEqual(['phone']);
     expect(exitApp).not.toHaveBeenCalled();
-    pressBack();
+    pressSystemBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
@@ -80,7 +76,7 @@ describe('the sign-in flow as the application home', () => {
     expect(await screen.findByText('order_item_account')).toBeTruthy();
     expect(shown()).toEqual([]);
     expect(navigatorKey.current).toBeNull();
-    pressBack();
+    pressSystemBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual([]);
     expect(screen.getByText('order_item_account')).toBeTruthy();
@@ -97,23 +93,14 @@ describe('the sign-in flow as the application home', () => {
 });
 
 describe('the sign-in flow above another screen', () => {
-  const Stack = createNativeStackNavigator<RootStackParamList>();
-  const Stub = ({ route }: { route: { name: string } }) => <RoutePlaceholder name={route.name} />;
-
   function mount() {
     const ref = createNavigationContainerRef<RootStackParamList>();
-    renderWithProviders(
-      <NavigationContainer
-        ref={ref}
-        initialState={{ index: 1, routes: [{ name: 'faqs' }, { name: 'login_navigator' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="faqs" component={Stub} />
-          <Stack.Screen name="login_navigator" component={LoginNavigator} />
-          <Stack.Screen name="order_item_account" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderScreen(LoginNavigator, {
+      route: 'login_navigator',
+      below: 'faqs',
+      withRoutes: ['order_item_account'],
+      navigationRef: ref,
+    });
     return ref;
   }
 
@@ -131,7 +118,7 @@ describe('the sign-in flow above another screen', () => {
 
   it("on the phone entry, Android's back closes the flow and shows the screen below", async () => {
     mount();
-    pressBack();
+    pressSystemBack();
     expect(await screen.findByText('faqs')).toBeTruthy();
     expect(exitApp).not.toHaveBeenCalled();
   });

@@ -10,9 +10,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { AppNavigation } from '../app/navigation';
-import { ScreenFrame } from '../app/ErrorBoundary';
-import { lazyScreen } from '../app/screenChunk';
+import type { AppNavigation } from '../navigation/navigation';
+import { lazyScreen } from '../shell/screenChunk';
+import { ScreenFrame } from '../shell/ErrorBoundary';
 import { handleLoginBack, handOver, type InnerStack } from './loginBack';
 import type { LoginNavigation, LoginStackParamList } from './loginRoutes';
 import { PhoneNumber } from './PhoneNumber';

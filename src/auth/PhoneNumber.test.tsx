@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderScreen } from '../../test/render';
-import { resetPendingPush } from '../app/navigation';
-import { loadScreens } from '../app/screenChunk';
+import { resetPendingPush } from '../navigation/navigation';
+import { loadScreens } from '../shell/screenChunk';
 import en from '../l10n/messages/en';
 import LoginNavigator from './LoginNavigator';
 

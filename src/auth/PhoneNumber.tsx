@@ -7,8 +7,10 @@ import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
 import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
+import { Gap } from '../components/Gap';
 import { DropDownArrow } from '../components/icons';
-import { useTextController } from '../components/TextController';
+import { Screen } from '../components/Screen';
+import { useTextController } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { countryFace, selectCountryText } from './countries';
@@ -21,23 +23,23 @@ const logoPixels = { width: 750, height: 500 };
 
 /** First screen of the sign-in flow: the logo and the phone form. */
 export function PhoneNumber() {
-  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.scaffoldBackgroundColor }}
-      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 16 }}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Image
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="KestroStores"
-        source={require('../../assets/images/logo_store.png')}
-        style={styles.logo}
-      />
-      <MobileInput />
-    </ScrollView>
+    <Screen>
+      <ScrollView
+        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 16 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Image
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="KestroStores"
+          source={require('../../assets/images/logo_store.png')}
+          style={styles.logo}
+        />
+        <MobileInput />
+      </ScrollView>
+    </Screen>
   );
 }
 
@@ -83,7 +85,7 @@ export function MobileInput() {
           }}
         />
       </View>
-      <View style={styles.gap20} />
+      <Gap size={20} />
       <EntryField
         label={l10n.phoneNumber}
         controller={phone}
@@ -91,7 +93,7 @@ export function MobileInput() {
         hint={l10n.enterPhoneNumber}
         margin={{}}
       />
-      <View style={styles.gap50} />
+      <Gap size={50} />
       <CustomButton onTap={() => navigation.navigate('login/registration')} />
     </View>
   );
@@ -110,6 +112,4 @@ const styles = StyleSheet.create({
   countryBox: { borderWidth: 0.5, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12 },
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   faceText: { flex: 1 },
-  gap20: { height: 20 },
-  gap50: { height: 50 },
 });

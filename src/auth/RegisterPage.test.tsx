@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
-import { resetPendingPush } from '../app/navigation';
-import { loadScreens } from '../app/screenChunk';
+import { resetPendingPush } from '../navigation/navigation';
+import { loadScreens } from '../shell/screenChunk';
 import en from '../l10n/messages/en';
 import LoginNavigator from './LoginNavigator';
 import { registerSamples } from './RegisterPage';

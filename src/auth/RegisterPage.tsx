@@ -7,7 +7,9 @@ import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
 import { easeInOutSine, FadeSlideEntrance } from '../components/entrances';
+import { Gap } from '../components/Gap';
 import { RegularAppBar } from '../components/RegularAppBar';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { LoginNavigation } from './loginRoutes';
@@ -21,16 +23,14 @@ export const registerSamples = {
 
 /** Second screen of the sign-in flow: the phone is not registered yet. */
 export function RegisterPage() {
-  const theme = useAppTheme();
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+    <Screen edges={['top']}>
       <RegularAppBar title={l10n.register} />
       <FadeSlideEntrance style={styles.fill}>
         <RegisterForm />
       </FadeSlideEntrance>
-    </View>
+    </Screen>
   );
 }
 
@@ -46,14 +46,14 @@ export function RegisterForm() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AppText style={[theme.text.titleMedium, styles.notice]}>{l10n.lookLikeYourNotRegister}</AppText>
           <EntryField label={l10n.storeName} hint={l10n.storeName} initialValue={registerSamples.storeName} />
-          <View style={styles.gap25} />
+          <Gap size={25} />
           <EntryField
             label={l10n.phoneNumber}
             hint={l10n.phoneNumber}
             initialValue={registerSamples.phoneNumber}
             keyboardType="phone"
           />
-          <View style={styles.gap24} />
+          <Gap size={24} />
           <EntryField label={l10n.emailAdress} hint={l10n.emailAdress} initialValue={registerSamples.email} />
         </ScrollView>
       </FadeSlideEntrance>
@@ -69,7 +69,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 18, paddingTop: 28, alignItems: 'stretch' },
   notice: { fontWeight: '500', marginBottom: 28 },
-  gap25: { height: 25 },
-  gap24: { height: 24 },
   bottomBar: { marginLeft: 16, marginRight: 16, marginTop: 8 },
 });

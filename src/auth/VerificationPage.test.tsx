@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, renderWithProviders } from '../../test/render';
-import { resetPendingPush } from '../app/navigation';
-import { loadScreens } from '../app/screenChunk';
+import { resetPendingPush } from '../navigation/navigation';
+import { loadScreens } from '../shell/screenChunk';
 import ar from '../l10n/messages/ar';
 import en from '../l10n/messages/en';
 import LoginNavigator from './LoginNavigator';

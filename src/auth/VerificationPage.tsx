@@ -7,7 +7,8 @@ import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';
-import { useTextController } from '../components/TextController';
+import { Screen } from '../components/Screen';
+import { useTextController } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
 import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -20,16 +21,14 @@ export interface VerificationPageProps {
 
 /** Last screen of the sign-in flow: the code, the resend countdown and Submit. */
 export function VerificationPage({ onVerified }: VerificationPageProps) {
-  const theme = useAppTheme();
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+    <Screen edges={['top']}>
       <RegularAppBar title={l10n.verification} />
       <FadeSlideEntrance style={styles.fill}>
         <OtpVerify onVerified={onVerified} />
       </FadeSlideEntrance>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { makeAppNavigator, type AppNavigation } from '../app/navigation';
+import { makeAppNavigator, type AppNavigation } from '../navigation/navigation';
 
 /** What the back handling needs of the sign-in stack. */
 export interface InnerStack {

@@ -7,5 +7,4 @@ export type LoginStackParamList = {
   'login/verification': undefined;
 };
 
-export type LoginRouteName = keyof LoginStackParamList;
 export type LoginNavigation = NativeStackNavigationProp<LoginStackParamList>;

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderAbove } from '../map/mapTestKit';
-import { renderWithProviders } from '../../test/render';
+import { renderScreen, renderWithProviders } from '../../test/render';
 import { kMainColor } from '../theme/colors';
 import ChatPage from './ChatPage';
 import { MessageStream } from './MessageStream';
 
-const open = (locale?: { languageCode: string }) => renderAbove(ChatPage, 'chat_page', 'order_page', locale);
+const open = (locale?: { languageCode: string }) =>
+  renderScreen(ChatPage, { route: 'chat_page', below: 'order_page', locale });
 const bubbles = () => [screen.getByTestId('bubble-mine'), screen.getByTestId('bubble-theirs')];
 type Host = ReturnType<typeof screen.getByTestId>;
 const surface = (bubble: Host) => bubble.children[0] as Host;

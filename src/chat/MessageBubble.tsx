@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { withOpacity } from '../components/colorOpacity';
+import { black, kWhiteColor } from '../theme/colors';
 import { useL10n } from '../l10n/Localizations';
-import { black, kDisabledColor, kLightTextColor, kMainColor, kWhiteColor } from '../theme/colors';
 import { bottomBarTextStyle } from '../theme/style';
 import { useAppTheme } from '../theme/useAppTheme';
 import { CheckCircleIcon } from './chatIcons';
@@ -19,29 +19,36 @@ export interface MessageBubbleProps {
   showReadMark: boolean;
 }
 
-/** One message: on the end side in the main colour when it is the owner's. */
+/** The read mark beside the time of the owner's message. */
 function ReadMark() {
+  const theme = useAppTheme();
   const l10n = useL10n();
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={l10n.readLabel} style={styles.mark}>
-      <CheckCircleIcon color={kDisabledColor} size={12} />
+      <CheckCircleIcon color={theme.disabledColor} size={12} />
     </View>
   );
 }
 
+/** One message: on the end side in the main colour when it is the owner's. */
 export function MessageBubble({ isMine, text, time, showReadMark }: MessageBubbleProps) {
   const theme = useAppTheme();
   const side = isMine ? 'flex-end' : 'flex-start';
   return (
     <View testID={isMine ? 'bubble-mine' : 'bubble-theirs'} style={[styles.margin, { alignItems: side }]}>
-      <View style={[styles.bubble, { backgroundColor: isMine ? kMainColor : theme.scaffoldBackgroundColor }]}>
+      <View
+        style={[
+          styles.bubble,
+          { backgroundColor: isMine ? theme.primaryColor : theme.scaffoldBackgroundColor },
+        ]}
+      >
         <View style={{ alignItems: side }}>
           <AppText style={isMine ? bottomBarTextStyle : [theme.text.bodySmall, styles.theirText]}>
             {text}
           </AppText>
           <View style={styles.timeRow}>
             <LtrText
-              style={[styles.time, { color: isMine ? withOpacity(kWhiteColor, 0.75) : kLightTextColor }]}
+              style={[styles.time, { color: isMine ? withOpacity(kWhiteColor, 0.75) : theme.hintColor }]}
             >
               {time}
             </LtrText>

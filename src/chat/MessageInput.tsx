@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EntryField } from '../components/EntryField';
-import type { TextController } from '../components/TextController';
+import type { TextController } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
-import { kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SendIcon } from './chatIcons';
 
@@ -32,7 +31,7 @@ export function MessageInput({
             onPress={() => controller.setText('')}
             style={styles.send}
           >
-            <SendIcon color={kMainColor} />
+            <SendIcon color={theme.primaryColor} />
           </Pressable>
         }
       />

@@ -2,15 +2,11 @@ import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
 import { lineStroke, svgIcon } from '../components/svgIcons';
+import { kWhiteColor } from '../theme/colors';
 
-// Icons of the chat and tracking screens, drawn on a 24-point grid.
+// Icons of the chat screen and its message list, drawn on a 24-point grid.
 
 const stroke = (color: string) => lineStroke(color, 2.2);
-
-/** A rounded chevron pointing forward (right). */
-export const ChevronForwardIcon = svgIcon('ChevronForwardIcon', (c) => (
-  <Path d="M9.5 6l6 6-6 6" {...stroke(c)} />
-));
 
 /** A rounded arrow pointing down. */
 export const ArrowDownIcon = svgIcon('ArrowDownIcon', (c) => (
@@ -22,25 +18,13 @@ export const SendIcon = svgIcon('SendIcon', (c) => (
   <Path d="M3 20.5L21.5 12 3 3.5l.1 6.6L16 12 3.1 13.9z" fill={c} />
 ));
 
-/** A speech bubble. */
-export const MessageIcon = svgIcon('MessageIcon', (c) => (
-  <Path
-    d="M4 4h16c.6 0 1 .4 1 1v11c0 .6-.4 1-1 1H8l-4 3.5V5c0-.6.4-1 1-1zM7.5 9h9M7.5 12.5h6"
-    fill="none"
-    stroke={c}
-    strokeWidth={2}
-    strokeLinejoin="round"
-    strokeLinecap="round"
-  />
-));
-
 /** A check mark inside a filled circle. */
 export const CheckCircleIcon = svgIcon('CheckCircleIcon', (c) => (
   <>
     <Circle cx={12} cy={12} r={10} fill={c} />
     <Path
       d="M7.5 12.3l3 3 6-6.3"
-      stroke="white"
+      stroke={kWhiteColor}
       strokeWidth={2.4}
       strokeLinecap="round"
       strokeLinejoin="round"

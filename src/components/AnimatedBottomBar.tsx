@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kLightTextColor, kMainColor } from '../theme/colors';
+import { kOutlineColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { spaceKeyProps } from './spaceKey';
@@ -24,7 +24,7 @@ export interface AnimatedBottomBarProps {
   initialIndex: number;
 }
 
-const shadowColor = '#E0E0E0';
+const shadowColor = kOutlineColor;
 
 /** The home screen's tab bar: icon over label, the selected item marked by colour. */
 export function AnimatedBottomBar({ barItems, onBarTap, initialIndex }: AnimatedBottomBarProps) {
@@ -59,10 +59,10 @@ export function AnimatedBottomBar({ barItems, onBarTap, initialIndex }: Animated
           >
             <Image
               source={item.iconPath}
-              style={[styles.icon, { tintColor: selected ? kMainColor : kLightTextColor }]}
+              style={[styles.icon, { tintColor: selected ? theme.primaryColor : theme.hintColor }]}
             />
             <AppText
-              style={[styles.label, { color: selected ? theme.secondaryHeaderColor : kLightTextColor }]}
+              style={[styles.label, { color: selected ? theme.secondaryHeaderColor : theme.hintColor }]}
             >
               {item.text}
             </AppText>

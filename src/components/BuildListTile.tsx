@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { kOutlineColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 
@@ -19,8 +20,6 @@ export interface BuildListTileProps {
   /** Shown at the row's end (a radio mark, an arrow). */
   trailing?: React.ReactNode;
 }
-
-const tileBorderColor = '#E0E0E0';
 
 /** A menu row: icon, title, trailing mark. */
 export function BuildListTile({ title, onTap, icon, showBorder, trailing }: BuildListTileProps) {
@@ -58,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  border: { borderWidth: 1, borderColor: tileBorderColor },
+  border: { borderWidth: 1, borderColor: kOutlineColor },
   leading: { marginEnd: 16, minWidth: 24, alignItems: 'center' },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   title: { flex: 1, fontWeight: '500' },

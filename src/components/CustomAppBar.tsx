@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppTheme } from '../theme/useAppTheme';
 import { BackArrow, BackChevron } from './icons';
 import { useL10n } from '../l10n/Localizations';
-import { useCloseTopScreen } from './useBack';
+import { useCloseTopScreen } from '../navigation/useCloseTopScreen';
 
 /** Standard height of an app bar's row, without any extension below it. */
 export const appBarHeight = 56;

@@ -6,7 +6,7 @@ import { useMaybeL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { withOpacity } from './colorOpacity';
-import { marginStyle, type EdgeInsets } from './EdgeInsets';
+import { marginStyle, type EdgeInsets } from './edgeInsets';
 
 export interface CustomButtonProps {
   /** The button's text; "Continue" in the current language when absent. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMaybeTextDirection } from '../l10n/Localizations';
-import { kCardBackgroundColor, kMainColor } from '../theme/colors';
+import { kCardBackgroundColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { fieldLook } from './fieldLook';
 import { fieldTapProps } from './fieldTap';
@@ -27,8 +27,8 @@ export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
         accessibilityLabel={hint}
         placeholder={hint}
         placeholderTextColor={theme.text.titleLarge.color}
-        selectionColor={kMainColor}
-        cursorColor={kMainColor}
+        selectionColor={theme.primaryColor}
+        cursorColor={theme.primaryColor}
         autoCapitalize="sentences"
         keyboardType="default"
         {...fieldTapProps(onTap)}
@@ -37,7 +37,7 @@ export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
           theme.text.titleLarge,
           styles.input,
           { color: theme.secondaryHeaderColor, writingDirection: direction },
-          fieldLook({ cursor: kMainColor }),
+          fieldLook({ cursor: theme.primaryColor }),
         ]}
       />
     </View>

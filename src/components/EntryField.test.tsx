@@ -7,7 +7,7 @@ import de from '../l10n/messages/de';
 import { appTheme } from '../theme/style';
 import { AppText } from './AppText';
 import { EntryField, fieldLineCount, getBorder } from './EntryField';
-import { useTextController } from './TextController';
+import { useTextController } from './textController';
 
 const theme = appTheme();
 const heightOf = (field: ReturnType<typeof screen.getByLabelText>) =>

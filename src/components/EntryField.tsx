@@ -13,11 +13,11 @@ import { useMaybeL10n, useMaybeTextDirection, type TextDirection } from '../l10n
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { withOpacity } from './colorOpacity';
-import { marginStyle, type EdgeInsets } from './EdgeInsets';
+import { marginStyle, type EdgeInsets } from './edgeInsets';
 import { fieldKind, type FieldKeyboard } from './fieldKind';
 import { fieldLook } from './fieldLook';
 import { fieldTapProps } from './fieldTap';
-import type { TextController } from './TextController';
+import type { TextController } from './textController';
 
 export type { FieldKeyboard };
 export type FieldCapitalization = 'none' | 'words' | 'sentences';

@@ -2,11 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { Providers, renderWithProviders } from '../../test/render';
-import { resetPendingPush, useAppNavigator } from '../app/navigation';
+import { Providers, renderStack, renderWithProviders } from '../../test/render';
+import { resetPendingPush, useAppNavigator } from '../navigation/navigation';
 import { kLightTextColor, kMainColor } from '../theme/colors';
 import { appTheme } from '../theme/style';
 import { AnimatedBottomBar, type BarItem } from './AnimatedBottomBar';
@@ -16,8 +13,6 @@ import { CustomAppBar } from './CustomAppBar';
 import { CustomButton } from './CustomButton';
 import { CustomSearchBar } from './CustomSearchBar';
 import { RegularAppBar } from './RegularAppBar';
-
-const Stack = createNativeStackNavigator();
 
 function Bottom() {
   const nav = useAppNavigator();
@@ -31,14 +26,10 @@ describe('app bars', () => {
     ['RegularAppBar', () => <RegularAppBar title="Top" />],
     ['CustomAppBar', () => <CustomAppBar title={<AppText>Top</AppText>} />],
   ])('the back arrow of a %s closes the screen that holds it', async (_name, Top) => {
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="order_page" component={Bottom} />
-          <Stack.Screen name="faqs" component={Top} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderStack([
+      ['order_page', Bottom],
+      ['faqs', Top],
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(await screen.findByText('Top')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -1,36 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, type GestureResponderEvent } from 'react-native';
 
-import { Providers, renderScreen } from '../../test/render';
-import { resetPendingPush } from '../app/navigation';
-import type { RootStackParamList } from '../app/routeTypes';
+import { renderScreen, renderStack } from '../../test/render';
+import { resetPendingPush } from '../navigation/navigation';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import EditItem from './EditItem';
-import { isTextFieldTap } from './fieldTarget.web';
+import { isTextFieldTap } from '../components/fieldTap.web';
 import ItemsPage from './ItemsPage';
 
 function renderEditor(params?: object, locale = 'en') {
   return renderScreen(EditItem, { route: 'edititem', params, locale: { languageCode: locale } });
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 /** The items page with the real editor above it, as the app stacks them. */
 async function renderItemsAndEditor() {
-  render(
-    <Providers>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="items" component={ItemsPage} />
-          <Stack.Screen name="edititem" component={EditItem} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderStack([
+    ['items', ItemsPage],
+    ['edititem', EditItem],
+  ]);
   // The tab view builds its other pages a moment after the first.
   await act(() => jest.advanceTimersByTime(1000));
 }

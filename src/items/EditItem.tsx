@@ -2,12 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '../app/navigation';
-import type { RootStackParamList } from '../app/routeTypes';
+import { useAppNavigator } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomButton } from '../components/CustomButton';
 import { FadeSlideEntrance } from '../components/entrances';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Add } from './Add';
@@ -25,40 +26,39 @@ export default function EditItem() {
   const [inStock, setInStock] = useState(true);
 
   return (
-    <TapCatcher
-      testID="tap-catcher"
-      style={{ ...styles.page, backgroundColor: theme.scaffoldBackgroundColor }}
-    >
-      <CustomAppBar
-        title={
-          <AppText accessibilityRole="header" numberOfLines={1} style={theme.text.bodyLarge}>
-            {isAdd ? l10n.addItems : l10n.editItmes}
-          </AppText>
-        }
-        actions={[
-          <AppText key="text" style={theme.text.bodyLarge}>
-            {stockText(l10n, inStock)}
-          </AppText>,
-          <View key="gap" style={styles.gap} />,
-          <View key="switch" style={styles.switchBox}>
-            <StockSwitch
-              value={inStock}
-              onValueChange={setInStock}
-              scale={0.85}
-              accessibilityLabel={l10n.inStock}
-            />
-          </View>,
-        ]}
-      />
-      <FadeSlideEntrance style={styles.body}>
-        <Add />
-      </FadeSlideEntrance>
-      <CustomButton
-        label={isAdd ? l10n.addItems : l10n.update}
-        onTap={() => nav.pop()}
-        margin={{ left: 16, right: 16, top: 26, bottom: 26 }}
-      />
-    </TapCatcher>
+    <Screen>
+      <TapCatcher testID="tap-catcher" style={styles.page}>
+        <CustomAppBar
+          title={
+            <AppText accessibilityRole="header" numberOfLines={1} style={theme.text.bodyLarge}>
+              {isAdd ? l10n.addItems : l10n.editItmes}
+            </AppText>
+          }
+          actions={[
+            <AppText key="text" style={theme.text.bodyLarge}>
+              {stockText(l10n, inStock)}
+            </AppText>,
+            <View key="gap" style={styles.gap} />,
+            <View key="switch" style={styles.switchBox}>
+              <StockSwitch
+                value={inStock}
+                onValueChange={setInStock}
+                scale={0.85}
+                accessibilityLabel={l10n.inStock}
+              />
+            </View>,
+          ]}
+        />
+        <FadeSlideEntrance style={styles.body}>
+          <Add />
+        </FadeSlideEntrance>
+        <CustomButton
+          label={isAdd ? l10n.addItems : l10n.update}
+          onTap={() => nav.pop()}
+          margin={{ left: 16, right: 16, top: 26, bottom: 26 }}
+        />
+      </TapCatcher>
+    </Screen>
   );
 }
 

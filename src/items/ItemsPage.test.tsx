@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
-import { resetPendingPush } from '../app/navigation';
+import { resetPendingPush } from '../navigation/navigation';
 import de from '../l10n/messages/de';
 import ItemsPage from './ItemsPage';
 

@@ -2,15 +2,16 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { CustomDivider } from '../components/CustomDivider';
 import { FadeScaleEntrance, FadeSlideEntrance } from '../components/entrances';
-import { RoundedStarIcon } from '../components/svgIcons';
+import { RatingChip } from '../components/RatingChip';
 import { withOpacity } from '../components/colorOpacity';
+import { Screen } from '../components/Screen';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
-import { black, kHintColor, kMainColor, kWhiteColor, orderGreen } from '../theme/colors';
+import { black, kHintColor, kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PlusIcon } from './itemIcons';
 import { initialItems, priceText, stockText, withStock } from './items';
@@ -65,7 +66,7 @@ export default function ItemsPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <AppText
         accessibilityRole="header"
         style={[theme.text.bodyMedium, styles.title, { color: theme.secondaryHeaderColor }]}
@@ -87,11 +88,11 @@ export default function ItemsPage() {
               {...props}
               scrollEnabled
               direction={direction}
-              activeColor={kMainColor}
+              activeColor={theme.primaryColor}
               inactiveColor={kHintColor}
-              pressColor={withOpacity(kMainColor, 0.12)}
+              pressColor={withOpacity(theme.primaryColor, 0.12)}
               tabStyle={styles.tab}
-              indicatorStyle={styles.indicator}
+              indicatorStyle={[styles.indicator, { backgroundColor: theme.primaryColor }]}
               style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
             />
             <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
@@ -102,13 +103,13 @@ export default function ItemsPage() {
         accessibilityRole="button"
         accessibilityLabel={l10n.addItems}
         onPress={() => nav.push('edititem', { argument: true })}
-        style={styles.fab}
+        style={[styles.fab, { backgroundColor: theme.primaryColor }]}
       >
         <FadeScaleEntrance duration={600}>
           <PlusIcon color={kWhiteColor} size={26} />
         </FadeScaleEntrance>
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 
@@ -185,10 +186,7 @@ function ItemTile({ item, l10n, onOpen, onFlip }: ItemTileProps) {
             <View pointerEvents="none" style={styles.priceColumn}>
               <LtrText style={[theme.text.bodySmall, styles.price, hint]}>{priceText(item.price)}</LtrText>
               <View style={styles.ratingLine}>
-                <View style={styles.ratingChip}>
-                  <RoundedStarIcon color={kWhiteColor} size={20} />
-                  <AppText style={[theme.text.bodyMedium, styles.rating]}>5.0</AppText>
-                </View>
+                <RatingChip />
                 <AppText style={[theme.text.bodySmall, hint]}>{`155 ${l10n.rated}`}</AppText>
               </View>
             </View>
@@ -217,7 +215,7 @@ const styles = StyleSheet.create({
   tabBar: { elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
   tab: { width: 'auto', minWidth: 48, paddingHorizontal: 16 },
   tabLabel: { fontSize: 14, fontWeight: '500', margin: 4 },
-  indicator: { backgroundColor: kMainColor, height: 2 },
+  indicator: { height: 2 },
   thickDivider: { height: 8 },
   listContent: { paddingBottom: 88 },
   tile: { paddingHorizontal: 16, paddingVertical: 8 },
@@ -238,15 +236,6 @@ const styles = StyleSheet.create({
   priceColumn: { gap: 10, alignItems: 'flex-start' },
   price: { fontSize: 16, fontWeight: '500' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  ratingChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: orderGreen,
-    borderRadius: 20,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-  },
-  rating: { fontSize: 14, fontWeight: '600', color: kWhiteColor },
   stockColumn: { alignItems: 'flex-end' },
   stock: { fontSize: 16, fontWeight: '500', marginEnd: 6 },
   fab: {
@@ -256,7 +245,6 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: kMainColor,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: [

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 
 import { withOpacity } from '../components/colorOpacity';
 import { useMaybeTextDirection } from '../l10n/Localizations';
-import { black, kLightTextColor, kWhiteColor } from '../theme/colors';
+import { black, kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { spaceKeyProps } from '../components/spaceKey';
 
@@ -71,7 +71,7 @@ export function StockSwitch({ value, onValueChange, scale, accessibilityLabel }:
             width,
             height,
             borderRadius: height / 2,
-            backgroundColor: value ? theme.primaryColor : kLightTextColor,
+            backgroundColor: value ? theme.primaryColor : theme.hintColor,
             padding: thumbInset * scale,
           },
         ]}

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Keyboard, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { isTextFieldTap } from './fieldTarget';
+import { hideKeyboardOnTapOutside } from '../components/tapOutside';
 
 export interface TapCatcherProps {
   children: React.ReactNode;
@@ -11,16 +11,13 @@ export interface TapCatcherProps {
 
 /** Takes the taps no control inside takes, and hides the keyboard on them. */
 export function TapCatcher({ children, style, testID }: TapCatcherProps) {
-  const onRelease = (event: GestureResponderEvent) => {
-    if (!isTextFieldTap(event)) Keyboard.dismiss();
-  };
   return (
     <View
       style={style}
       testID={testID}
       // Bubbling phase only: buttons, switches and fields deeper down answer first.
       onStartShouldSetResponder={() => true}
-      onResponderRelease={onRelease}
+      onResponderRelease={hideKeyboardOnTapOutside}
     >
       {children}
     </View>

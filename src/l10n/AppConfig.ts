@@ -19,6 +19,5 @@ export const languagesSupported: ReadonlyMap<string, AppLanguage> = new Map([
 
 /** The locales the application accepts, in resolution order: the first is the fallback. */
 export const supportedLocales = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'] as const;
-export type SupportedLanguage = (typeof supportedLocales)[number];
 
 export const rtlLanguages: ReadonlySet<string> = new Set(['ar']);

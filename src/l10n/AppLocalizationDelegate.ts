@@ -1,4 +1,4 @@
-import type { AppLocale } from '../settings/LanguageCubit';
+import type { AppLocale } from './locale';
 import { loadAppLocalizations, type AppLocalizations } from './AppLocalizations';
 import { supportedLocales } from './AppConfig';
 import { replaceDeprecatedLanguage } from './lookup';

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../settings/LanguageCubit';
+import type { AppLocale } from './locale';
 import en from './messages/en';
 import type { MessageKey } from './messages/types';
 import {
@@ -57,5 +57,3 @@ export function fetchAppLocalizations(locale: AppLocale): Promise<boolean> | nul
   const name = canonicalizedLocale(localeName(locale));
   return messagesReadyFor(name) ? null : loadMessagesFor(name);
 }
-
-export { messageKeys };

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 
-import type { AppLocale } from '../settings/LanguageCubit';
+import type { AppLocale } from './locale';
 import type { AppLocalizations } from './AppLocalizations';
 import { appLocalizationDelegate, resolveLocale } from './AppLocalizationDelegate';
 import { rtlLanguages } from './AppConfig';

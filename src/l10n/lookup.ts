@@ -208,5 +208,3 @@ export function currentMessageLocale(): string {
 export function lookupMessage(english: string, key: string): string {
   return lookupInstance().lookup(english, key);
 }
-
-export const englishTable: MessageTable = en;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../test/render';
+import { stubRouteService, type StubbedRouteService } from '../../test/stubRouteService';
 import LocationPage from './LocationPage';
-import { renderAbove, stubRouteService, type StubbedRouteService } from './mapTestKit';
 import { storePlace } from './places';
 
 jest.mock('./assetData', () => ({
@@ -16,7 +17,7 @@ beforeEach(() => {
 afterEach(() => routes.restore());
 
 async function open() {
-  renderAbove(LocationPage, 'location_page', 'store_profile');
+  renderScreen(LocationPage, { route: 'location_page', below: 'store_profile' });
   await act(async () => undefined);
 }
 

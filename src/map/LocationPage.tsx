@@ -2,21 +2,22 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
 import { CustomSearchBar } from '../components/CustomSearchBar';
 import { RegularAppBar } from '../components/RegularAppBar';
+import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { HolderScope } from '../state/HolderScope';
-import { kMainColor, kWhiteColor } from '../theme/colors';
+import { kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { GpsFixedIcon, LocationPinIcon } from './mapIcons';
 import { loadMapStyle } from './mapStyle';
 import { orderMapBlocKey } from './OrderMapBloc';
 import { StoreMap } from './StoreMap';
 
-export const sampleAddress = { place: 'Central Park', line: '1141 Central Park, Hemilton' };
+const sampleAddress = { place: 'Central Park', line: '1141 Central Park, Hemilton' };
 
 // Declared for the subtree like the tracking screen's; nothing here asks for it, so no
 // holder is created and no route is requested.
@@ -25,8 +26,9 @@ const noMarkers = new Set<never>();
 const noLines = new Set<never>();
 
 function PinBadge({ size = 24, padding = 8 }: { size?: number; padding?: number }) {
+  const theme = useAppTheme();
   return (
-    <View style={[styles.badge, { padding, borderRadius: size }]}>
+    <View style={{ backgroundColor: theme.primaryColor, padding, borderRadius: size }}>
       <LocationPinIcon color={kWhiteColor} size={size} />
     </View>
   );
@@ -94,7 +96,6 @@ function AddressPanel() {
 
 /** Placing the store's address on the map; "Add Address" closes without a result. */
 export function SetLocation() {
-  const theme = useAppTheme();
   const l10n = useL10n();
   const nav = useAppNavigator();
   const insets = useSafeAreaInsets();
@@ -104,7 +105,7 @@ export function SetLocation() {
   }, []);
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+    <Screen edges={['top']}>
       <RegularAppBar title={l10n.pinOnMap} />
       <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
         <View style={styles.gap} />
@@ -116,7 +117,7 @@ export function SetLocation() {
           margin={{ left: 20, top: 20, right: 20, bottom: 20 }}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -142,7 +143,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pin: { marginBottom: 36 },
-  badge: { backgroundColor: kMainColor },
   // The 40-point circle sits in a 48-point target, 16 points from the corner.
   locateTarget: { position: 'absolute', right: 0, bottom: 0, margin: 12, padding: 4 },
   locate: { padding: 8, borderRadius: 40 },

@@ -1,4 +1,4 @@
-import type { MarkerIcon } from '../platform/AppMap.types';
+import type { MarkerIcon } from '../platform/AppMap/types';
 import { logError } from '../platform/log';
 import { readAssetBytes } from './assetData';
 import { iconSize, markerIconFromPng, pngSize } from './markerPng';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { LatLng, MapMarker, MapPolyline } from '../platform/AppMap.types';
+import type { LatLng, MapMarker, MapPolyline } from '../platform/AppMap/types';
 import { logError } from '../platform/log';
 import { Cubit } from '../state/Cubit';
 import { holderKey, useHolder } from '../state/HolderScope';

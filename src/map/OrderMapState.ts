@@ -1,4 +1,4 @@
-import type { MapMarker, MapPolyline } from '../platform/AppMap.types';
+import type { MapMarker, MapPolyline } from '../platform/AppMap/types';
 import { markerEquals, polylineEquals, valueSetEquals } from './mapValues';
 
 /** The route line(s) and markers of a tracking map; compared by value. */

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppMap } from '../platform/AppMap';
-import type { MapMarker, MapPolyline } from '../platform/AppMap.types';
+import type { MapMarker, MapPolyline } from '../platform/AppMap/types';
 import { useHolderState } from '../state/HolderScope';
 import { mapStyle } from './mapStyle';
 import { storeCamera } from './places';

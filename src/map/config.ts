@@ -3,7 +3,7 @@
 // its own way; each falls back to the shared key so a one-key set-up keeps working.
 import { appIdentityHeaders } from './appIdentity';
 
-export const defaultRoutesApiUrl = 'https://routes.googleapis.com/directions/v2:computeRoutes';
+const defaultRoutesApiUrl = 'https://routes.googleapis.com/directions/v2:computeRoutes';
 
 export interface RoutesSettings {
   /** Empty when no key was configured at build time. */

@@ -1,5 +1,5 @@
 import { black } from '../theme/colors';
-import type { LatLng, MapMarker, MapPolyline, MarkerIcon } from '../platform/AppMap.types';
+import type { LatLng, MapMarker, MapPolyline, MarkerIcon } from '../platform/AppMap/types';
 
 /** A marker as the map screens draw theirs: anchored at the icon's bottom centre, inert. */
 export function pinMarker(markerId: string, position: LatLng, icon: MarkerIcon | null): MapMarker {
@@ -37,7 +37,7 @@ export function routeLine(points: readonly LatLng[]): MapPolyline {
   };
 }
 
-export function latLngEquals(a: LatLng, b: LatLng): boolean {
+function latLngEquals(a: LatLng, b: LatLng): boolean {
   return a.latitude === b.latitude && a.longitude === b.longitude;
 }
 

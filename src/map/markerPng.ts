@@ -1,4 +1,4 @@
-import type { MarkerIcon } from '../platform/AppMap.types';
+import type { MarkerIcon } from '../platform/AppMap/types';
 
 /** Side of a marker icon, in pixels (shown as points). */
 export const iconSize = 110;

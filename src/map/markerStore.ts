@@ -1,4 +1,4 @@
-import type { MarkerIcon } from '../platform/AppMap.types';
+import type { MarkerIcon } from '../platform/AppMap/types';
 
 /**
  * Marker icons, appended by `MapUtils.getMarkerPic` as they load; always a prefix of its

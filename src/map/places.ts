@@ -1,4 +1,4 @@
-import type { CameraPosition, LatLng } from '../platform/AppMap.types';
+import type { CameraPosition, LatLng } from '../platform/AppMap/types';
 
 /** The fixed places of every order. */
 export const storePlace: LatLng = { latitude: 37.42796133580664, longitude: -122.085749655962 };

@@ -2,9 +2,9 @@
 // polyfills; the ES module build (what the web resolves to) has the same functions.
 import { decode } from '@googlemaps/polyline-codec/dist/index.esm.js';
 
-import type { LatLng } from '../platform/AppMap.types';
+import type { LatLng } from '../platform/AppMap/types';
 
-export const routeFieldMask = [
+const routeFieldMask = [
   'routes.duration',
   'routes.staticDuration',
   'routes.distanceMeters',
@@ -56,7 +56,7 @@ function waypoint(place: LatLng) {
   return { location: { latLng: { latitude: place.latitude, longitude: place.longitude } } };
 }
 
-export function routeRequestBody(request: RouteRequest): string {
+function routeRequestBody(request: RouteRequest): string {
   return JSON.stringify({
     origin: waypoint(request.origin),
     destination: waypoint(request.destination),
@@ -121,7 +121,7 @@ function readRoute(raw: unknown): Route {
 }
 
 /** Reads a computeRoutes answer: `{}` (no route found) or `{ routes: [...] }`. */
-export function readRoutesAnswer(text: string): Route[] {
+function readRoutesAnswer(text: string): Route[] {
   let json: unknown;
   try {
     json = JSON.parse(text);

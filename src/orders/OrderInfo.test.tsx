@@ -5,15 +5,12 @@ import { Modal } from 'react-native';
 import { renderScreen, renderWithProviders } from '../../test/render';
 import de from '../l10n/messages/de';
 import OrderInfo from './OrderInfo';
-import { orderList } from './orders';
 import { ReasonSheet } from './ReasonSheet';
-
-const byNo = (orderNo: string) => orderList.find((o) => o.orderNo === orderNo)!;
 
 function renderInfo(orderNo: string, languageCode = 'en') {
   return renderScreen(OrderInfo, {
     route: 'order_info',
-    params: { order: byNo(orderNo) },
+    params: { orderNo },
     locale: { languageCode },
   });
 }
@@ -55,6 +52,12 @@ describe('OrderInfo', () => {
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
       expect(reject()).toBeNull();
     }
+  });
+
+  it('an order number the list does not hold closes the screen', async () => {
+    renderScreen(OrderInfo, { route: 'order_info', below: 'order_page', params: { orderNo: 'AD0000' } });
+    expect(await screen.findByRole('header', { name: 'order_page' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Phone Number' })).toBeNull();
   });
 
   it('shows the customer, the two items and the payment summary', async () => {

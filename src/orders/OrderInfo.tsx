@@ -1,17 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '../app/navigation';
-import type { RootStackParamList } from '../app/routeTypes';
+import { useAppNavigator } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
 import { endGesture } from '../components/tapGuard';
 import { FadeSlideEntrance } from '../components/entrances';
+import { Gap } from '../components/Gap';
+import { PersonCard, PhoneButton } from '../components/PersonCard';
+import { Screen } from '../components/Screen';
 import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
-import { kMainColor, kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
+import { kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
   bottomAction,
@@ -21,18 +24,31 @@ import {
   paymentSummary,
   type Items,
 } from './orderDetails';
-import { PhoneIcon } from './orderIcons';
-import { formatAmount, isAcceptedStatus } from './orders';
+import { formatAmount, isAcceptedStatus, orderByNumber, type Order } from './orders';
 import { ReasonSheet } from './ReasonSheet';
 import { LtrText } from '../components/LtrText';
 import { ltrRun } from '../l10n/bidi';
 
 const appBarAreaHeight = 124;
 
-/** One order's details and the owner's decisions on it; nothing leaves this screen. */
+/** One order's details, found by the number the route carries. */
 export default function OrderInfo() {
-  const { name, dateTime, orderNo, status } =
-    useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.order;
+  const order = orderByNumber(useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.orderNo);
+  return order ? <OrderDetails order={order} /> : <UnknownOrder />;
+}
+
+/** A number the list does not hold (an old address): nothing to show, so back where it came from. */
+function UnknownOrder() {
+  const nav = useAppNavigator();
+  useEffect(() => {
+    nav.pop();
+  }, [nav]);
+  return <Screen />;
+}
+
+/** The order's details and the owner's decisions on it; nothing leaves this screen. */
+function OrderDetails({ order }: { order: Order }) {
+  const { name, dateTime, orderNo, status } = order;
   const theme = useAppTheme();
   const l10n = useL10n();
   const direction = useTextDirection();
@@ -51,8 +67,9 @@ export default function OrderInfo() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={{ height: appBarAreaHeight + insets.top, paddingTop: insets.top }}>
+    <Screen
+      headerHeight={appBarAreaHeight}
+      header={
         <CustomAppBar
           title={
             title === null ? null : (
@@ -64,7 +81,8 @@ export default function OrderInfo() {
           actions={accepted ? [] : [<RejectButton key="reject" onPress={() => setSheetOpen(true)} />]}
           bottom={<CustomerCard name={name} dateTime={dateTime} />}
         />
-      </View>
+      }
+    >
       <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <FadeSlideEntrance style={styles.fill}>
           <ScrollView alwaysBounceVertical contentContainerStyle={styles.scrollContent}>
@@ -93,7 +111,7 @@ export default function OrderInfo() {
         // The details neither wait for the sheet nor use the reason it hands back.
         <ReasonSheet onClosed={() => setSheetOpen(false)} />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
@@ -114,29 +132,15 @@ function RejectButton({ onPress }: { onPress: () => void }) {
 }
 
 function CustomerCard({ name, dateTime }: { name: string; dateTime: string }) {
-  const theme = useAppTheme();
-  const l10n = useL10n();
   return (
-    <View style={[styles.customer, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={styles.fill}>
-        <AppText numberOfLines={1} style={[theme.text.headlineMedium, styles.customerName]}>
-          {name}
-        </AppText>
-        <LtrText numberOfLines={1} style={[theme.text.titleLarge, styles.customerDate]}>
-          {dateTime}
-        </LtrText>
-      </View>
-      {/* Calling is not offered yet: the button is there, the tap goes nowhere. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={l10n.phoneNumber}
-        onPress={() => undefined}
-        hitSlop={4}
-        style={styles.phone}
-      >
-        <PhoneIcon color={kMainColor} size={20} />
-      </Pressable>
-    </View>
+    <PersonCard
+      name={name}
+      detail={dateTime}
+      nameStyle={styles.customerName}
+      detailStyle={styles.customerDate}
+    >
+      <PhoneButton outline={orderBlackLight} />
+    </PersonCard>
   );
 }
 
@@ -155,7 +159,7 @@ function OrderContents() {
   return (
     <>
       <View style={thick} />
-      <View style={styles.gap5} />
+      <Gap size={5} />
       <AppText accessibilityRole="header" style={header}>
         {l10n.items.toLocaleUpperCase(languageCode)}
       </AppText>
@@ -170,11 +174,11 @@ function OrderContents() {
         </React.Fragment>
       ))}
       <View style={thick} />
-      <View style={styles.gap10} />
+      <Gap size={10} />
       <AppText accessibilityRole="header" style={header}>
         {l10n.payment.toLocaleUpperCase(languageCode)}
       </AppText>
-      <View style={styles.gap10} />
+      <Gap size={10} />
       {paymentSummary.map((row, i) => (
         <React.Fragment key={row.labelKey}>
           <View
@@ -186,7 +190,7 @@ function OrderContents() {
             <AppText
               style={[
                 theme.text.headlineMedium,
-                i === last ? [styles.totalText, { color: kMainColor }] : styles.paymentText,
+                i === last ? [styles.totalText, { color: theme.primaryColor }] : styles.paymentText,
               ]}
             >
               {l10n[row.labelKey]}
@@ -200,7 +204,7 @@ function OrderContents() {
           </View>
         </React.Fragment>
       ))}
-      <View style={styles.gap12} />
+      <Gap size={12} />
     </>
   );
 }
@@ -212,9 +216,9 @@ function ItemTile({ item }: { item: Items }) {
     <View style={styles.tile}>
       <View style={styles.row}>
         <AppText style={[theme.text.bodyLarge, styles.itemName]}>{item.name}</AppText>
-        <View style={styles.gap8w} />
+        <Gap size={8} across />
       </View>
-      <View style={styles.gap4} />
+      <Gap size={4} />
       <View style={styles.spread}>
         <AppText style={hint}>{item.category}</AppText>
         <LtrText style={hint}>{formatAmount(item.price)}</LtrText>
@@ -237,25 +241,9 @@ const styles = StyleSheet.create({
     marginEnd: 10,
   },
   rejectLabel: { fontSize: 14, fontWeight: '600', color: kRedColor },
-  customer: { marginVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   customerName: { fontSize: 16, fontWeight: '700', letterSpacing: 0.07 },
   customerDate: { fontSize: 14, fontWeight: '700', letterSpacing: 0.06 },
-  phone: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: orderBlackLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginStart: 16,
-  },
   thickDivider: { height: 10 },
-  gap4: { height: 4 },
-  gap5: { height: 5 },
-  gap10: { height: 10 },
-  gap12: { height: 12 },
-  gap8w: { width: 8 },
   sectionHeader: {
     fontSize: 14,
     fontWeight: '700',

@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Providers } from '../../test/render';
-import type { RootStackParamList } from '../app/routeTypes';
+import { stackTree } from '../../test/render';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import { appLocalizationDelegate } from '../l10n/AppLocalizationDelegate';
@@ -33,18 +30,8 @@ jest.mock('../account/AccountPage', () => ({
   default: mockPageWithCounter('account page'),
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function tree(languageCode: string) {
-  return (
-    <Providers locale={{ languageCode }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="order_item_account" component={OrderItemAccount} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>
-  );
+  return stackTree([['order_item_account', OrderItemAccount]], { locale: { languageCode } });
 }
 
 const settle = () =>

@@ -4,15 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AccountPage from '../account/AccountPage';
 import { AnimatedBottomBar } from '../components/AnimatedBottomBar';
+import { Screen } from '../components/Screen';
 import ItemsPage from '../items/ItemsPage';
 import { LocalizationHold, useL10n } from '../l10n/Localizations';
-import { useAppTheme } from '../theme/useAppTheme';
 import { homeBarItems } from './homeTabs';
 import OrderPage from './OrderPage';
 
 /** The home screen: orders, items and account side by side, one shown at a time. */
 export default function OrderItemAccount() {
-  const theme = useAppTheme();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -24,7 +23,7 @@ export default function OrderItemAccount() {
   ]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <View
         style={[
           styles.body,
@@ -45,7 +44,7 @@ export default function OrderItemAccount() {
         initialIndex={currentIndex}
         onBarTap={setCurrentIndex}
       />
-    </View>
+    </Screen>
   );
 }
 

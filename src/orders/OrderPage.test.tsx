@@ -1,20 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Providers, renderScreen } from '../../test/render';
-import { resetPendingPush } from '../app/navigation';
-import type { RootStackParamList } from '../app/routeTypes';
+import { renderScreen, stackTree } from '../../test/render';
+import { resetPendingPush } from '../navigation/navigation';
 import ar from '../l10n/messages/ar';
 import de from '../l10n/messages/de';
 import { kLightRedColor, kRedColor, kWhiteColor, orderGreen } from '../theme/colors';
 import OrderInfo from './OrderInfo';
 import OrderPage from './OrderPage';
 import { orderList } from './orders';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Lets the tab view build its second page and the lists render their batches. */
 const settle = () =>
@@ -27,16 +21,14 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
 /** The orders page with the real details screen above it. */
-const ordersTree = (languageCode: string) => (
-  <Providers locale={{ languageCode }}>
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="order_page" component={OrderPage} />
-        <Stack.Screen name="order_info" component={OrderInfo} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  </Providers>
-);
+const ordersTree = (languageCode: string) =>
+  stackTree(
+    [
+      ['order_page', OrderPage],
+      ['order_info', OrderInfo],
+    ],
+    { locale: { languageCode } },
+  );
 
 async function renderOrders(languageCode = 'en') {
   const view = render(ordersTree(languageCode));

@@ -17,22 +17,16 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
 import { FadeSlideEntrance } from '../components/entrances';
-import { RoundedStarIcon } from '../components/svgIcons';
+import { RatingChip } from '../components/RatingChip';
+import { Screen } from '../components/Screen';
 import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
-import {
-  kHintColor,
-  kMainColor,
-  kTextColor,
-  kTransparentColor,
-  kWhiteColor,
-  orderGreen,
-} from '../theme/colors';
+import { kDotGreyColor, kHintColor, kTextColor, kTransparentColor } from '../theme/colors';
 import { LtrText } from '../components/LtrText';
 import { ltrRunIn } from '../l10n/bidi';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -44,7 +38,6 @@ import {
   orderIdText,
   orderList,
   orderRowLabel,
-  rowDotColor,
   statusLabel,
   type Order,
 } from './orders';
@@ -56,7 +49,6 @@ interface OrderTab {
 
 /** The store's orders under "New Orders" and "Past Orders". */
 export default function OrderPage() {
-  const theme = useAppTheme();
   const l10n = useL10n();
   const direction = useTextDirection();
   const { width } = useWindowDimensions();
@@ -70,7 +62,7 @@ export default function OrderPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Screen>
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
@@ -81,7 +73,7 @@ export default function OrderPage() {
         initialLayout={{ width }}
         direction={direction}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -115,10 +107,10 @@ function OrdersHeader(props: HeaderProps) {
               direction={direction}
               scrollEnabled
               options={options}
-              activeColor={kMainColor}
+              activeColor={theme.primaryColor}
               inactiveColor={kHintColor}
               tabStyle={styles.tab}
-              indicatorStyle={{ backgroundColor: kMainColor }}
+              indicatorStyle={{ backgroundColor: theme.primaryColor }}
               style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
             />
           </View>
@@ -199,7 +191,11 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const rowStyle = [styles.row, { backgroundColor: theme.scaffoldBackgroundColor }];
   if (!opensDetails(order, pastTab)) return <View style={rowStyle}>{content}</View>;
   return (
-    <OrderRowButton order={order} onPress={() => nav.push('order_info', { order })} style={rowStyle}>
+    <OrderRowButton
+      order={order}
+      onPress={() => nav.push('order_info', { orderNo: order.orderNo })}
+      style={rowStyle}
+    >
       {content}
     </OrderRowButton>
   );
@@ -243,16 +239,6 @@ function StatusChip({ order }: { order: Order }) {
   );
 }
 
-function RatingChip() {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.ratingChip}>
-      <RoundedStarIcon color={kWhiteColor} size={20} />
-      <AppText style={[theme.text.bodyMedium, styles.rating]}>5.0</AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
@@ -280,16 +266,7 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dashes: { marginVertical: 2 },
   summary: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 8, backgroundColor: rowDotColor },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 8, backgroundColor: kDotGreyColor },
   statusChip: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   statusLabel: { fontSize: 14, fontWeight: '700' },
-  ratingChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 20,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    backgroundColor: orderGreen,
-  },
-  rating: { fontSize: 14, fontWeight: '600', color: kWhiteColor },
 });

@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackLayer } from '../app/backLayers';
+import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
 import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
+import { kPaleGreyColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
-  continueDisabledColor,
   noReason,
   rejectReasons,
   sheetBarrierColor,
@@ -108,7 +108,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
             <View style={styles.buttonGap} />
             <View style={styles.buttonBox}>
               <CustomButton
-                color={chosen ? theme.primaryColor : continueDisabledColor}
+                color={chosen ? theme.primaryColor : kPaleGreyColor}
                 onTap={chosen ? () => close(selection) : undefined}
               />
             </View>

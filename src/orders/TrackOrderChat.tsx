@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { MessageInput } from '../chat/MessageInput';
 import { MessageStream } from '../chat/MessageStream';
 import { FadeScaleEntrance } from '../components/entrances';
-import type { TextController } from '../components/TextController';
+import type { TextController } from '../components/textController';
 
 /** The chat panel over the faded map picture. */
 export function TrackOrderChat({ messageController }: { messageController: TextController }) {

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { useOrderMapBloc } from '../map/OrderMapBloc';
 import { polylineSetText } from '../map/mapValues';
 import { StoreMap } from '../map/StoreMap';
-import type { MapMarker } from '../platform/AppMap.types';
+import type { MapMarker } from '../platform/AppMap/types';
 import { logDebug } from '../platform/log';
 import { useHolderState } from '../state/HolderScope';
 

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MapUtils, markerss } from '../map/MapUtils';
-import { pressSystemBack, renderAbove, stubRouteService, type StubbedRouteService } from '../map/mapTestKit';
+import { pressSystemBack, renderScreen } from '../../test/render';
+import { stubRouteService, type StubbedRouteService } from '../../test/stubRouteService';
 import { customerPlace, riderPlace, storePlace } from '../map/places';
 import TrackOrderPage from './TrackOrderPage';
 import { onWillPop, trackingMarkers } from './TrackOrderState';
@@ -43,7 +44,7 @@ afterEach(() => routes.restore());
 const flush = () => act(async () => undefined);
 
 async function open() {
-  renderAbove(TrackOrderPage, 'track_order', 'order_page');
+  renderScreen(TrackOrderPage, { route: 'track_order', below: 'order_page' });
   await flush();
 }
 

@@ -3,19 +3,20 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackLayer } from '../app/backLayers';
-import type { AppNavigation } from '../app/navigation';
-import { ChevronForwardIcon } from '../chat/chatIcons';
+import type { AppNavigation } from '../navigation/navigation';
+import { ChevronForwardIcon } from '../components/sharedIcons';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { IconButton } from '../components/IconButton';
-import { useTextController } from '../components/TextController';
+import { Screen } from '../components/Screen';
+import { useTextController } from '../components/textController';
+import { useBackLayer } from '../shell/backLayers';
 import { useL10n } from '../l10n/Localizations';
 import { loadMapStyle } from '../map/mapStyle';
 import { markerss } from '../map/markerStore';
 import { markerSetWith } from '../map/mapValues';
 import { markerIconLoadEnded } from '../map/markerStartup';
 import { orderMapBlocKey } from '../map/OrderMapBloc';
-import type { MapMarker } from '../platform/AppMap.types';
+import type { MapMarker } from '../platform/AppMap/types';
 import { HolderScope } from '../state/HolderScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { TrackOrderChat } from './TrackOrderChat';
@@ -68,8 +69,9 @@ export function TrackOrder() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={{ height: appBarAreaHeight + insets.top, paddingTop: insets.top }}>
+    <Screen
+      headerHeight={appBarAreaHeight}
+      header={
         <CustomAppBar
           leading={
             <IconButton label={l10n.closeLabel} onPress={close}>
@@ -80,7 +82,8 @@ export function TrackOrder() {
           }
           bottom={<TrackOrderRiderCard chatOpen={chatOpen} onOpenChat={() => setChatOpen((open) => !open)} />}
         />
-      </View>
+      }
+    >
       <View style={[styles.page, { paddingBottom: insets.bottom }]}>
         {chatOpen ? (
           <TrackOrderChat messageController={messageController} />
@@ -88,7 +91,7 @@ export function TrackOrder() {
           <TrackOrderMap markers={mapMarkers} onMapCreated={onMapCreated} />
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,95 +1,46 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { MessageIcon } from '../chat/chatIcons';
-import { AppText } from '../components/AppText';
 import { FadeScaleEntrance } from '../components/entrances';
 import { useL10n } from '../l10n/Localizations';
-import { kMainColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
-import { PhoneIcon } from './orderIcons';
+import { IconButton } from '../components/IconButton';
+import { PersonCard, PhoneButton } from '../components/PersonCard';
+import { MessageIcon } from '../components/sharedIcons';
 import { sampleRider } from './TrackOrderState';
-import { LtrText } from '../components/LtrText';
-
-/** An icon button inside a circular outline of the hint colour. */
-function CircleButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={4}
-      style={styles.target}
-    >
-      <View style={[styles.circle, { borderColor: theme.hintColor }]}>{children}</View>
-    </Pressable>
-  );
-}
 
 /** The rider's card; the message button is offered while the chat panel is closed. */
 export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolean; onOpenChat: () => void }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   return (
-    <View style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <FadeScaleEntrance duration={400}>
-        <Image
-          source={require('../../assets/images/profile.png')}
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
-      </FadeScaleEntrance>
-      <View style={styles.texts}>
-        <AppText numberOfLines={1} style={theme.text.headlineMedium}>
-          {sampleRider.name}
-        </AppText>
-        <LtrText numberOfLines={1} style={theme.text.titleLarge}>
-          {sampleRider.phone}
-        </LtrText>
-      </View>
+    <PersonCard
+      minHeight={64}
+      picture={
+        <FadeScaleEntrance duration={400}>
+          <Image
+            source={require('../../assets/images/profile.png')}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        </FadeScaleEntrance>
+      }
+      name={sampleRider.name}
+      detail={sampleRider.phone}
+    >
       <View style={styles.buttons}>
-        {/* Calling is not offered: the button is there, the tap goes nowhere. */}
-        <CircleButton label={l10n.phoneNumber} onPress={() => undefined}>
-          <PhoneIcon color={kMainColor} size={20} />
-        </CircleButton>
+        <PhoneButton outline={theme.hintColor} />
         {chatOpen ? null : (
-          <CircleButton label={l10n.messageLabel} onPress={onOpenChat}>
-            <MessageIcon color={kMainColor} size={20} />
-          </CircleButton>
+          <IconButton label={l10n.messageLabel} outline={theme.hintColor} onPress={onOpenChat}>
+            <MessageIcon color={theme.primaryColor} size={20} />
+          </IconButton>
         )}
       </View>
-    </View>
+    </PersonCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginVertical: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    minHeight: 64,
-  },
   picture: { width: 56, height: 56, borderRadius: 10 },
-  texts: { flex: 1, marginHorizontal: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // The 40-point circle in a 48-point target that takes no room of its own beyond it.
-  target: { padding: 4, margin: -4 },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

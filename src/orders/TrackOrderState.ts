@@ -1,4 +1,4 @@
-import type { MapMarker, MarkerIcon } from '../platform/AppMap.types';
+import type { MapMarker, MarkerIcon } from '../platform/AppMap/types';
 import { pinMarker } from '../map/mapValues';
 import { customerPlace, riderPlace, storePlace } from '../map/places';
 

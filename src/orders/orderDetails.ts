@@ -61,7 +61,6 @@ export function bottomActionLabel(accepted: boolean, l10n: AppLocalizations): st
 }
 
 /** Continue's fill while no reason is chosen. */
-export const continueDisabledColor = '#BDBDBD';
 /** The dimming behind the reason sheet. */
 export const sheetBarrierColor = withOpacity(black, 0.54);
 

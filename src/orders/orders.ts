@@ -86,6 +86,11 @@ function order(
 }
 
 /** The store's orders, shared by both tabs and never changed. */
+/** The order with this number, if the list holds one. */
+export function orderByNumber(orderNo: string): Order | undefined {
+  return orderList.find((o) => o.orderNo === orderNo);
+}
+
 export const orderList: readonly Order[] = Object.freeze([
   order('Noor Valdane', watch1, '20 Jun, 10:20 AM', 20, 'AD3453', 2, 'newOrder'),
   order('Pell Arkwin', watch2, '21 Jun, 09:15 AM', 35, 'AD3454', 3, 'inProcess'),
@@ -140,6 +145,3 @@ export function isPastOrdersTab(tabText: string, l10n: AppLocalizations): boolea
 export function opensDetails(order: Order, pastTab: boolean): boolean {
   return !pastTab && order.status !== 'canceled';
 }
-
-/** The grey dot between a row's item count and amount. */
-export const rowDotColor = '#9E9E9E';

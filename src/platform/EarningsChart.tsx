@@ -41,7 +41,7 @@ export interface ChartLayout {
   readonly bars: readonly ChartBar[];
 }
 
-export const chartFont = { family: 'Roboto, "Helvetica Neue", Arial, sans-serif', size: 11 } as const;
+const chartFont = { family: 'Roboto, "Helvetica Neue", Arial, sans-serif', size: 11 } as const;
 
 // Room around the plot for the axis labels.
 const padLeft = 30;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export const currentLanguageKey = 'current_language';
+const currentLanguageKey = 'current_language';
 export const currentThemeKey = 'currentThemeKey';
 
 /** The slice of a key-value store this app uses. */
@@ -53,6 +53,7 @@ export class AppSettingsLocalDataSource {
     return (AppSettingsLocalDataSource._instance ??= new AppSettingsLocalDataSource());
   }
 
+  /** Test seam: forgets the instance, so the next use opens the store again. */
   static resetForTests(): void {
     AppSettingsLocalDataSource._instance = undefined;
   }

@@ -1,19 +1,12 @@
 import { Cubit } from '../state/Cubit';
 import { holderKey } from '../state/HolderScope';
 import { fetchAppLocalizations } from '../l10n/AppLocalizations';
+import { localeEquals, type AppLocale } from '../l10n/locale';
 import { logError } from '../platform/log';
 import { AppSettingsLocalDataSource } from './AppSettingsLocalDataSource';
 
-export interface AppLocale {
-  languageCode: string;
-  scriptCode?: string;
-  countryCode?: string;
-}
-
-export const localeEquals = (a: AppLocale, b: AppLocale): boolean =>
-  a.languageCode === b.languageCode &&
-  (a.scriptCode ?? '') === (b.scriptCode ?? '') &&
-  (a.countryCode ?? '') === (b.countryCode ?? '');
+// Kept for callers that import the locale with its holder; it lives in l10n.
+export type { AppLocale };
 
 export class LanguageCubit extends Cubit<AppLocale> {
   readonly dataSource: AppSettingsLocalDataSource;

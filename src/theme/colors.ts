@@ -21,8 +21,31 @@ export const orderBlackLight = '#EFF1F6';
 export const black = '#000000';
 export const black12 = 'rgba(0,0,0,0.12)';
 
+// Greys and accents that screens draw directly.
+/** Tile and FAQ outlines, the bottom bar's shadow. */
+export const kOutlineColor = argbToCss(0xffe0e0e0);
+/** Disabled Continue of the reason sheet, a review's missing picture. */
+export const kPaleGreyColor = argbToCss(0xffbdbdbd);
+/** The dot between an order row's facts. */
+export const kDotGreyColor = argbToCss(0xff9e9e9e);
+export const kReviewDateColor = argbToCss(0xffb0b0b0);
+export const kStatLabelColor = argbToCss(0xffbfc2c7);
+export const kAddressColor = argbToCss(0xff4a4b48);
+export const kAvatarColor = argbToCss(0xfff06292);
+export const kFilterEntryColor = argbToCss(0xff4caf50);
+/** Cards in the dark theme. */
+export const kDarkCardColor = '#212321';
+
+// The schematic map where its style names no colour, and its default pin.
+export const kMapLandColor = '#EEF0F3';
+export const kMapRoadColor = kWhiteColor;
+export const kMapRoadEdgeColor = '#DADDE3';
+export const kMapHighwayColor = '#F8E3A6';
+export const kMapPinColor = '#EA4335';
+export const kMapPinEdgeColor = '#B31412';
+
 /** Converts a 0xAARRGGBB value to a CSS colour string. */
-export function argbToCss(argb: number): string {
+function argbToCss(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useAppNavigator } from '../../app/navigation';
+import { useAppNavigator } from '../../navigation/navigation';
 import { AppText } from '../../components/AppText';
 import { CameraBadge } from '../../components/CameraBadge';
 import { withOpacity } from '../../components/colorOpacity';
 import { EntryField } from '../../components/EntryField';
 import { DropDownArrow } from '../../components/icons';
 import { useL10n } from '../../l10n/Localizations';
-import { black, kMainColor, kWhiteColor } from '../../theme/colors';
+import { black, kWhiteColor } from '../../theme/colors';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CameraIcon, CheckCircleIcon, UploadIcon } from '../AccountIcons';
 import { profileSample } from './profileSample';
@@ -78,7 +78,9 @@ export function RegisterForm() {
           hitSlop={12}
           style={styles.pinTarget}
         >
-          <AppText style={[theme.text.titleLarge, styles.pinOnMap]}>{l10n.pinOnMap}</AppText>
+          <AppText style={[theme.text.titleLarge, styles.pinOnMap, { color: theme.primaryColor }]}>
+            {l10n.pinOnMap}
+          </AppText>
         </Pressable>
       </View>
       <Gap size={20} />
@@ -114,7 +116,7 @@ export function RegisterForm() {
         label={l10n.storeLicense}
         initialValue={l10n.licenseJpg}
         readOnly
-        suffixIcon={<CheckCircleIcon color={kMainColor} size={20} />}
+        suffixIcon={<CheckCircleIcon color={theme.primaryColor} size={20} />}
         onTap={noop}
         margin={fieldMargin}
       />
@@ -126,7 +128,7 @@ export function RegisterForm() {
         readOnly
         textStyle={{ ...theme.text.titleSmall, color: theme.primaryColor }}
         fillColor={withOpacity(theme.primaryColor, 0.15)}
-        suffixIcon={<UploadIcon color={kMainColor} size={20} />}
+        suffixIcon={<UploadIcon color={theme.primaryColor} size={20} />}
         onTap={noop}
         margin={fieldMargin}
       />
@@ -156,7 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  pinOnMap: { fontSize: 19, fontWeight: '600', letterSpacing: 1, color: kMainColor },
+  pinOnMap: { fontSize: 19, fontWeight: '600', letterSpacing: 1 },
   halves: { flexDirection: 'row', paddingHorizontal: 10 },
   half: { flex: 1 },
   timeLabel: { fontSize: 16, paddingHorizontal: 10 },

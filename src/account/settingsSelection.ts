@@ -1,0 +1,31 @@
+import { languagesSupported } from '../l10n/AppConfig';
+import { replaceDeprecatedLanguage } from '../l10n/lookup';
+import { logError } from '../platform/log';
+import type { AppLocale } from '../l10n/locale';
+import type { LanguageCubit } from '../settings/LanguageCubit';
+
+export interface LanguageRow {
+  readonly code: string;
+  readonly name: string;
+}
+
+/** The rows of the language list, in the order they are offered. */
+export const languageRows: readonly LanguageRow[] = [...languagesSupported].map(([code, { name }]) => ({
+  code,
+  name,
+}));
+
+/** The code ticked when the screen opens: the language in force, under its current code. */
+export function initialSelection(locale: AppLocale): string {
+  return replaceDeprecatedLanguage(locale.languageCode);
+}
+
+/**
+ * Hands the choice to the holder without waiting: the holder stores it and then switches
+ * the app; the caller moves on at once.
+ */
+export function applyLanguage(cubit: Pick<LanguageCubit, 'setCurrentLanguage'>, code: string): void {
+  cubit.setCurrentLanguage(code).catch((error: unknown) => {
+    logError('Changing the language failed', error);
+  });
+}

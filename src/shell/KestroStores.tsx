@@ -1,0 +1,126 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationScope, useTextDirection } from '../l10n/Localizations';
+import { DirectionRoot } from '../platform/DirectionRoot';
+import { languageCubitKey, type LanguageCubit } from '../settings/LanguageCubit';
+import { themeCubitKey } from '../settings/ThemeCubit';
+import { HolderScope, useHolder, useHolderState } from '../state/HolderScope';
+import type { AppTheme } from '../theme/style';
+import { lerpTheme } from '../theme/themeLerp';
+import { ThemeScope } from '../theme/useAppTheme';
+import { AppNavigator } from './AppNavigator';
+import { benchEnabled, benchNavigationRef, BenchProbe } from './benchProbe';
+import { LanguageNotice } from './LanguageNotice';
+import { historyEvents, takeInitialState } from './linking';
+import type { RootStackParamList } from '../navigation/routeTypes';
+
+const themeChangeMs = 200;
+const holders = [languageCubitKey, themeCubitKey] as const;
+// The bench's build hands in its own ref; every other build has none.
+const navigationRef = benchNavigationRef ?? createNavigationContainerRef<RootStackParamList>();
+// The browser's history (web) follows the application navigator.
+const history = historyEvents(navigationRef);
+
+/**
+ * The theme in force, moving to a new one over a short change: every colour of the theme
+ * passes through the colours in between, so page backgrounds and texts change together.
+ */
+function useThemeTransition(target: AppTheme): AppTheme {
+  const [change, setChange] = useState({ from: target, to: target });
+  const [t, setT] = useState(1);
+  const shown = lerpTheme(change.from, change.to, t);
+  if (change.to !== target) {
+    // A change that comes mid-way starts from what is on screen.
+    setChange({ from: shown, to: target });
+    setT(0);
+  }
+  useEffect(() => {
+    if (change.from === change.to) return;
+    let frame = 0;
+    let start: number | null = null;
+    const step = (now: number) => {
+      start ??= now;
+      const progress = Math.min(1, (now - start) / themeChangeMs);
+      setT(progress);
+      if (progress < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [change]);
+  return useMemo(() => lerpTheme(change.from, change.to, t), [change, t]);
+}
+
+function Application({ theme, language }: { theme: AppTheme; language: LanguageCubit }) {
+  const direction = useTextDirection();
+  const [initialState] = useState(takeInitialState);
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      dark: theme.brightness === 'dark',
+      colors: {
+        ...DefaultTheme.colors,
+        primary: theme.primaryColor,
+        background: theme.scaffoldBackgroundColor,
+        card: theme.appBar.backgroundColor,
+        text: theme.secondaryHeaderColor,
+        border: theme.dividerColor,
+      },
+    }),
+    [theme],
+  );
+  return (
+    <DirectionRoot direction={direction} style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={history.onReady}
+        onStateChange={history.onStateChange}
+        theme={navigationTheme}
+        direction={direction}
+        initialState={initialState}
+        documentTitle={{ enabled: false }}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+      <LanguageNotice language={language} />
+    </DirectionRoot>
+  );
+}
+
+function LocaleView({ theme }: { theme: AppTheme }) {
+  const language = useHolder(languageCubitKey);
+  const locale = useHolderState(language);
+  const app = (
+    <LocalizationScope locale={locale}>
+      <Application theme={theme} language={language} />
+    </LocalizationScope>
+  );
+  return benchEnabled ? <BenchProbe language={language}>{app}</BenchProbe> : app;
+}
+
+function ThemeView() {
+  // Looked up first, so the theme holder is created before the language holder.
+  const theme = useThemeTransition(useHolderState(useHolder(themeCubitKey)));
+  return (
+    <ThemeScope theme={theme}>
+      <LocaleView theme={theme} />
+    </ThemeScope>
+  );
+}
+
+/** The root: the two application-wide holders, then theme, locale and the navigators. */
+export function KestroStores() {
+  return (
+    <SafeAreaProvider>
+      <HolderScope holders={holders}>
+        <ThemeView />
+      </HolderScope>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,100 @@
+import React, { use } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { appBarHeight, BackButton } from '../components/CustomAppBar';
+import { Screen } from '../components/Screen';
+import { useMaybeL10n } from '../l10n/Localizations';
+import { withRetry } from '../platform/retry';
+import { useAppTheme } from '../theme/useAppTheme';
+
+type Screens = typeof import('./screens');
+
+// Every screen but the first is loaded on demand, keeping start-up small. The chunk is fetched
+// once; each screen waits for it the first time it is shown.
+let loaded: Screens | null = null;
+let loading: Promise<Screens> | null = null;
+let failed = false;
+
+/**
+ * The chunk with every screen but the first. A failed fetch (a dropped connection) is tried
+ * again after a short wait; when every try fails the promise rejects, and a later call starts
+ * afresh.
+ */
+export function loadScreens(): Promise<Screens> {
+  if (loaded) return Promise.resolve(loaded);
+  if (!loading || failed) {
+    failed = false;
+    const attempt: Promise<Screens> = withRetry(() => import('./screens')).then(
+      (screens) => {
+        loaded = screens;
+        return screens;
+      },
+      (error: unknown) => {
+        if (loading === attempt) failed = true;
+        throw error;
+      },
+    );
+    loading = attempt;
+  }
+  return loading;
+}
+
+/**
+ * What a screen waits for: the load in flight, or one that has failed, so that the render after
+ * the failure throws it to the screen's boundary rather than starting again in a loop.
+ */
+function screensForRender(): Promise<Screens> {
+  return loading ?? loadScreens();
+}
+
+/** A screen's boundary, when it is built and on Retry: its next render starts a new load. */
+export function forgetFailedScreens(): void {
+  if (failed) loading = null;
+}
+
+type ScreenName = {
+  [K in keyof Screens]: Screens[K] extends React.ComponentType<never> ? K : never;
+}[keyof Screens];
+
+/**
+ * A screen of the chunk, as a component that suspends until the chunk is here and throws to the
+ * nearest error boundary when it cannot be had. Unlike React's `lazy`, a failure is not kept:
+ * rendering again tries again.
+ */
+export function lazyScreen<K extends ScreenName>(name: K): Screens[K] {
+  function ChunkScreen(props: object) {
+    const screens = loaded ?? use(screensForRender());
+    const Page = screens[name] as React.ComponentType<object>;
+    return <Page {...props} />;
+  }
+  ChunkScreen.displayName = `Chunk(${name})`;
+  return ChunkScreen as unknown as Screens[K];
+}
+
+/**
+ * What a screen shows while its code is on the way: its frame at once (page background, the
+ * bar's back button) and a progress mark, so the page is never blank.
+ */
+export function PageFallback() {
+  const theme = useAppTheme();
+  const l10n = useMaybeL10n();
+  return (
+    <Screen>
+      <View style={styles.bar}>
+        <BackButton paddingHorizontal={16} />
+      </View>
+      <View style={styles.centre}>
+        <ActivityIndicator
+          color={theme.primaryColor}
+          accessibilityLabel={l10n?.screenLoading ?? 'Loading'}
+          accessibilityRole="progressbar"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

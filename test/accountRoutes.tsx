@@ -1,0 +1,56 @@
+// Test double for the route table: the account screens eager (shown on the first render, not a
+// tick later as the lazy table does), every other route a stand-in showing its name, and a sign-in stand-in that hands
+// tests the application navigator so they can stack screens on the real root.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect, type ComponentType } from 'react';
+
+import AccountPage from '../src/account/AccountPage';
+import FaqsPage from '../src/account/FaqsPage';
+import ProfilePage from '../src/account/ProfilePage';
+import Settings from '../src/account/Settings';
+import SupportPage from '../src/account/SupportPage';
+import TncPage from '../src/account/TncPage';
+import { routeNames, type RootStackParamList, type RouteName } from '../src/navigation/routeTypes';
+import { AppText } from '../src/components/AppText';
+import { useL10n } from '../src/l10n/Localizations';
+import { RouteNameStub } from './RouteNameStub';
+
+let rootNavigation: NavigationProp<RootStackParamList> | null = null;
+
+/** Pushes a route on the application navigator of the mounted root. */
+export function pushOnRoot(name: Exclude<RouteName, 'edititem'>): void {
+  if (!rootNavigation) throw new Error('The sign-in stand-in is not mounted');
+  rootNavigation.dispatch({ type: 'PUSH', payload: { name } });
+}
+
+/** Closes the top screen of the application navigator, as a system back does. */
+export function popOnRoot(): void {
+  rootNavigation?.goBack();
+}
+
+function SignInStandIn() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  useEffect(() => {
+    rootNavigation = navigation;
+  }, [navigation]);
+  const l10n = useL10n();
+  return <AppText accessibilityRole="header">{l10n.continueUsingYourPhoneNo}</AppText>;
+}
+
+const eager: Partial<Record<RouteName, ComponentType<object>>> = {
+  login_navigator: SignInStandIn,
+  account_page: AccountPage,
+  store_profile: ProfilePage,
+  support_page: SupportPage,
+  tnc_page: TncPage,
+  faqs: FaqsPage,
+  settings_page: Settings,
+};
+
+export const PageRoutes = {
+  routes(): Map<RouteName, ComponentType<object>> {
+    return new Map(routeNames.map((name) => [name, eager[name] ?? (RouteNameStub as ComponentType<object>)]));
+  },
+};
+
+export const OrderInfoScreen = RouteNameStub as ComponentType<object>;
