@@ -154,33 +154,44 @@ async function heapMb(page) {
   return page.evaluate(() => performance.memory.usedJSHeapSize / 1048576);
 }
 
-// Counts what a page holds on to: DOM event listeners, pending timeouts and live intervals.
+// Counts what a page holds on to: DOM event listeners on targets still in use (a node still in
+// the document, or any other target not yet collected), pending timeouts and live intervals.
+// A listener on a node that left the document goes with the node, so it is not counted.
 const handleCounter = `(() => {
-  const live = { listeners: 0, timeouts: 0, intervals: 0 };
+  const records = new Set();
   const byTarget = new WeakMap();
   const add = EventTarget.prototype.addEventListener;
   const remove = EventTarget.prototype.removeEventListener;
-  const keyOf = (type, options) => type + ':' + (typeof options === 'boolean' ? options : !!(options && options.capture));
+  const keyOf = (type, listener, options) => [type, typeof options === 'boolean' ? options : !!(options && options.capture), listener];
+  const find = (target, type, listener, options) => {
+    const [t, capture] = keyOf(type, listener, options);
+    const list = byTarget.get(target);
+    return list ? list.find((r) => r.type === t && r.capture === capture && r.listener === listener) : undefined;
+  };
   EventTarget.prototype.addEventListener = function (type, listener, options) {
-    if (listener) {
-      let kinds = byTarget.get(this);
-      if (!kinds) byTarget.set(this, (kinds = new Map()));
-      const key = keyOf(type, options);
-      let set = kinds.get(key);
-      if (!set) kinds.set(key, (set = new Set()));
-      if (!set.has(listener)) { set.add(listener); live.listeners++; }
+    if (listener && !find(this, type, listener, options)) {
+      const [t, capture] = keyOf(type, listener, options);
+      const record = { ref: new WeakRef(this), type: t, capture, listener };
+      let list = byTarget.get(this);
+      if (!list) byTarget.set(this, (list = []));
+      list.push(record);
+      records.add(record);
       if (options && typeof options === 'object' && options.once) {
-        const self = this;
-        add.call(this, type, () => { if (set.delete(listener)) live.listeners--; }, { once: true, capture: !!options.capture });
+        add.call(this, type, () => { records.delete(record); list.splice(list.indexOf(record), 1); }, { once: true, capture });
       }
     }
     return add.call(this, type, listener, options);
   };
   EventTarget.prototype.removeEventListener = function (type, listener, options) {
-    const set = byTarget.get(this) && byTarget.get(this).get(keyOf(type, options));
-    if (set && set.delete(listener)) live.listeners--;
+    const record = find(this, type, listener, options);
+    if (record) {
+      records.delete(record);
+      const list = byTarget.get(this);
+      list.splice(list.indexOf(record), 1);
+    }
     return remove.call(this, type, listener, options);
   };
+  const live = { timeouts: 0, intervals: 0 };
   const pending = new Set();
   const setT = window.setTimeout, clearT = window.clearTimeout;
   window.setTimeout = function (fn, ms, ...args) {
@@ -193,7 +204,15 @@ const handleCounter = `(() => {
   const setI = window.setInterval, clearI = window.clearInterval;
   window.setInterval = function (...a) { const id = setI.apply(window, a); intervals.add(id); live.intervals++; return id; };
   window.clearInterval = function (id) { if (intervals.delete(id)) live.intervals--; return clearI.call(window, id); };
-  globalThis.__benchLive = live;
+  globalThis.__benchLive = () => {
+    let listeners = 0;
+    for (const r of records) {
+      const target = r.ref.deref();
+      if (!target) records.delete(r);
+      else if (!(target instanceof Node) || target.isConnected || target === document) listeners++;
+    }
+    return { listeners, ...live };
+  };
 })();`;
 
 async function main() {
@@ -332,7 +351,7 @@ async function main() {
     const heapBefore = await heapMb(memPage);
     const liveOf = () =>
       memPage.evaluate(() => ({
-        ...globalThis.__benchLive,
+        ...globalThis.__benchLive(),
         subscriptions: globalThis.__ksBench.subscriptions?.() ?? NaN,
       }));
     const liveBefore = await liveOf();
