@@ -157,6 +157,7 @@ async function heapMb(page) {
 // Counts what a page holds on to: DOM event listeners on targets still in use (a node still in
 // the document, or any other target not yet collected), pending timeouts and live intervals.
 // A listener on a node that left the document goes with the node, so it is not counted.
+// Listener objects are held weakly too, so counting changes nothing the heap figure sees.
 const handleCounter = `(() => {
   const records = new Set();
   const byTarget = new WeakMap();
@@ -166,12 +167,13 @@ const handleCounter = `(() => {
   const find = (target, type, listener, options) => {
     const [t, capture] = keyOf(type, listener, options);
     const list = byTarget.get(target);
-    return list ? list.find((r) => r.type === t && r.capture === capture && r.listener === listener) : undefined;
+    return list ? list.find((r) => r.type === t && r.capture === capture && r.listener.deref() === listener) : undefined;
   };
   EventTarget.prototype.addEventListener = function (type, listener, options) {
     if (listener && !find(this, type, listener, options)) {
       const [t, capture] = keyOf(type, listener, options);
-      const record = { ref: new WeakRef(this), type: t, capture, listener };
+      // Weak on both sides: the count must not keep a node or a handler alive (the heap is measured too).
+      const record = { ref: new WeakRef(this), type: t, capture, listener: new WeakRef(listener) };
       let list = byTarget.get(this);
       if (!list) byTarget.set(this, (list = []));
       list.push(record);
