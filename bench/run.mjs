@@ -312,12 +312,6 @@ async function main() {
     await page.context().close();
 
     // Memory, in the build without the profiler: every named screen opened and closed.
-    const { page: memPage, errors: memErrors } = await newPage(browser);
-    await memPage.addInitScript(handleCounter);
-    await memPage.goto(probe.url + '/');
-    await memPage.getByText(appTitle).first().waitFor();
-    await memPage.waitForFunction(() => globalThis.__ksBench !== undefined);
-
     const screens = [
       'track_order',
       'location_page',
@@ -337,36 +331,60 @@ async function main() {
       'settings_page',
       'faqs',
     ];
-    // Warm cycles first, so the baseline has every lazy chunk, image and cache loaded and the
-    // engine's compiled code settled: what is left to grow afterwards is what the app keeps.
     // One cycle: every named screen opened, then closed.
-    const cycle = async () => {
+    const cycle = async (page) => {
       for (const name of screens) {
-        await memPage.evaluate((n) => globalThis.__ksBench.push(n), name);
-        await settle(memPage);
-        await memPage.evaluate(() => globalThis.__ksBench.pop());
-        await settle(memPage);
+        await page.evaluate((n) => globalThis.__ksBench.push(n), name);
+        await settle(page);
+        await page.evaluate(() => globalThis.__ksBench.pop());
+        await settle(page);
       }
     };
-    for (let c = 0; c < warmCycles; c++) await cycle();
+    const openProbe = async (withCounter) => {
+      const opened = await newPage(browser);
+      if (withCounter) await opened.page.addInitScript(handleCounter);
+      await opened.page.goto(probe.url + '/');
+      await opened.page.getByText(appTitle).first().waitFor();
+      await opened.page.waitForFunction(() => globalThis.__ksBench !== undefined);
+      return opened;
+    };
+
+    // Memory, in the build without the profiler. Warm cycles first, so the baseline has every
+    // lazy chunk, image and cache loaded and the engine's compiled code settled: what is left
+    // to grow afterwards is what the app keeps.
+    const { page: memPage, errors: memErrors } = await openProbe(false);
+    for (let c = 0; c < warmCycles; c++) await cycle(memPage);
     await memPage.waitForTimeout(500);
     const heapBefore = await heapMb(memPage);
-    const liveOf = () =>
-      memPage.evaluate(() => ({
-        ...globalThis.__benchLive(),
-        subscriptions: globalThis.__ksBench.subscriptions?.() ?? NaN,
-      }));
-    const liveBefore = await liveOf();
     for (let c = 0; c < cycles; c++) {
-      await cycle();
+      await cycle(memPage);
       if (process.env.BENCH_HEAP_SERIES === '1' && (c + 1) % 5 === 0) {
         console.log(`  heap after ${c + 1} cycles: ${(await heapMb(memPage)).toFixed(2)} MB`);
       }
     }
     await memPage.waitForTimeout(1000);
     const heapAfter = await heapMb(memPage);
-    const liveAfter = await liveOf();
     await memPage.context().close();
+
+    // What the screens leave behind, on a page of its own: the counting wraps every listener
+    // and timer, which the heap figure must not see.
+    const handleCycles = Number(process.env.BENCH_HANDLE_CYCLES ?? 10);
+    const { page: countPage, errors: countErrors } = await openProbe(true);
+    const liveOf = async () => {
+      await heapMb(countPage);
+      return countPage.evaluate(() => ({
+        ...globalThis.__benchLive(),
+        subscriptions: globalThis.__ksBench.subscriptions?.() ?? NaN,
+      }));
+    };
+    for (let c = 0; c < 3; c++) await cycle(countPage);
+    await countPage.waitForTimeout(500);
+    const liveBefore = await liveOf();
+    for (let c = 0; c < handleCycles; c++) await cycle(countPage);
+    await countPage.waitForTimeout(1000);
+    const liveAfter = await liveOf();
+    await countPage.context().close();
+    memErrors.push(...countErrors);
 
     // Screen opening, in the build with the hooks (tracking and chat are pushed by name: no
     // screen opens them). Each push starts from a fresh load of its screen, in rounds that
@@ -477,7 +495,7 @@ async function main() {
     const liveText = Object.keys(liveBefore)
       .map((k) => `${k} ${liveBefore[k]} → ${liveAfter[k]}`)
       .join(', ');
-    console.log(`${kept.length ? 'OVER' : 'ok  '} left after ${cycles} cycles: ${liveText}`);
+    console.log(`${kept.length ? 'OVER' : 'ok  '} left after ${handleCycles} more cycles: ${liveText}`);
     failed ||= kept.length > 0;
     errors.push(...memErrors, ...pushErrors);
     if (errors.length) {
