@@ -6,6 +6,7 @@ import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import { setPreferenceStoreOpener, type PreferenceStore } from '../settings/AppSettingsLocalDataSource';
 import { mountRoot, openOnRoot, settle } from '../../test/accountRoot';
+import { memoryStore } from '../../test/preferenceStore';
 import { applyLanguage, initialSelection, languageRows } from './settingsSelection';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
@@ -173,8 +174,7 @@ describe('Settings', () => {
     ['never completes', () => new Promise<void>(() => undefined)],
     ['fails', () => Promise.reject(new Error('disk full'))],
   ])('closes at once and keeps the language when the write %s', async (_label, setItem) => {
-    const data = new Map<string, string>();
-    const store: PreferenceStore = { getItem: async (k) => data.get(k) ?? null, setItem };
+    const { store } = memoryStore({}, { setItem });
     setPreferenceStoreOpener(async () => store);
     await mountRoot();
     await openOnRoot('account_page', 'settings_page');

@@ -6,29 +6,11 @@ import { appTheme, darkTheme } from '../theme/style';
 import { setPreferenceStoreOpener, type PreferenceStore } from './AppSettingsLocalDataSource';
 import { LanguageCubit } from './LanguageCubit';
 import { ThemeCubit } from './ThemeCubit';
+import { isolatePreferenceStore, memoryStore } from '../../test/preferenceStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function memoryStore(initial: Record<string, string> = {}, overrides: Partial<PreferenceStore> = {}) {
-  const data = new Map(Object.entries(initial));
-  const store: PreferenceStore = {
-    getItem: async (k) => data.get(k) ?? null,
-    setItem: async (k, v) => {
-      data.set(k, v);
-    },
-    ...overrides,
-  };
-  return { data, store };
-}
-
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setPreferenceStoreOpener(null);
-  warn.mockRestore();
-});
+const logged = isolatePreferenceStore();
 
 describe('LanguageCubit', () => {
   it('starts in English and switches to the stored language once read', async () => {
@@ -86,7 +68,7 @@ describe('LanguageCubit', () => {
     await flush();
     await expect(cubit.setCurrentLanguage('fr')).resolves.toBeUndefined();
     expect(cubit.state.languageCode).toBe('en');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+    expect(logged.warn).toHaveBeenCalledWith(expect.stringContaining('disk full'));
   });
 
   it('applies a language whose write reports failure, and says so in the log', async () => {
@@ -96,7 +78,7 @@ describe('LanguageCubit', () => {
     await flush();
     await cubit.setCurrentLanguage('it');
     expect(cubit.state.languageCode).toBe('it');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not save'));
+    expect(logged.warn).toHaveBeenCalledWith(expect.stringContaining('did not save'));
   });
 
   it.each([
@@ -110,7 +92,7 @@ describe('LanguageCubit', () => {
     const cubit = new LanguageCubit();
     await flush();
     expect(cubit.state.languageCode).toBe('en');
-    expect(warn).toHaveBeenCalled();
+    expect(logged.warn).toHaveBeenCalled();
   });
 
   it('reads from the real AsyncStorage under "current_language", once a frame has been drawn', async () => {
@@ -187,7 +169,7 @@ describe('LanguageCubit with texts fetched on demand', () => {
     expect(data.get('current_language')).toBe('en');
     expect(told).toHaveBeenCalledTimes(1);
     expect(cubit.unavailable.state).toBe(1);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    expect(logged.warn).toHaveBeenCalledWith(expect.stringContaining('offline'));
   });
 
   it('stores the later choice when an earlier one is still fetching its texts', async () => {
@@ -230,7 +212,7 @@ describe('a stored code that names a member of every object', () => {
       await flush();
       expect(cubit.state.languageCode).toBe(code);
       expect(fresh.loadAppLocalizations(cubit.state).logout).toBe(en.logout);
-      expect(warn).not.toHaveBeenCalled();
+      expect(logged.warn).not.toHaveBeenCalled();
     },
   );
 });

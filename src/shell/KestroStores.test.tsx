@@ -6,6 +6,7 @@ import en from '../l10n/messages/en';
 import { setPreferenceStoreOpener, type PreferenceStore } from '../settings/AppSettingsLocalDataSource';
 import { KestroStores } from './KestroStores';
 import { RestartWrapper } from './RestartWrapper';
+import { isolatePreferenceStore, memoryStore } from '../../test/preferenceStore';
 import { loadScreens } from './screenChunk';
 
 // The later sign-in steps come in the other screens' chunk: loaded once here, so that no
@@ -15,24 +16,11 @@ beforeAll(() => loadScreens(), 30000);
 // Long enough for the 200 ms theme cross-fade to finish inside act.
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
-function store(overrides: Partial<PreferenceStore> = {}, data: Record<string, string> = {}): PreferenceStore {
-  return {
-    getItem: async (k) => data[k] ?? null,
-    setItem: async (k, v) => {
-      data[k] = v;
-    },
-    ...overrides,
-  };
-}
+/** A store that holds `data`, with reads or writes replaced by `overrides`. */
+const store = (overrides: Partial<PreferenceStore> = {}, data: Record<string, string> = {}) =>
+  memoryStore(data, overrides).store;
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setPreferenceStoreOpener(null);
-  warn.mockRestore();
-});
+isolatePreferenceStore();
 
 const renderApp = () =>
   render(
