@@ -5,26 +5,34 @@ import { useMaybeTextDirection } from '../l10n/Localizations';
 
 // Drawn from plain views: no icon font or vector library on the start bundle.
 
+/**
+ * The rounded head both back icons share: two strokes turned to point back. `shift` moves it
+ * along the line it points to (negative: towards the back), mirrored right to left.
+ */
+function BackHead({ color, arm, shift, rtl }: { color: string; arm: number; shift: number; rtl: boolean }) {
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        width: arm,
+        height: arm,
+        borderLeftWidth: 2,
+        borderBottomWidth: 2,
+        borderColor: color,
+        borderBottomLeftRadius: 1.5,
+        transform: [{ translateX: rtl ? -shift : shift }, { rotate: rtl ? '-135deg' : '45deg' }],
+      }}
+    />
+  );
+}
+
 /** A rounded chevron pointing back (left, or right in a right-to-left layout). */
 export function BackChevron({ color, size = 24 }: { color: string; size?: number }) {
-  const direction = useMaybeTextDirection();
+  const rtl = useMaybeTextDirection() === 'rtl';
   const arm = size * 0.4;
   return (
     <View style={[styles.box, { width: size, height: size }]} accessible={false}>
-      <View
-        style={{
-          width: arm,
-          height: arm,
-          borderLeftWidth: 2,
-          borderBottomWidth: 2,
-          borderColor: color,
-          borderBottomLeftRadius: 1.5,
-          transform: [
-            { translateX: direction === 'rtl' ? -arm * 0.2 : arm * 0.2 },
-            { rotate: direction === 'rtl' ? '-135deg' : '45deg' },
-          ],
-        }}
-      />
+      <BackHead color={color} arm={arm} shift={arm * 0.2} rtl={rtl} />
     </View>
   );
 }
@@ -45,21 +53,7 @@ export function BackArrow({ color, size = 24 }: { color: string; size?: number }
           backgroundColor: color,
         }}
       />
-      <View
-        style={{
-          position: 'absolute',
-          width: arm,
-          height: arm,
-          borderLeftWidth: 2,
-          borderBottomWidth: 2,
-          borderColor: color,
-          borderBottomLeftRadius: 1.5,
-          transform: [
-            { translateX: rtl ? shaft / 2 - arm * 0.65 : -(shaft / 2 - arm * 0.65) },
-            { rotate: rtl ? '-135deg' : '45deg' },
-          ],
-        }}
-      />
+      <BackHead color={color} arm={arm} shift={-(shaft / 2 - arm * 0.65)} rtl={rtl} />
     </View>
   );
 }
