@@ -6,7 +6,7 @@ import type * as Barrel from 'react-native-svg';
 //
 // Typed through the entry's own declarations: the sources themselves do not pass this project's
 // compiler settings, so they are required rather than imported.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
 export const Svg: typeof Barrel.Svg = require('react-native-svg/src/elements/Svg').default;
 export const Circle: typeof Barrel.Circle = require('react-native-svg/src/elements/Circle').default;
 export const G: typeof Barrel.G = require('react-native-svg/src/elements/G').default;
