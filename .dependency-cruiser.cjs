@@ -53,7 +53,7 @@ module.exports = {
       severity: 'error',
       comment:
         'The vector package is met in src/components/svgElements only: its entry pulls every element and its XML readers into the bundle.',
-      from: { pathNot: '^src/components/svgElements(\\.web)?\\.ts$' },
+      from: { pathNot: '^src/components/svgElements(\\.web|\\.test)?\\.ts$' },
       to: { path: '(^|/)node_modules/react-native-svg/' },
     },
     {
