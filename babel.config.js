@@ -19,11 +19,18 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+const shakableExports = require('./scripts/babel-shakable-exports');
+
 module.exports = function (api) {
   const isTest = api.env('test');
-  api.cache.using(() => isTest);
+  // Web only: its export is the tree-shaken one; the Android bundle stays as Expo builds it.
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  api.cache.using(() => `${isTest}:${isWeb}`);
   return {
     presets: ['babel-preset-expo'],
     plugins: isTest ? [dynamicImportToRequire] : [],
+    overrides: isWeb
+      ? [{ test: /node_modules[\\/]@vis\.gl[\\/]react-google-maps[\\/]/, plugins: [shakableExports] }]
+      : [],
   };
 };
