@@ -19,18 +19,23 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+const messageTables = require('./scripts/babel-message-tables');
 const shakableExports = require('./scripts/babel-shakable-exports');
 
 module.exports = function (api) {
   const isTest = api.env('test');
-  // Web only: its export is the tree-shaken one; the Android bundle stays as Expo builds it.
   const isWeb = api.caller((caller) => caller?.platform === 'web');
   api.cache.using(() => `${isTest}:${isWeb}`);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
-    overrides: isWeb
-      ? [{ test: /node_modules[\\/]@vis\.gl[\\/]react-google-maps[\\/]/, plugins: [shakableExports] }]
-      : [],
+    plugins: [
+      ...(isTest ? [dynamicImportToRequire] : []),
+      // Every platform and the tests ship the tables in one form.
+      [messageTables, { files: /src[\\/]l10n[\\/]messages[\\/](?!en\.)[a-z]{2}\.ts$/ }],
+      // Web only: its export is the tree-shaken one; the Android bundle stays as Expo builds it.
+      ...(isWeb
+        ? [[shakableExports, { files: /node_modules[\\/]@vis\.gl[\\/]react-google-maps[\\/]/ }]]
+        : []),
+    ],
   };
 };

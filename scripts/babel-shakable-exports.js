@@ -96,7 +96,9 @@ module.exports = function shakableExports({ types: t }) {
 
   return {
     visitor: {
-      Program(program) {
+      Program(program, state) {
+        // Babel's own `test` needs a file name, which Metro's cache key does not give.
+        if (!state.opts.files.test(state.filename ?? '')) return;
         markPure(program);
         splitExportList(program);
       },
