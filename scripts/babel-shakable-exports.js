@@ -58,7 +58,8 @@ module.exports = function shakableExports({ types: t }) {
         const local = t.isExportSpecifier(spec) && t.isIdentifier(spec.local) ? spec.local.name : null;
         const exported = t.isIdentifier(spec.exported) ? spec.exported.name : null;
         const binding = local && exported ? program.scope.getBinding(local) : null;
-        if (!binding || binding.kind === 'module') {
+        // A reassigned binding stays in the list: a copy would not follow it.
+        if (!binding || binding.kind === 'module' || binding.constantViolations.length > 0) {
           kept.push(spec);
         } else if (local !== exported) {
           // A new top-level name must not meet one the module has or reads as a global.
