@@ -30,8 +30,12 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       ...(isTest ? [dynamicImportToRequire] : []),
-      // Every platform and the tests ship the tables in one form.
-      [messageTables, { files: /src[\\/]l10n[\\/]messages[\\/](?!en\.)[a-z]{2}\.ts$/ }],
+      // The web's lazily loaded tables, and the tests, which hold them against their sources.
+      // Not Android: Hermes keeps each key name once for every table, so there the rewrite only
+      // adds bytes (+7.9 KB of bytecode).
+      ...(isWeb || isTest
+        ? [[messageTables, { files: /src[\\/]l10n[\\/]messages[\\/](?!en\.)[a-z]{2}\.ts$/ }]]
+        : []),
       // Web only: its export is the tree-shaken one; the Android bundle stays as Expo builds it.
       ...(isWeb
         ? [[shakableExports, { files: /node_modules[\\/]@vis\.gl[\\/]react-google-maps[\\/]/ }]]
