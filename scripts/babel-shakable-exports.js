@@ -67,6 +67,13 @@ module.exports = function shakableExports({ types: t }) {
             kept.push(spec);
             continue;
           }
+          // The shaker goes by names: an inner variable that happens to be called like the
+          // export (a parameter `e`, say) would count as a use of it. Inner ones get new names.
+          program.traverse({
+            Scopable(inner) {
+              if (inner.scope.hasOwnBinding(exported)) inner.scope.rename(exported);
+            },
+          });
           added.push(
             t.exportNamedDeclaration(
               t.variableDeclaration('const', [
