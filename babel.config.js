@@ -19,11 +19,27 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+const messageTables = require('./scripts/babel-message-tables');
+const shakableExports = require('./scripts/babel-shakable-exports');
+
 module.exports = function (api) {
   const isTest = api.env('test');
-  api.cache.using(() => isTest);
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  api.cache.using(() => `${isTest}:${isWeb}`);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    plugins: [
+      ...(isTest ? [dynamicImportToRequire] : []),
+      // The web's lazily loaded tables, and the tests, which hold them against their sources.
+      // Not Android: Hermes keeps each key name once for every table, so there the rewrite only
+      // adds bytes (+7.9 KB of bytecode).
+      ...(isWeb || isTest
+        ? [[messageTables, { files: /src[\\/]l10n[\\/]messages[\\/](?!en\.)[a-z]{2}\.ts$/ }]]
+        : []),
+      // Web only: its export is the tree-shaken one; the Android bundle stays as Expo builds it.
+      ...(isWeb
+        ? [[shakableExports, { files: /node_modules[\\/]@vis\.gl[\\/]react-google-maps[\\/]/ }]]
+        : []),
+    ],
   };
 };

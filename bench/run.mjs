@@ -12,8 +12,8 @@ import { chromium } from 'playwright-core';
 
 import { appPushes, timeAppPush, timeFloorPush } from './pushes.mjs';
 
-import { buildServiceWorker } from '../scripts/build-sw.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
@@ -32,11 +32,12 @@ const budgets = {
   androidBundle: 1.3,
 };
 
-function exportWeb(projectDir, outDir, env = {}) {
+// The floor app keeps Expo's defaults (no tree shaking); the app's builds go through exportWeb.
+function exportFloorWeb(outDir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
+    cwd: path.join(root, 'bench', 'floor'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
 }
 
@@ -257,13 +258,12 @@ async function main() {
   console.log('bench: building the app, the floor app and the two measuring builds ...');
   // BENCH_REUSE=1 skips the builds (for trying stacks or rounds on an unchanged app).
   if (process.env.BENCH_REUSE !== '1') {
-    exportWeb(root, appDist);
-    exportWeb(path.join(root, 'bench', 'floor'), floorDist);
-    // Hooks only, for memory; and with React's profiling renderer, for commit times.
-    exportWeb(root, probeDist, { BENCH: '1' });
-    exportWeb(root, profDist, { BENCH: '1', BENCH_PROFILING: '1' });
     // The app ships with its service worker; the floor app has none.
-    for (const dist of [appDist, probeDist, profDist]) await buildServiceWorker(dist);
+    await exportWeb(appDist);
+    exportFloorWeb(floorDist);
+    // Hooks only, for memory; and with React's profiling renderer, for commit times.
+    await exportWeb(probeDist, { env: { BENCH: '1' } });
+    await exportWeb(profDist, { env: { BENCH: '1', BENCH_PROFILING: '1' } });
   }
 
   const androidApp = await androidBundleBytes(root, path.join(out, 'android-app'));

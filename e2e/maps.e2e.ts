@@ -4,6 +4,7 @@ import en from '../src/l10n/messages/en';
 import { customerPlace, storePlace } from '../src/map/places';
 import { journeyForFile } from './support/browser';
 import { e2eMapsKey } from './support/config';
+import { serveFakeMapsApi } from './support/fakeMapsApi';
 
 const j = journeyForFile({ checkProblems: false });
 
@@ -106,6 +107,40 @@ describe('delivery tracking', () => {
     expect(await drawnLines(page).count()).toBe(0);
     // Chromium itself reports the 403 answer of a fetch; the app logs nothing as an error.
     expect(j.problems.filter((p) => !p.includes('status of 403'))).toEqual([]);
+  });
+});
+
+describe('delivery tracking on Google’s map (the Maps script answered by a stand-in)', () => {
+  it('draws the three markers and the route line through the Maps binding, with no page error', async () => {
+    j.routes.answerWith({ kind: 'route', points: route });
+    const page = await j.open('/track_order', { prepare: serveFakeMapsApi });
+    await page.getByText('Tobias Renner').waitFor();
+    // The marker icons and the route arrive on their own.
+    await page.waitForFunction(
+      `window.__fakeMaps && window.__fakeMaps.markers().length === 3 && window.__fakeMaps.polylines().length === 1`,
+    );
+    const drawn = (await page.evaluate(`({
+      maps: window.__fakeMaps.maps(),
+      markers: window.__fakeMaps.markers(),
+      lines: window.__fakeMaps.polylines(),
+    })`)) as { maps: number; markers: { lat: number; lng: number }[]; lines: number[] };
+    expect(drawn.maps).toBe(1);
+    expect(drawn.markers).toHaveLength(3);
+    expect(drawn.markers).toContainEqual({ lat: storePlace.latitude, lng: storePlace.longitude });
+    expect(drawn.lines).toEqual([route.length]);
+    // Google's map in place of the schematic one.
+    expect(await drawnMarkers(page).count()).toBe(0);
+    expect(j.problems).toEqual([]);
+  });
+
+  it('shows the location picker on it, with no marker, and closes with "Add Address"', async () => {
+    const page = await j.open('/location_page', { prepare: serveFakeMapsApi });
+    await page.getByRole('heading', { name: en.pinOnMap }).waitFor();
+    await page.waitForFunction(`window.__fakeMaps && window.__fakeMaps.maps() === 1`);
+    expect(await page.evaluate(`window.__fakeMaps.markers().length`)).toBe(0);
+    await page.getByRole('button', { name: en.addAddress }).click();
+    await page.getByRole('heading', { name: en.pinOnMap }).waitFor({ state: 'detached' });
+    expect(j.problems).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -160,6 +161,64 @@ describe('offline after the first visit', () => {
       state: registration.active && registration.active.state,
     }))`);
     expect(after).toEqual({ waiting: false, state: 'activated' });
+    expect(visit.problems).toEqual([]);
+  });
+
+  it('serves each version its own files until the next start, then drops the old ones', async () => {
+    const dir = await copyOfExport();
+    const visit = await firstVisit(dir);
+    const { page } = visit;
+    // A cache the earlier (Workbox) worker left behind.
+    await page.evaluate(`caches.open('workbox-precache-v2-' + location.origin + '/')
+      .then((cache) => cache.put('/stale', new Response('stale')))`);
+    const cachedPages = `(async () => {
+      const names = await caches.keys();
+      const pages = [];
+      for (const name of names) {
+        for (const request of await (await caches.open(name)).keys()) {
+          if (new URL(request.url).pathname === '/index.html') pages.push(request.url);
+        }
+      }
+      return { names: names.length, pages };
+    })()`;
+    const first = (await page.evaluate(cachedPages)) as { names: number; pages: string[] };
+    expect(first.pages).toHaveLength(1);
+
+    // The next build changes a file whose name carries no hash, and gets its own worker.
+    const html = await fs.readFile(path.join(dir, 'index.html'), 'utf8');
+    await fs.writeFile(
+      path.join(dir, 'index.html'),
+      html.replace('</head>', '<meta name="ks-build" content="next"></head>'),
+    );
+    execFileSync('node', [path.join(__dirname, '..', 'scripts', 'build-sw.mjs'), dir], { stdio: 'ignore' });
+    const build = `document.querySelector('meta[name="ks-build"]') !== null`;
+
+    // The running version keeps its own page while the next one installs beside it.
+    await page.reload();
+    await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
+    const during = await page.evaluate(`(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      for (let i = 0; i < 100 && !registration.waiting; i++) await new Promise((r) => setTimeout(r, 50));
+      return { waiting: registration.waiting !== null, next: ${build} };
+    })()`);
+    expect(during).toEqual({ waiting: true, next: false });
+    expect(((await page.evaluate(cachedPages)) as { pages: string[] }).pages).toHaveLength(2);
+
+    // The next start runs the new version, offline too, with nothing of the old one kept.
+    await page.close();
+    const next = await visit.context.newPage();
+    watch(next, visit.problems);
+    await next.goto(visit.server.url + '/');
+    await next.evaluate('navigator.serviceWorker.ready');
+    await cutNetwork(visit);
+    await next.reload();
+    await next.getByText(en.continueUsingYourPhoneNo).first().waitFor();
+    expect(await next.evaluate(build)).toBe(true);
+    const last = (await next.evaluate(cachedPages)) as { names: number; pages: string[] };
+    expect(last.names).toBe(1);
+    expect(last.pages).toHaveLength(1);
+    expect(last.pages).not.toEqual(first.pages);
     expect(visit.problems).toEqual([]);
   });
 });

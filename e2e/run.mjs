@@ -1,13 +1,13 @@
 // Builds the web export for the journeys and runs them in Chromium.
 // Chromium comes from CHROMIUM_PATH or PATH; without one the journeys are skipped,
 // except under CI=true, where a missing browser fails the run.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildServiceWorker } from '../scripts/build-sw.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -27,20 +27,10 @@ const config = JSON.parse(readFileSync(path.join(root, 'e2e/support/config.json'
 // E2E_DIST lets several checkouts or engineers build side by side.
 const e2eDist = path.resolve(root, process.env.E2E_DIST ?? config.dist);
 
-// --clear: Metro's transform cache may hold a build-time setting inlined by an earlier build
-// without the journeys' settings (it does not key on them).
 if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: config.mapsKey,
-      EXPO_PUBLIC_ROUTES_API_URL: config.routesUrl,
-      EXPO_NO_TELEMETRY: '1',
-    },
+  await exportWeb(e2eDist, {
+    env: { EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: config.mapsKey, EXPO_PUBLIC_ROUTES_API_URL: config.routesUrl },
   });
-  await buildServiceWorker(e2eDist);
 }
 
 const extra = process.argv.slice(2).filter((a) => a !== '--no-build');

@@ -2,36 +2,40 @@
 // starts, moves and switches language offline after one visit. Nothing else is cached: the route
 // service and the Maps script always go to the network. A new version waits until every page of
 // the old one has closed, so it takes over at the next start, never under a running app.
+// The worker is scripts/sw-template.js; Workbox's build step gives its list of files.
 // Usage: node scripts/build-sw.mjs <export dir>
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { getManifest } from 'workbox-build';
 
 export const serviceWorkerFile = 'sw.js';
+const template = path.join(path.dirname(fileURLToPath(import.meta.url)), 'sw-template.js');
 
 export async function buildServiceWorker(dist) {
   const globDirectory = path.resolve(dist);
-  const { count, size, warnings } = await generateSW({
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory,
     globPatterns: ['**/*'],
     globIgnores: [serviceWorkerFile, '**/*.map'],
-    swDest: path.join(globDirectory, serviceWorkerFile),
     // The start bundle is larger than Workbox's default limit; a file left out would break offline.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
-    // Expo puts a content hash in every script and asset name: no cache-busting query needed.
+    // Expo puts a content hash in every script and asset name: those need no revision.
     dontCacheBustURLsMatching: /\/(_expo\/static|assets)\//,
-    // Every address of the app (/wallet_page, /order_info?...) is the same page.
-    navigateFallback: '/index.html',
-    inlineWorkboxRuntime: true,
-    cleanupOutdatedCaches: true,
-    skipWaiting: false,
-    clientsClaim: false,
-    sourcemap: false,
-    mode: 'production',
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   if (warnings.length > 0) throw new Error('service worker: the precache would be incomplete');
+  const list = manifestEntries.map(({ url, revision }) => ({ url, revision: revision ?? null }));
+  // The template's comments are for its readers; the worker ships without them.
+  const code = readFileSync(template, 'utf8')
+    .split('\n')
+    .filter((line) => !/^\s*\/\//.test(line))
+    .join('\n');
+  writeFileSync(
+    path.join(globDirectory, serviceWorkerFile),
+    `self.__precache = ${JSON.stringify(list)};\n${code}`,
+  );
   return { count, size };
 }
 

@@ -2,10 +2,11 @@
 // build (metro.config.js resolves it only under BENCH=1). Reads the export named by the first
 // argument, else E2E_DIST, else the journeys' export; builds it there first when it is missing
 // (the journeys skip their build without Chromium).
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { exportWeb } from './export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const config = JSON.parse(readFileSync(path.join(root, 'e2e/support/config.json'), 'utf8'));
@@ -15,11 +16,7 @@ const markers = ['__ksBench'];
 
 if (!existsSync(path.join(dist, 'index.html'))) {
   console.log(`check-bundle: building the web export at ${path.relative(root, dist)}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-  });
+  await exportWeb(dist);
 }
 
 // The start bundle: the scripts index.html loads. Every other chunk is checked too.

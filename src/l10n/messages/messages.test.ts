@@ -10,6 +10,7 @@ import ro from './ro';
 import sw from './sw';
 import tr from './tr';
 import type { MessageKey, Translation } from './types';
+import { tableAsWritten } from '../../../test/sourceTable';
 
 const translations: [string, Translation][] = [
   ['ar', ar],
@@ -86,6 +87,10 @@ describe.each(translations)('%s table', (code, table) => {
   it('translates every English key but lorem, and nothing else', () => {
     expect(Object.keys(table).sort()).toEqual([...translatedKeys].sort());
     expect(table).not.toHaveProperty('lorem');
+  });
+
+  it('holds, as the app loads it, the text its source writes under every key', () => {
+    expect(table).toEqual(tableAsWritten(code));
   });
 
   it('has no empty text', () => {
