@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '../navigation/navigation';
-import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { withOpacity } from '../components/colorOpacity';
 import { BackButton } from '../components/CustomAppBar';
 import { CustomButton } from '../components/CustomButton';
@@ -39,19 +39,19 @@ export default function WalletPage() {
         />
         <View style={[styles.titleRow, { paddingTop: insets.top }]}>
           <BackButton icon="arrow" color={kWhiteColor} style={styles.back} />
-          <AppText
+          <CatalogText
             accessibilityRole="header"
             style={[theme.text.titleLarge, styles.title, { color: onPrimary }]}
-          >
-            {l10n.wallet}
-          </AppText>
+            text={(l10n) => l10n.wallet}
+          />
         </View>
         <View style={styles.flex} />
         <View style={styles.balanceRow}>
           <View style={styles.half}>
-            <AppText style={[theme.text.bodySmall, { color: withOpacity(onPrimary, 0.8) }]}>
-              {l10n.availableBalance}
-            </AppText>
+            <CatalogText
+              style={[theme.text.bodySmall, { color: withOpacity(onPrimary, 0.8) }]}
+              text={(l10n) => l10n.availableBalance}
+            />
             <LtrText style={[theme.text.headlineMedium, styles.balance, { color: onPrimary }]}>
               {walletBalance}
             </LtrText>
@@ -67,9 +67,10 @@ export default function WalletPage() {
         </View>
       </View>
       <View style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-        <AppText style={[theme.text.titleSmall, styles.heading, { color: theme.hintColor }]}>
-          {l10n.recentTransactions}
-        </AppText>
+        <CatalogText
+          style={[theme.text.titleSmall, styles.heading, { color: theme.hintColor }]}
+          text={(l10n) => l10n.recentTransactions}
+        />
         {/* Focusable: the rows hold nothing to tab to, and the list must still scroll by keyboard. */}
         <FlatList
           focusable
