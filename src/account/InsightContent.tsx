@@ -48,10 +48,6 @@ function TopSellingRow({ item, theme }: { item: Product; theme: AppTheme }) {
 /** The insight screen's content: statistics, earnings chart, the way to the wallet, top sellers. */
 export function Insight() {
   const theme = useAppTheme();
-  const l10n = useL10n();
-  const nav = useAppNavigator();
-  const { height } = useWindowDimensions();
-  const categories = chartData.map((point) => point.label);
 
   return (
     <ScrollView style={styles.flex}>
@@ -69,27 +65,9 @@ export function Insight() {
           style={[theme.text.headlineMedium, styles.earningsHeading]}
           text={(l10n) => l10n.earnings}
         />
-        <View style={{ height: height * 0.3 }}>
-          <EarningsChart
-            accessibilityLabel={l10n.earnings}
-            categories={categories}
-            series={[
-              { values: chartData.map((point) => point.value), color: theme.primaryColor, widthFactor: 0.42 },
-              {
-                values: paleSeries(chartData).map((point) => point.value),
-                color: withOpacity(theme.primaryColor, 0.3),
-                widthFactor: 0.4,
-              },
-            ]}
-            yMin={0}
-            yMax={40}
-            labelColor={theme.hintColor}
-            axisColor={theme.primaryColor}
-            gridColor={theme.dividerColor}
-          />
-        </View>
+        <EarningsFigure theme={theme} />
         <Gap size={20} />
-        <CustomButton label={l10n.viewAll} onTap={() => nav.push('wallet_page')} />
+        <ViewAllButton />
       </View>
       <View style={styles.topHeading}>
         <CatalogText
@@ -106,6 +84,41 @@ export function Insight() {
       ))}
     </ScrollView>
   );
+}
+
+// The chart and the button read their texts themselves: a language change re-renders them, not
+// the page around them.
+function EarningsFigure({ theme }: { theme: AppTheme }) {
+  const l10n = useL10n();
+  const { height } = useWindowDimensions();
+  const categories = chartData.map((point) => point.label);
+  return (
+    <View style={{ height: height * 0.3 }}>
+      <EarningsChart
+        accessibilityLabel={l10n.earnings}
+        categories={categories}
+        series={[
+          { values: chartData.map((point) => point.value), color: theme.primaryColor, widthFactor: 0.42 },
+          {
+            values: paleSeries(chartData).map((point) => point.value),
+            color: withOpacity(theme.primaryColor, 0.3),
+            widthFactor: 0.4,
+          },
+        ]}
+        yMin={0}
+        yMax={40}
+        labelColor={theme.hintColor}
+        axisColor={theme.primaryColor}
+        gridColor={theme.dividerColor}
+      />
+    </View>
+  );
+}
+
+function ViewAllButton() {
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  return <CustomButton label={l10n.viewAll} onTap={() => nav.push('wallet_page')} />;
 }
 
 const styles = StyleSheet.create({

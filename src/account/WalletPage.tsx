@@ -20,8 +20,6 @@ const walletPicture = require('../../assets/images/vector_wallet.png');
 /** The balance, the way to the bank transfer, and the recent transactions. */
 export default function WalletPage() {
   const theme = useAppTheme();
-  const l10n = useL10n();
-  const nav = useAppNavigator();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   // The list is fixed; a new theme or language only re-reads it.
@@ -57,12 +55,7 @@ export default function WalletPage() {
             </LtrText>
           </View>
           <View style={styles.half}>
-            <CustomButton
-              label={l10n.sendToBank}
-              color={kWhiteColor}
-              textColor={theme.primaryColor}
-              onTap={() => nav.push('addtobank_page')}
-            />
+            <SendToBankButton textColor={theme.primaryColor} />
           </View>
         </View>
       </View>
@@ -82,6 +75,20 @@ export default function WalletPage() {
         <View style={[styles.band, { backgroundColor: theme.cardColor }]} />
       </View>
     </Screen>
+  );
+}
+
+/** Reads its label itself: a language change re-renders the button, not the balance block around it. */
+function SendToBankButton({ textColor }: { textColor: string }) {
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  return (
+    <CustomButton
+      label={l10n.sendToBank}
+      color={kWhiteColor}
+      textColor={textColor}
+      onTap={() => nav.push('addtobank_page')}
+    />
   );
 }
 
