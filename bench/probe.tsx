@@ -3,6 +3,7 @@ import React, { Profiler, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { LanguageCubit } from '../src/settings/LanguageCubit';
 import { liveSubscriptionCount } from '../src/state/Cubit';
+import { useHolderState } from '../src/state/HolderScope';
 import type { RootStackParamList } from '../src/navigation/routeTypes';
 
 /**
@@ -58,7 +59,9 @@ export function BenchProbe({ language, children }: { language: LanguageCubit; ch
   }, [language]);
 
   // The emission starts a synchronous render; this root's layout effect runs after every
-  // screen's, so the span covers the render and the whole commit.
+  // screen's, so the span covers the render and the whole commit. Reading the holder makes
+  // this root part of that render (nothing above the readers re-renders otherwise).
+  useHolderState(language);
   const emittedAt = useRef<number | null>(null);
   useEffect(
     () =>

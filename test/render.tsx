@@ -1,13 +1,14 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React, { useLayoutEffect, useState, type ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RestartWrapper } from '../src/shell/RestartWrapper';
 import { languageCubitKey } from '../src/settings/LanguageCubit';
 import { themeCubitKey } from '../src/settings/ThemeCubit';
+import { Cubit } from '../src/state/Cubit';
 import { HolderScope } from '../src/state/HolderScope';
 import type { AppRouteName, RootStackParamList } from '../src/navigation/routeTypes';
 import type { AppLocale } from '../src/l10n/locale';
@@ -44,12 +45,15 @@ export function Providers({
   theme?: AppTheme;
   children: React.ReactNode;
 }) {
+  // The scope follows a language holder, as the app's root does; a new `locale` is emitted to it.
+  const [language] = useState(() => new Cubit<AppLocale>(locale));
+  useLayoutEffect(() => language.emit(locale), [language, locale]);
   return (
     <SafeAreaProvider>
       <RestartWrapper>
         <HolderScope holders={appHolders}>
           <ThemeScope theme={theme}>
-            <LocalizationScope locale={locale}>{children}</LocalizationScope>
+            <LocalizationScope language={language}>{children}</LocalizationScope>
           </ThemeScope>
         </HolderScope>
       </RestartWrapper>

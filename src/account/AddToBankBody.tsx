@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { EntryField } from '../components/EntryField';
 import { Gap } from '../components/Gap';
 import { type TextController, useTextController } from '../components/textController';
@@ -32,10 +32,11 @@ export function AddToBankBody() {
           textCapitalization="words"
         />
         <Gap size={10} />
-        <AppText style={[theme.text.titleSmall, styles.balance]}>
-          {availableBalanceLine(l10n.availableBalance, direction)}
-        </AppText>
-        <AppText style={[theme.text.bodyLarge, styles.heading]}>{l10n.bankInfo}</AppText>
+        <CatalogText
+          style={[theme.text.titleSmall, styles.balance]}
+          text={(l10n) => availableBalanceLine(l10n.availableBalance, direction)}
+        />
+        <CatalogText style={[theme.text.bodyLarge, styles.heading]} text={(l10n) => l10n.bankInfo} />
         <Gap size={10} />
         {bankFields.map((field) => (
           <React.Fragment key={field.field}>

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { withOpacity } from '../components/colorOpacity';
 import { CustomButton } from '../components/CustomButton';
 import { CustomDivider } from '../components/CustomDivider';
@@ -16,22 +17,16 @@ import { LtrText } from '../components/LtrText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { chartData, insightStats, isEarningsLabel, paleSeries, priceText } from './insightData';
 
-function StatColumn({
-  label,
-  value,
-  theme,
-  earningsText,
-}: {
-  label: string;
-  value: string;
-  theme: AppTheme;
-  earningsText: string;
-}) {
-  const color = isEarningsLabel(label, earningsText) ? theme.primaryColor : theme.secondaryHeaderColor;
+function StatColumn({ stat, theme }: { stat: (typeof insightStats)[number]; theme: AppTheme }) {
+  // The label's colour follows the language too: only the earnings figure is in the primary colour.
+  const l10n = useL10n();
+  const color = isEarningsLabel(l10n[stat.key], l10n.earnings)
+    ? theme.primaryColor
+    : theme.secondaryHeaderColor;
   return (
     <View style={styles.stat}>
-      <AppText style={[theme.text.bodySmall, styles.statLabel]}>{label}</AppText>
-      <LtrText style={[styles.statValue, { color }]}>{value}</LtrText>
+      <CatalogText style={[theme.text.bodySmall, styles.statLabel]} text={(l10n) => l10n[stat.key]} />
+      <LtrText style={[styles.statValue, { color }]}>{stat.value}</LtrText>
     </View>
   );
 }
@@ -53,22 +48,12 @@ function TopSellingRow({ item, theme }: { item: Product; theme: AppTheme }) {
 /** The insight screen's content: statistics, earnings chart, the way to the wallet, top sellers. */
 export function Insight() {
   const theme = useAppTheme();
-  const l10n = useL10n();
-  const nav = useAppNavigator();
-  const { height } = useWindowDimensions();
-  const categories = chartData.map((point) => point.label);
 
   return (
     <ScrollView style={styles.flex}>
       <View style={styles.stats}>
         {insightStats.map((stat) => (
-          <StatColumn
-            key={stat.key}
-            label={l10n[stat.key]}
-            value={stat.value}
-            theme={theme}
-            earningsText={l10n.earnings}
-          />
+          <StatColumn key={stat.key} stat={stat} theme={theme} />
         ))}
       </View>
       <View style={styles.rule}>
@@ -76,34 +61,20 @@ export function Insight() {
         <View style={[styles.ruleEnd, { backgroundColor: theme.primaryColor }]} />
       </View>
       <View style={styles.earnings}>
-        <AppText style={[theme.text.headlineMedium, styles.earningsHeading]}>{l10n.earnings}</AppText>
-        <View style={{ height: height * 0.3 }}>
-          <EarningsChart
-            accessibilityLabel={l10n.earnings}
-            categories={categories}
-            series={[
-              { values: chartData.map((point) => point.value), color: theme.primaryColor, widthFactor: 0.42 },
-              {
-                values: paleSeries(chartData).map((point) => point.value),
-                color: withOpacity(theme.primaryColor, 0.3),
-                widthFactor: 0.4,
-              },
-            ]}
-            yMin={0}
-            yMax={40}
-            labelColor={theme.hintColor}
-            axisColor={theme.primaryColor}
-            gridColor={theme.dividerColor}
-          />
-        </View>
+        <CatalogText
+          style={[theme.text.headlineMedium, styles.earningsHeading]}
+          text={(l10n) => l10n.earnings}
+        />
+        <EarningsFigure theme={theme} />
         <Gap size={20} />
-        <CustomButton label={l10n.viewAll} onTap={() => nav.push('wallet_page')} />
+        <ViewAllButton />
       </View>
       <View style={styles.topHeading}>
-        <AppText style={[theme.text.titleLarge, styles.topTitle, { color: theme.secondaryHeaderColor }]}>
-          {l10n.top}
-        </AppText>
-        <AppText style={[styles.topTotal, { color: theme.hintColor }]}>{l10n.total}</AppText>
+        <CatalogText
+          style={[theme.text.titleLarge, styles.topTitle, { color: theme.secondaryHeaderColor }]}
+          text={(l10n) => l10n.top}
+        />
+        <CatalogText style={[styles.topTotal, { color: theme.hintColor }]} text={(l10n) => l10n.total} />
       </View>
       {product.map((item, i) => (
         <React.Fragment key={i}>
@@ -113,6 +84,41 @@ export function Insight() {
       ))}
     </ScrollView>
   );
+}
+
+// The chart and the button read their texts themselves: a language change re-renders them, not
+// the page around them.
+function EarningsFigure({ theme }: { theme: AppTheme }) {
+  const l10n = useL10n();
+  const { height } = useWindowDimensions();
+  const categories = chartData.map((point) => point.label);
+  return (
+    <View style={{ height: height * 0.3 }}>
+      <EarningsChart
+        accessibilityLabel={l10n.earnings}
+        categories={categories}
+        series={[
+          { values: chartData.map((point) => point.value), color: theme.primaryColor, widthFactor: 0.42 },
+          {
+            values: paleSeries(chartData).map((point) => point.value),
+            color: withOpacity(theme.primaryColor, 0.3),
+            widthFactor: 0.4,
+          },
+        ]}
+        yMin={0}
+        yMax={40}
+        labelColor={theme.hintColor}
+        axisColor={theme.primaryColor}
+        gridColor={theme.dividerColor}
+      />
+    </View>
+  );
+}
+
+function ViewAllButton() {
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  return <CustomButton label={l10n.viewAll} onTap={() => nav.push('wallet_page')} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { BackButton, CustomAppBar } from '../components/CustomAppBar';
 import { FadeSlideEntrance } from '../components/entrances';
 import { Screen } from '../components/Screen';
-import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Insight } from './InsightContent';
 import { InsightFilterMenu } from './InsightFilterMenu';
@@ -14,7 +13,6 @@ import type { InsightPeriod } from './insightData';
 /** Sales figures with the period filter; the period only changes the filter's own label. */
 export default function InsightPage() {
   const theme = useAppTheme();
-  const l10n = useL10n();
   const [period, setPeriod] = useState<InsightPeriod>('today');
 
   return (
@@ -22,9 +20,11 @@ export default function InsightPage() {
       <CustomAppBar
         leading={<BackButton icon="arrow" />}
         title={
-          <AppText accessibilityRole="header" style={[theme.text.bodyLarge, styles.title]}>
-            {l10n.insight}
-          </AppText>
+          <CatalogText
+            accessibilityRole="header"
+            style={[theme.text.bodyLarge, styles.title]}
+            text={(l10n) => l10n.insight}
+          />
         }
         actions={[<InsightFilterMenu key="period" period={period} onSelected={setPeriod} />]}
       />

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '../navigation/navigation';
-import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { withOpacity } from '../components/colorOpacity';
 import { BackButton } from '../components/CustomAppBar';
 import { CustomButton } from '../components/CustomButton';
@@ -20,8 +20,6 @@ const walletPicture = require('../../assets/images/vector_wallet.png');
 /** The balance, the way to the bank transfer, and the recent transactions. */
 export default function WalletPage() {
   const theme = useAppTheme();
-  const l10n = useL10n();
-  const nav = useAppNavigator();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   // The list is fixed; a new theme or language only re-reads it.
@@ -39,37 +37,33 @@ export default function WalletPage() {
         />
         <View style={[styles.titleRow, { paddingTop: insets.top }]}>
           <BackButton icon="arrow" color={kWhiteColor} style={styles.back} />
-          <AppText
+          <CatalogText
             accessibilityRole="header"
             style={[theme.text.titleLarge, styles.title, { color: onPrimary }]}
-          >
-            {l10n.wallet}
-          </AppText>
+            text={(l10n) => l10n.wallet}
+          />
         </View>
         <View style={styles.flex} />
         <View style={styles.balanceRow}>
           <View style={styles.half}>
-            <AppText style={[theme.text.bodySmall, { color: withOpacity(onPrimary, 0.8) }]}>
-              {l10n.availableBalance}
-            </AppText>
+            <CatalogText
+              style={[theme.text.bodySmall, { color: withOpacity(onPrimary, 0.8) }]}
+              text={(l10n) => l10n.availableBalance}
+            />
             <LtrText style={[theme.text.headlineMedium, styles.balance, { color: onPrimary }]}>
               {walletBalance}
             </LtrText>
           </View>
           <View style={styles.half}>
-            <CustomButton
-              label={l10n.sendToBank}
-              color={kWhiteColor}
-              textColor={theme.primaryColor}
-              onTap={() => nav.push('addtobank_page')}
-            />
+            <SendToBankButton textColor={theme.primaryColor} />
           </View>
         </View>
       </View>
       <View style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-        <AppText style={[theme.text.titleSmall, styles.heading, { color: theme.hintColor }]}>
-          {l10n.recentTransactions}
-        </AppText>
+        <CatalogText
+          style={[theme.text.titleSmall, styles.heading, { color: theme.hintColor }]}
+          text={(l10n) => l10n.recentTransactions}
+        />
         {/* Focusable: the rows hold nothing to tab to, and the list must still scroll by keyboard. */}
         <FlatList
           focusable
@@ -81,6 +75,20 @@ export default function WalletPage() {
         <View style={[styles.band, { backgroundColor: theme.cardColor }]} />
       </View>
     </Screen>
+  );
+}
+
+/** Reads its label itself: a language change re-renders the button, not the balance block around it. */
+function SendToBankButton({ textColor }: { textColor: string }) {
+  const l10n = useL10n();
+  const nav = useAppNavigator();
+  return (
+    <CustomButton
+      label={l10n.sendToBank}
+      color={kWhiteColor}
+      textColor={textColor}
+      onTap={() => nav.push('addtobank_page')}
+    />
   );
 }
 

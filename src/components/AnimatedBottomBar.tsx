@@ -45,31 +45,36 @@ export function AnimatedBottomBar({ barItems, onBarTap, initialIndex }: Animated
         { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: 10 + insets.bottom },
       ]}
     >
-      {barItems.map((item, i) => {
-        const selected = i === selectedIndex;
-        return (
-          <Pressable
-            key={i}
-            accessibilityRole="tab"
-            accessibilityLabel={item.text}
-            aria-selected={selected}
-            onPress={() => changeSelection(i)}
-            {...spaceKeyProps(() => changeSelection(i))}
-            style={styles.item}
-          >
-            <Image
-              source={item.iconPath}
-              style={[styles.icon, { tintColor: selected ? theme.primaryColor : theme.hintColor }]}
-            />
-            <AppText
-              style={[styles.label, { color: selected ? theme.secondaryHeaderColor : theme.hintColor }]}
-            >
-              {item.text}
-            </AppText>
-          </Pressable>
-        );
-      })}
+      {barItems.map((item, i) => (
+        <BarTab key={i} item={item} selected={i === selectedIndex} onSelect={() => changeSelection(i)} />
+      ))}
     </View>
+  );
+}
+
+/**
+ * One item. A component of its own, so a new label (a language change) re-renders the item and
+ * its label but keeps its icon as drawn.
+ */
+function BarTab({ item, selected, onSelect }: { item: BarItem; selected: boolean; onSelect: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={item.text}
+      aria-selected={selected}
+      onPress={onSelect}
+      {...spaceKeyProps(onSelect)}
+      style={styles.item}
+    >
+      <Image
+        source={item.iconPath}
+        style={[styles.icon, { tintColor: selected ? theme.primaryColor : theme.hintColor }]}
+      />
+      <AppText style={[styles.label, { color: selected ? theme.secondaryHeaderColor : theme.hintColor }]}>
+        {item.text}
+      </AppText>
+    </Pressable>
   );
 }
 

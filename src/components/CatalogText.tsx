@@ -15,7 +15,15 @@ export interface CatalogTextProps extends Omit<TextProps, 'children'> {
  * of its own, so a language change re-renders these texts and not every row around them.
  */
 export function CatalogText({ text, ...rest }: CatalogTextProps) {
+  return (
+    <AppText {...rest}>
+      <CatalogString text={text} />
+    </AppText>
+  );
+}
+
+function CatalogString({ text }: Pick<CatalogTextProps, 'text'>) {
   const l10n = useL10n();
   const { languageCode } = useAppLocale();
-  return <AppText {...rest}>{text(l10n, languageCode)}</AppText>;
+  return text(l10n, languageCode);
 }

@@ -1,60 +1,88 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import type { AppLocale } from './locale';
 import type { AppLocalizations } from './AppLocalizations';
 import { appLocalizationDelegate, resolveLocale } from './AppLocalizationDelegate';
 import { rtlLanguages } from './AppConfig';
+import { Cubit } from '../state/Cubit';
+import { useHolderState } from '../state/HolderScope';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-// Three contexts, so a language change re-renders only what reads what changed: most texts
-// read the direction alone, which stays the same between most languages.
-const CatalogContext = createContext<AppLocalizations | null>(null);
-const LocaleContext = createContext<AppLocale | null>(null);
-const DirectionContext = createContext<TextDirection | null>(null);
-
-/** Loads the catalog for the locale; every reader re-renders in the same commit on a change. */
-export function LocalizationScope({ locale, children }: { locale: AppLocale; children: React.ReactNode }) {
-  const code = resolveLocale(locale).languageCode;
-  const l10n = useMemo(() => appLocalizationDelegate.load({ languageCode: code }), [code]);
-  const resolved = useMemo<AppLocale>(() => ({ languageCode: code }), [code]);
-  const direction: TextDirection = rtlLanguages.has(code) ? 'rtl' : 'ltr';
-  return (
-    <CatalogContext.Provider value={l10n}>
-      <LocaleContext.Provider value={resolved}>
-        <DirectionContext.Provider value={direction}>{children}</DirectionContext.Provider>
-      </LocaleContext.Provider>
-    </CatalogContext.Provider>
-  );
+/** What the texts of a subtree show. */
+interface Shown {
+  readonly l10n: AppLocalizations;
+  readonly locale: AppLocale;
+  readonly direction: TextDirection;
 }
 
-interface Shown {
-  l10n: AppLocalizations;
-  locale: AppLocale;
-  direction: TextDirection;
+// The texts are read from a holder handed down once, not from a context value that changes:
+// a language change then re-renders exactly the components that read a text, and React need
+// not search the whole tree (every screen of the stack) for them. The direction stays a
+// context: nearly every text reads it, and it changes only between the two directions.
+const ShownContext = createContext<Cubit<Shown> | null>(null);
+const DirectionContext = createContext<TextDirection | null>(null);
+
+function shownFor(code: string): Shown {
+  return {
+    l10n: appLocalizationDelegate.load({ languageCode: code }),
+    locale: { languageCode: code },
+    direction: rtlLanguages.has(code) ? 'rtl' : 'ltr',
+  };
+}
+
+/**
+ * Loads the catalog for the language holder's locale and follows it: every reader re-renders
+ * in the commit its emission starts.
+ */
+export function LocalizationScope({
+  language,
+  children,
+}: {
+  language: Cubit<AppLocale>;
+  children: React.ReactNode;
+}) {
+  const [shown] = useState(() => new Cubit<Shown>(shownFor(resolveLocale(language.state).languageCode)));
+  useLayoutEffect(() => {
+    const follow = () => {
+      const code = resolveLocale(language.state).languageCode;
+      if (code !== shown.state.locale.languageCode) shown.emit(shownFor(code));
+    };
+    // An emission between the first render and now is taken up here.
+    follow();
+    return language.subscribe(follow);
+  }, [language, shown]);
+  return <Provide shown={shown}>{children}</Provide>;
+}
+
+function Provide({ shown, children }: { shown: Cubit<Shown>; children: React.ReactNode }) {
+  const { direction } = useHolderState(shown);
+  return (
+    <ShownContext.Provider value={shown}>
+      <DirectionContext.Provider value={direction}>{children}</DirectionContext.Provider>
+    </ShownContext.Provider>
+  );
 }
 
 /**
  * For a page kept mounted out of sight: while `hold` is set, its readers keep the texts they
  * last showed, so a language change does not re-render it; once shown, every reader re-renders
- * in the language in force, in the commit that shows it. Nothing else is held back: the page's
- * own updates and its animations run as usual.
+ * in the language in force before the frame that shows it. Nothing else is held back: the
+ * page's own updates and its animations run as usual.
  */
 export function LocalizationHold({ hold, children }: { hold: boolean; children: React.ReactNode }) {
-  const l10n = useL10n();
-  const locale = useAppLocale();
-  const direction = useTextDirection();
-  const [shown, setShown] = useState<Shown>({ l10n, locale, direction });
-  const current = shown.l10n === l10n && shown.locale === locale && shown.direction === direction;
-  if (!hold && !current) setShown({ l10n, locale, direction });
-  const value = hold ? shown : { l10n, locale, direction };
-  return (
-    <CatalogContext.Provider value={value.l10n}>
-      <LocaleContext.Provider value={value.locale}>
-        <DirectionContext.Provider value={value.direction}>{children}</DirectionContext.Provider>
-      </LocaleContext.Provider>
-    </CatalogContext.Provider>
-  );
+  const parent = required(useContext(ShownContext));
+  const [kept] = useState(() => new Cubit<Shown>(parent.state));
+  // A layout effect: on release the readers catch up in a render of their own before paint.
+  useLayoutEffect(() => {
+    if (hold) return;
+    const follow = () => {
+      if (kept.state !== parent.state) kept.emit(parent.state);
+    };
+    follow();
+    return parent.subscribe(follow);
+  }, [hold, parent, kept]);
+  return <Provide shown={kept}>{children}</Provide>;
 }
 
 function required<T>(value: T | null): T {
@@ -62,14 +90,24 @@ function required<T>(value: T | null): T {
   return value;
 }
 
+const nowhere = () => () => undefined;
+const nothing = () => null;
+
+function useShown(): Shown | null {
+  const holder = useContext(ShownContext);
+  const subscribe = holder ? holder.subscribe : nowhere;
+  const get = holder ? holder.getState : nothing;
+  return useSyncExternalStore<Shown | null>(subscribe, get, get);
+}
+
 /** The catalog of the nearest localization scope. */
 export function useL10n(): AppLocalizations {
-  return required(useContext(CatalogContext));
+  return required(useShown()).l10n;
 }
 
 /** As useL10n, or null outside a scope. */
 export function useMaybeL10n(): AppLocalizations | null {
-  return useContext(CatalogContext);
+  return useShown()?.l10n ?? null;
 }
 
 export function useTextDirection(): TextDirection {
@@ -81,5 +119,5 @@ export function useMaybeTextDirection(): TextDirection {
 }
 
 export function useAppLocale(): AppLocale {
-  return required(useContext(LocaleContext));
+  return required(useShown()).locale;
 }

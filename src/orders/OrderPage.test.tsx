@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet } from 'react-native';
 
 import { renderScreen, stackTree } from '../../test/render';
+import { textOf } from '../../test/textOf';
 import { resetPendingPush } from '../navigation/navigation';
 import ar from '../l10n/messages/ar';
 import de from '../l10n/messages/de';
@@ -70,7 +71,7 @@ describe('OrderPage', () => {
 
   it('lists all ten orders in order with their texts and status chips', async () => {
     await renderOrders();
-    expect(screen.getAllByText(/^Order ID AD\d+$/).map((t) => t.props.children)).toEqual(
+    expect(screen.getAllByText(/^Order ID AD\d+$/).map(textOf)).toEqual(
       orderList.map((o) => `Order ID ${o.orderNo}`),
     );
     expect(screen.getByText('Noor Valdane')).toBeTruthy();

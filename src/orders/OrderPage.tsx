@@ -82,7 +82,6 @@ type HeaderProps = SceneRendererProps & { navigationState: NavigationState<Order
 /** Title, tab bar and the thick divider above the tab pages. */
 function OrdersHeader(props: HeaderProps) {
   const theme = useAppTheme();
-  const l10n = useL10n();
   const direction = useTextDirection();
   const options = useMemo(() => {
     const label: TabDescriptor<OrderTab>['label'] = ({ labelText, color }) => (
@@ -96,9 +95,12 @@ function OrdersHeader(props: HeaderProps) {
       <CustomAppBar
         leading={<View style={styles.leadingGap} />}
         title={
-          <AppText accessibilityRole="header" numberOfLines={1} style={[theme.text.bodyLarge, styles.title]}>
-            {l10n.orderText}
-          </AppText>
+          <CatalogText
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[theme.text.bodyLarge, styles.title]}
+            text={(l10n) => l10n.orderText}
+          />
         }
         bottom={
           <View style={styles.tabBarBox}>

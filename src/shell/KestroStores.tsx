@@ -95,9 +95,8 @@ function Application({ theme, language }: { theme: AppTheme; language: LanguageC
 
 function LocaleView({ theme }: { theme: AppTheme }) {
   const language = useHolder(languageCubitKey);
-  const locale = useHolderState(language);
   const app = (
-    <LocalizationScope locale={locale}>
+    <LocalizationScope language={language}>
       <Application theme={theme} language={language} />
     </LocalizationScope>
   );
