@@ -3,6 +3,7 @@
 // a common chunk that the web export loads before the first screen.
 export { RegisterPage } from '../auth/RegisterPage';
 export { VerificationPage } from '../auth/VerificationPage';
+export { CountryModal } from '../auth/CountryDialog';
 export { default as TrackOrderPage } from '../orders/TrackOrderPage';
 export { default as LocationPage } from '../map/LocationPage';
 export { default as OrderPage } from '../orders/OrderPage';
