@@ -49,6 +49,14 @@ module.exports = {
       to: { path: '^src/orders/' },
     },
     {
+      name: 'svg-through-one-module',
+      severity: 'error',
+      comment:
+        'The vector package is met in src/components/svgElements only: its entry pulls every element and its XML readers into the bundle.',
+      from: { pathNot: '^src/components/svgElements(\\.web|\\.test)?\\.ts$' },
+      to: { path: '(^|/)node_modules/react-native-svg/' },
+    },
+    {
       name: 'no-orphans',
       severity: 'error',
       comment: 'A module nothing imports and that imports nothing is dead or misplaced.',

@@ -154,6 +154,32 @@ async function heapMb(page) {
   return page.evaluate(() => performance.memory.usedJSHeapSize / 1048576);
 }
 
+// The JS heap from a heap snapshot, in two parts: the engine's compiled code (bytecode, machine
+// code, feedback and the other per-function data, and the weak lists optimised code registers
+// in), which grows as functions warm up and tier up and shrinks when V8 flushes it; and the rest,
+// the objects, strings, arrays and closures the page holds. The browser's own C++ objects (the
+// DevTools network buffer the harness fills, timing entries) are not in the JS heap.
+async function heapParts(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[fields.indexOf('type')];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  let code = 0;
+  let rest = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = kinds[nodes[i + type]];
+    const label = strings[nodes[i + name]];
+    if (kind === 'code' || label === 'system / WeakArrayList') code += nodes[i + size];
+    else if (kind !== 'native' || label.startsWith('system / ')) rest += nodes[i + size];
+  }
+  return { code, rest };
+}
+
 // Counts what a page holds on to: DOM event listeners on targets still in use (a node still in
 // the document, or any other target not yet collected), pending timeouts and live intervals.
 // A listener on a node that left the document goes with the node, so it is not counted.
@@ -364,6 +390,13 @@ async function main() {
     }
     await memPage.waitForTimeout(1000);
     const heapAfter = await heapMb(memPage);
+    // The same cycles again on the same page, between two heap snapshots: what the app keeps,
+    // apart from the compiled code that the total above goes up and down with. (A snapshot's
+    // collection also flushes code, so the total is measured first, without one.)
+    const partsBefore = await heapParts(memPage);
+    for (let c = 0; c < cycles; c++) await cycle(memPage);
+    await memPage.waitForTimeout(1000);
+    const partsAfter = await heapParts(memPage);
     await memPage.context().close();
 
     // What the screens leave behind, on a page of its own: the counting wraps every listener
@@ -425,6 +458,8 @@ async function main() {
     // The median of the switches: single spikes are garbage collection, not the app's render.
     const switchMs = switchTimes.length ? median(switchTimes) : NaN;
     const growth = (heapAfter - heapBefore) / heapBefore;
+    const keptGrowth = (partsAfter.rest - partsBefore.rest) / partsBefore.rest;
+    const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB`;
     const rows = [
       [
         "cold start to first title (median of the rounds' ratios)",
@@ -448,9 +483,9 @@ async function main() {
         'ms',
       ],
       [
-        `JS heap after ${cycles} cycles of ${screens.length} screens, from a baseline after ${warmCycles} (MB)`,
-        `${heapBefore.toFixed(1)} → ${heapAfter.toFixed(1)}`,
-        growth,
+        `JS heap the app keeps after ${cycles} cycles of ${screens.length} screens, without the engine's compiled code (heap snapshots)`,
+        `${(partsBefore.rest / 1048576).toFixed(2)} → ${(partsAfter.rest / 1048576).toFixed(2)} MB, compiled code ${kb(partsAfter.code - partsBefore.code)} beside it; whole JS heap from a baseline after ${warmCycles} cycles ${heapBefore.toFixed(1)} → ${heapAfter.toFixed(1)} MB, ${(growth * 100).toFixed(1)} %`,
+        keptGrowth,
         budgets.heapGrowth,
         'growth',
       ],

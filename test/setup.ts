@@ -11,22 +11,17 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('react-native-maps', () => {
+// The map's parts, each required from its own module by the Android map view: plain views named
+// after the part.
+function mockMapPart(name: string) {
   const React = require('react');
   const { View } = require('react-native');
-  const make = (name: string) => {
-    const Component = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-      React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? name }),
-    );
-    Component.displayName = name;
-    return Component;
-  };
-  const MapView = make('MapView');
-  return {
-    __esModule: true,
-    default: MapView,
-    Marker: make('Marker'),
-    Polyline: make('Polyline'),
-    PROVIDER_GOOGLE: 'google',
-  };
-});
+  const Component = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? name }),
+  );
+  Component.displayName = name;
+  return { __esModule: true, default: Component };
+}
+jest.mock('react-native-maps/src/MapView', () => mockMapPart('MapView'));
+jest.mock('react-native-maps/src/MapMarker', () => mockMapPart('Marker'));
+jest.mock('react-native-maps/src/MapPolyline', () => mockMapPart('Polyline'));

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
+import { Circle, Path, Polygon, Rect } from '../components/svgElements';
 import { lineStroke, svgIcon } from '../components/svgIcons';
 import { kWhiteColor } from '../theme/colors';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
+import { Circle, Path, Polygon, Svg } from '../components/svgElements';
 import { hiddenFromAssistiveTech } from '../components/svgIcons';
 
 /** Corner points of a five-pointed star filling a `size` square, first point up. */

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path } from '../components/svgElements';
 import { lineStroke, svgIcon } from '../components/svgIcons';
 import { kWhiteColor } from '../theme/colors';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
+import { Path } from './svgElements';
 import { lineStroke, svgIcon } from './svgIcons';
 
 // Icons drawn by more than one feature (orders, chat), on a 24-point grid.

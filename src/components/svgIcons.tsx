@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from './svgElements';
 
 // Icons drawn with the vector library on a 24-point grid. Kept apart from icons.tsx, whose
 // plain-view drawings serve the sign-in flow, so the start bundle does without the library.

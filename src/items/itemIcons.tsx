@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path } from '../components/svgElements';
 import { svgIcon } from '../components/svgIcons';
 
 // Small line icons of the item screens, drawn on a 24-point grid.

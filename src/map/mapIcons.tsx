@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path } from '../components/svgElements';
 import { svgIcon } from '../components/svgIcons';
 
 // Icons of the location picker, drawn on a 24-point grid.

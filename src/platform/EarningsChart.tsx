@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Line, Rect, Svg, Text as SvgText } from '../components/svgElements';
 
 /** One stacked column series: a value per category, drawn on top of the series before it. */
 export interface ColumnSeries {

@@ -1,8 +1,18 @@
 import React, { useMemo } from 'react';
-import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import type * as Maps from 'react-native-maps';
 
 import { type AppMapComponent, type LineCap, parseMapStyle } from './types';
 import { useMapLabel } from '../mapLabel';
+
+// The map's parts from their own modules: the package's entry adds its GeoJSON layer and the
+// rest of its exports. Required, typed by the entry: its sources do not pass this project's
+// compiler settings.
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
+const MapView: typeof Maps.default = require('react-native-maps/src/MapView').default;
+const Marker: typeof Maps.Marker = require('react-native-maps/src/MapMarker').default;
+const Polyline: typeof Maps.Polyline = require('react-native-maps/src/MapPolyline').default;
+const { PROVIDER_GOOGLE }: typeof Maps = require('react-native-maps/src/ProviderConstants');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // react-native-maps names the butt cap and mitered joint as the platform does.
 const lineCaps: Record<LineCap, 'butt' | 'round' | 'square'> = {
@@ -18,7 +28,7 @@ export const AppMap: AppMapComponent = function AppMap(props) {
   const mapLabel = useMapLabel();
   const customMapStyle = useMemo(
     // The rules are the map view's own format; they are passed through unread.
-    () => parseMapStyle(props.styleJson) as MapStyleElement[] | undefined,
+    () => parseMapStyle(props.styleJson) as Maps.MapStyleElement[] | undefined,
     [props.styleJson],
   );
   return (

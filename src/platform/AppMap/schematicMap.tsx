@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { G, Image as SvgImage, Path, Polyline as SvgPolyline, Rect } from 'react-native-svg';
 
+import { G, Image as SvgImage, Path, Polyline as SvgPolyline, Rect, Svg } from '../../components/svgElements';
 import { kMapPinColor, kMapPinEdgeColor } from '../../theme/colors';
 import { gridLines, type Point, projector, schematicColours, worldPixel } from './projection';
 import { type AppMapProps, type LatLng, type MapMarker, type MapPolyline, parseMapStyle } from './types';
