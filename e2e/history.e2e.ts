@@ -259,6 +259,37 @@ describe('reload', () => {
     expect(await visibleText(page, en.continueUsingYourPhoneNo).count()).toBe(0);
   });
 
+  // The history's code comes with the screens chunk; held back here, so the app runs without it first.
+  const slowScreens = async (page: Page) => {
+    await page.route(/\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.fallback();
+    });
+  };
+
+  it('an address opened while the history is on its way: the page and a progress mark, never the sign-in flow', async () => {
+    const page = await j.open('/wallet_page', { prepare: slowScreens });
+    await page.getByRole('progressbar', { name: en.screenLoading }).waitFor();
+    expect(await visibleText(page, en.continueUsingYourPhoneNo).count()).toBe(0);
+    await shows(page, en.recentTransactions);
+    expect(path(page)).toBe('/wallet_page');
+    await back(page);
+    await phoneEntry(page);
+    expect(path(page)).toBe('/');
+  });
+
+  it('the bare address draws the phone entry at once; the history follows the steps taken before it came', async () => {
+    const page = await j.open('/', { prepare: slowScreens });
+    await phoneEntry(page);
+    await cont(page);
+    await registration(page);
+    await page.waitForFunction(() => location.pathname === '/login/registration');
+    await back(page);
+    await phoneEntry(page);
+    await showsNot(page, notice);
+    expect(path(page)).toBe('/');
+  });
+
   it('shows the sign-in flow, not a broken screen, for details of an order that does not exist', async () => {
     const page = await j.open('/order_info?order=nope');
     await phoneEntry(page);

@@ -13,7 +13,7 @@ import { Screen } from '../components/Screen';
 import { useTextController } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
-import { countryFace, selectCountryText } from './countries';
+import { countryFace, selectCountryText } from './countryFace';
 import { CountryPicker } from './CountryPicker';
 import type { LoginNavigation } from './loginRoutes';
 

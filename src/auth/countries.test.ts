@@ -1,15 +1,8 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
 
 import { loadCountryData } from './countryData';
-import {
-  buildCountries,
-  countryFace,
-  filterCountries,
-  loadCountries,
-  pickFavourites,
-  regionName,
-  type Country,
-} from './countries';
+import { buildCountries, filterCountries, loadCountries, pickFavourites, regionName } from './countries';
+import { countryFace, type Country } from './countryFace';
 import { dialCodes } from './countryDialCodes';
 import { englishCountryNames } from './countryNamesEn';
 

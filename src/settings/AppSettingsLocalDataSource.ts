@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { withRetry } from '../platform/retry';
 
 const currentLanguageKey = 'current_language';
 export const currentThemeKey = 'currentThemeKey';
@@ -14,9 +14,12 @@ type Opener = () => Promise<PreferenceStore>;
 // AsyncStorage needs no explicit open, and would answer before anything is on screen. It is
 // handed out once the first frame has been drawn, as a platform store's open would be: that
 // frame shows the first theme and English, and the stored settings arrive after it, off the
-// path to the first screen.
+// path to the first screen. Its code is fetched then too (a small chunk of its own, tried
+// again like the other downloads), since the first frame never reads it.
 const openAfterFirstFrame: Opener = () =>
-  new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(AsyncStorage), 0)));
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    .then(() => withRetry(() => import('@react-native-async-storage/async-storage')))
+    .then((storage) => storage.default);
 let openStore: Opener = openAfterFirstFrame;
 let opening: Promise<PreferenceStore> | null = null;
 

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTextDirection } from '../l10n/Localizations';
@@ -18,7 +18,8 @@ import { ThemeScope } from '../theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
 import { benchEnabled, benchNavigationRef, BenchProbe } from './benchProbe';
 import { LanguageNotice } from './LanguageNotice';
-import { historyEvents, takeInitialState } from './linking';
+import { historyEvents, startNeedsHistory, takeInitialState } from './linking';
+import { PageFallback, useScreensChunk } from './screenChunk';
 import type { RootStackParamList } from '../navigation/routeTypes';
 
 const themeChangeMs = 200;
@@ -93,11 +94,25 @@ function Application({ theme, language }: { theme: AppTheme; language: LanguageC
   );
 }
 
+/**
+ * A reload or an address that names a screen: the history (with the screens chunk) says what to
+ * reopen before the navigator is built. A component of its own, so that what waits is this
+ * and nothing with hooks after the wait.
+ */
+function HistoryGate({ children }: { children: React.ReactNode }) {
+  useScreensChunk(startNeedsHistory());
+  return children;
+}
+
 function LocaleView({ theme }: { theme: AppTheme }) {
   const language = useHolder(languageCubitKey);
   const app = (
     <LocalizationScope language={language}>
-      <Application theme={theme} language={language} />
+      <Suspense fallback={<PageFallback bar={false} />}>
+        <HistoryGate>
+          <Application theme={theme} language={language} />
+        </HistoryGate>
+      </Suspense>
     </LocalizationScope>
   );
   return benchEnabled ? <BenchProbe language={language}>{app}</BenchProbe> : app;

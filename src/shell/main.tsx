@@ -7,7 +7,7 @@ import { startFocusRing } from '../platform/focusRing';
 import { TapGuardRoot } from '../platform/TapGuardRoot';
 import { KestroStores } from './KestroStores';
 import { RestartWrapper } from './RestartWrapper';
-import { loadScreens } from './screenChunk';
+import { forgetFailedScreens, loadScreens } from './screenChunk';
 import { registerServiceWorker } from './serviceWorker';
 
 let firstScreenCommitted: () => void = () => undefined;
@@ -26,7 +26,7 @@ function App() {
     firstScreenCommitted();
   }, []);
   return (
-    <ErrorBoundary what="The app">
+    <ErrorBoundary what="The app" forget={forgetFailedScreens}>
       <TapGuardRoot>
         <RestartWrapper>
           <KestroStores />

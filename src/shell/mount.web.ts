@@ -1,5 +1,10 @@
-import { registerRootComponent } from 'expo';
 import React, { type ComponentType } from 'react';
+
+// Expo's start-up side effects (the loader of lazy chunks among them) without its module API,
+// which the export never calls and which is most of the package's weight. Required, not
+// imported, so the typecheck does not compile the package's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+require('expo/src/Expo.fx');
 
 // Untyped here (no @types/react-dom): the slice of react-dom's client API the mount uses.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
@@ -18,14 +23,18 @@ const { createSheet } = require('react-native-web/dist/exports/StyleSheet/dom') 
 /**
  * Renders the root into the page. The export mounts it itself so that an error caught by one of
  * the app's error boundaries is not also printed by React as a console error: each boundary logs
- * what it caught, once. The development server keeps Expo's registration and its tools.
+ * what it caught, once. The development server keeps Expo's registration and its tools (a
+ * development-only require, so the export leaves the package out).
  */
 export function mount(App: ComponentType): void {
-  const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
-  if (__DEV__ || !rootTag) {
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of the export
+    const { registerRootComponent } = require('expo') as typeof import('expo');
     registerRootComponent(App);
     return;
   }
+  const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
+  if (!rootTag) return;
   createSheet(rootTag);
   createRoot(rootTag, { onCaughtError: () => undefined }).render(React.createElement(App));
 }

@@ -57,13 +57,23 @@ type ScreenName = {
 }[keyof Screens];
 
 /**
+ * The chunk, for a render that needs it: suspends until it is here and throws to the nearest
+ * error boundary when it cannot be had (whose `forget` is `forgetFailedScreens`). Without
+ * `needed` it only hands out what is already here.
+ */
+export function useScreensChunk(needed = true): Screens | null {
+  if (loaded || !needed) return loaded;
+  return use(screensForRender());
+}
+
+/**
  * A screen of the chunk, as a component that suspends until the chunk is here and throws to the
  * nearest error boundary when it cannot be had. Unlike React's `lazy`, a failure is not kept:
  * rendering again tries again.
  */
 export function lazyScreen<K extends ScreenName>(name: K): Screens[K] {
   function ChunkScreen(props: object) {
-    const screens = loaded ?? use(screensForRender());
+    const screens = useScreensChunk() as Screens;
     const Page = screens[name] as React.ComponentType<object>;
     return <Page {...props} />;
   }
@@ -73,16 +83,19 @@ export function lazyScreen<K extends ScreenName>(name: K): Screens[K] {
 
 /**
  * What a screen shows while its code is on the way: its frame at once (page background, the
- * bar's back button) and a progress mark, so the page is never blank.
+ * bar's back button) and a progress mark, so the page is never blank. Without `bar` (before any
+ * navigator is built) the page and the mark only.
  */
-export function PageFallback() {
+export function PageFallback({ bar = true }: { bar?: boolean }) {
   const theme = useAppTheme();
   const l10n = useMaybeL10n();
   return (
     <Screen>
-      <View style={styles.bar}>
-        <BackButton paddingHorizontal={16} />
-      </View>
+      {bar ? (
+        <View style={styles.bar}>
+          <BackButton paddingHorizontal={16} />
+        </View>
+      ) : null}
       <View style={styles.centre}>
         <ActivityIndicator
           color={theme.primaryColor}

@@ -1,8 +1,13 @@
 // Every screen but the first, loaded as one chunk once the app has started. One chunk rather
 // than one per screen: modules shared by several screen chunks would otherwise be pulled into
 // a common chunk that the web export loads before the first screen.
+
+// The browser's history (web) takes over once this chunk is here.
+import './browserHistory';
+
 export { RegisterPage } from '../auth/RegisterPage';
 export { VerificationPage } from '../auth/VerificationPage';
+export { CountryModal } from '../auth/CountryDialog';
 export { default as TrackOrderPage } from '../orders/TrackOrderPage';
 export { default as LocationPage } from '../map/LocationPage';
 export { default as OrderPage } from '../orders/OrderPage';

@@ -1,0 +1,176 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useBackLayer } from '../shell/backLayers';
+import { AppText } from '../components/AppText';
+import { CustomDivider } from '../components/CustomDivider';
+import { CloseCross } from '../components/icons';
+import { EntryField } from '../components/EntryField';
+import { useTextController } from '../components/textController';
+import { useAppLocale, useL10n } from '../l10n/Localizations';
+import { withOpacity } from '../components/colorOpacity';
+import { black } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import { selectCountryText, type Country } from './countryFace';
+import { filterCountries, loadCountries, pickFavourites } from './countries';
+
+export interface CountryModalProps {
+  open: boolean;
+  favourites: readonly string[];
+  onClose: () => void;
+  onChoose: (country: Country) => void;
+}
+
+/**
+ * The picker's searchable list in its dialog. It comes with the screens chunk: the first screen
+ * draws only the face, and mounts this once the face is first tapped, then keeps it, so the
+ * dialog fades in and out as a modal does.
+ */
+export function CountryModal({ open, favourites, onClose, onChoose }: CountryModalProps) {
+  useBackLayer(open, { id: 'country_picker', close: onClose });
+  return (
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={selectCountryText}
+    >
+      {/* The list is built, and its data fetched, only while the dialog is open. */}
+      {open ? <CountryDialog favourites={favourites} onClose={onClose} onChoose={onChoose} /> : null}
+    </Modal>
+  );
+}
+
+type Row = { country: Country; key: string } | { divider: true; key: string };
+
+/** The rows shown: favourites, a divider and everything while not searching; matches otherwise. */
+function dialogRows(all: readonly Country[], favourites: readonly string[], query: string): Row[] {
+  if (query.trim()) return filterCountries(all, query).map((country) => ({ country, key: country.code }));
+  const top = pickFavourites(all, favourites);
+  return [
+    ...top.map((country) => ({ country, key: `favourite-${country.code}` })),
+    ...(top.length > 0 ? [{ divider: true as const, key: 'divider' }] : []),
+    ...all.map((country) => ({ country, key: country.code })),
+  ];
+}
+
+function CountryDialog({
+  favourites,
+  onClose,
+  onChoose,
+}: {
+  favourites: readonly string[];
+  onClose: () => void;
+  onChoose: (country: Country) => void;
+}) {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const { languageCode } = useAppLocale();
+  const search = useTextController();
+  const [countries, setCountries] = useState<Country[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void loadCountries(languageCode).then((list) => {
+      if (live) setCountries(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [languageCode]);
+
+  const rows = useMemo(
+    () => (countries ? dialogRows(countries, favourites, search.text) : []),
+    [countries, favourites, search.text],
+  );
+
+  return (
+    <View style={styles.scrim}>
+      {/* A tap beside the dialog closes it too; the Close button is the one screen readers get. */}
+      <Pressable
+        accessible={false}
+        importantForAccessibility="no"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View style={[styles.dialog, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <View style={styles.headerRow}>
+          <View style={styles.headerSide} />
+          <AppText
+            accessibilityRole="header"
+            style={[theme.text.titleMedium, styles.header, { color: theme.secondaryHeaderColor }]}
+          >
+            {selectCountryText}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.closeLabel}
+            onPress={onClose}
+            hitSlop={12}
+            style={styles.headerSide}
+          >
+            <CloseCross color={theme.secondaryHeaderColor} />
+          </Pressable>
+        </View>
+        <EntryField
+          controller={search}
+          hint={l10n.searchLabel}
+          textCapitalization="none"
+          margin={{ bottom: 8 }}
+        />
+        {countries === null ? (
+          <ActivityIndicator
+            accessibilityLabel={l10n.loadingLabel}
+            color={theme.primaryColor}
+            style={styles.loading}
+          />
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => row.key}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item }) =>
+              'divider' in item ? (
+                <CustomDivider />
+              ) : (
+                <CountryRow country={item.country} onPress={() => onChoose(item.country)} />
+              )
+            }
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function CountryRow({ country, onPress }: { country: Country; onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${country.name} ${country.dialCode}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        pressed ? { backgroundColor: withOpacity(theme.primaryColor, 0.08) } : null,
+      ]}
+    >
+      {/* One text, so what is read out is what is shown. */}
+      <AppText numberOfLines={1} style={[theme.text.titleSmall, { color: theme.secondaryHeaderColor }]}>
+        {country.name} <AppText style={{ color: theme.primaryColor }}>{country.dialCode}</AppText>
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: withOpacity(black, 0.5), justifyContent: 'center', padding: 24 },
+  dialog: { borderRadius: 10, paddingVertical: 16, paddingHorizontal: 8, maxHeight: '85%', flexShrink: 1 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  headerSide: { width: 40, alignItems: 'center' },
+  header: { flex: 1, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  loading: { marginVertical: 24 },
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+});
