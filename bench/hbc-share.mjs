@@ -14,7 +14,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { breakdown, groupOf } from './sizes.mjs';
+import { breakdown, groupOf, segments } from './sizes.mjs';
 
 const args = process.argv.slice(2);
 const bundle = args[0];
@@ -35,28 +35,12 @@ const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
 const lines = readFileSync(bundle, 'utf8').split('\n');
 
 // The source of the first mapped segment of each line: a module's line starts with its own code.
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-let source = 0;
+// Every segment is read, since source indices run on from the line before.
+const state = { column: 0, source: 0 };
 const lineSource = map.mappings.split(';').map((line) => {
+  state.column = 0;
   let first = -1;
-  for (const seg of line.split(',')) {
-    const values = [];
-    let value = 0;
-    let shift = 0;
-    for (const c of seg) {
-      const d = B64.indexOf(c);
-      value += (d & 31) << shift;
-      if (d & 32) shift += 5;
-      else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = shift = 0;
-      }
-    }
-    if (values.length > 1) {
-      source += values[1];
-      if (first < 0) first = source;
-    }
-  }
+  for (const [, src] of segments(line, state)) if (first < 0 && src >= 0) first = src;
   return first >= 0 ? map.sources[first] : '';
 });
 

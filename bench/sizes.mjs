@@ -7,7 +7,7 @@ const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const digit = new Map([...B64].map((c, i) => [c, i]));
 
 /** Decodes one mappings line into [generatedColumn, sourceIndex | -1] pairs. */
-function* segments(line, state) {
+export function* segments(line, state) {
   for (const seg of line.split(',')) {
     if (!seg) continue;
     const values = [];
