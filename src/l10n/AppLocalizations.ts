@@ -3,30 +3,37 @@ import en from './messages/en';
 import type { MessageKey } from './messages/types';
 import {
   canonicalizedLocale,
+  currentMessageLocale,
   initializeMessages,
   loadMessagesFor,
-  lookupMessage,
   messagesReadyFor,
+  registeredTableFor,
   replaceDeprecatedCountry,
   replaceDeprecatedLanguage,
   setCurrentMessageLocale,
+  type MessageTable,
 } from './lookup';
 
-/** One read-only text per message key, in the language of the last load. */
+/**
+ * The texts of one language, fixed when the catalog is made: a catalog handed to a page keeps
+ * its language whatever is loaded later, so a page held in one language never mixes in another.
+ */
 export type AppLocalizations = { readonly [K in MessageKey]: string };
 
 const messageKeys = Object.keys(en) as MessageKey[];
+const english: AppLocalizations = Object.freeze({ ...en });
+// One catalog per table: a language loaded again gives the same object.
+const catalogs = new WeakMap<MessageTable, AppLocalizations>();
 
-// Any instance answers in the language of the last load; the accessors are shared.
-const accessors: PropertyDescriptorMap = Object.fromEntries(
-  messageKeys.map((key) => [
-    key,
-    { enumerable: true, get: () => lookupMessage(en[key], key) } satisfies PropertyDescriptor,
-  ]),
-);
-
-function newCatalog(): AppLocalizations {
-  return Object.defineProperties({}, accessors) as AppLocalizations;
+function catalogOf(table: MessageTable | null): AppLocalizations {
+  if (table === null || table === en) return english;
+  let catalog = catalogs.get(table);
+  if (!catalog) {
+    const texts = Object.fromEntries(messageKeys.map((key) => [key, table[key] ?? en[key]]));
+    catalog = Object.freeze(texts) as AppLocalizations;
+    catalogs.set(table, catalog);
+  }
+  return catalog;
 }
 
 /** The name a locale loads under: "pt" + "BR" → "pt_BR", a bare language → its current code. */
@@ -36,17 +43,17 @@ export function localeName(locale: AppLocale): string {
   return `${locale.languageCode}_${country}`;
 }
 
-/** A catalog in the language of the last load, for views outside every localization scope. */
+/** The catalog of the last load, for views outside every localization scope. */
 export function currentAppLocalizations(): AppLocalizations {
-  return newCatalog();
+  return catalogOf(registeredTableFor(currentMessageLocale()));
 }
 
-/** Loads the catalog for a locale synchronously; the last load wins. */
+/** Loads the catalog for a locale synchronously; it also becomes the current message locale. */
 export function loadAppLocalizations(locale: AppLocale): AppLocalizations {
   const name = canonicalizedLocale(localeName(locale));
   initializeMessages(name);
   setCurrentMessageLocale(name);
-  return newCatalog();
+  return catalogOf(registeredTableFor(name));
 }
 
 /**

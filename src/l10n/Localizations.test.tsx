@@ -4,6 +4,7 @@ import React, { useLayoutEffect } from 'react';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { Cubit } from '../state/Cubit';
+import { useHolderState } from '../state/HolderScope';
 import ar from './messages/ar';
 import de from './messages/de';
 import en from './messages/en';
@@ -84,5 +85,30 @@ describe('LocalizationHold', () => {
     view.rerender(tree(language, true));
     act(() => language.emit({ languageCode: 'en' }));
     expect(shown('held')).toHaveTextContent(`${de.wallet} ltr`);
+  });
+
+  it('draws a held page that re-renders for its own reasons in its old language and direction', () => {
+    const language = new Cubit<AppLocale>({ languageCode: 'en' });
+    const tick = new Cubit<number>(0);
+    function Ticking() {
+      const l10n = useL10n();
+      const direction = useTextDirection();
+      const count = useHolderState(tick);
+      return <AppText testID="ticking">{`${l10n.wallet} ${direction} ${count}`}</AppText>;
+    }
+    const ticking = (hold: boolean) => (
+      <LocalizationScope language={language}>
+        <LocalizationHold hold={hold}>
+          <Ticking />
+        </LocalizationHold>
+      </LocalizationScope>
+    );
+    const view = render(ticking(true));
+    act(() => language.emit({ languageCode: 'ar' }));
+    act(() => tick.emit(1));
+    expect(shown('ticking')).toHaveTextContent(`${en.wallet} ltr 1`);
+
+    view.rerender(ticking(false));
+    expect(shown('ticking')).toHaveTextContent(`${ar.wallet} rtl 1`);
   });
 });

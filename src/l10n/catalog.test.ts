@@ -2,7 +2,7 @@ import de from './messages/de';
 import en from './messages/en';
 import id from './messages/id';
 import pt from './messages/pt';
-import { loadAppLocalizations } from './AppLocalizations';
+import { currentAppLocalizations, loadAppLocalizations } from './AppLocalizations';
 import { appLocalizationDelegate, resolveLocale } from './AppLocalizationDelegate';
 import { canonicalizedLocale, currentMessageLocale, lookupMessage } from './lookup';
 
@@ -39,12 +39,15 @@ describe('the catalog', () => {
     expect(l10n.logout).toBe(logout);
   });
 
-  it('answers in the language of the last load, whichever instance is asked', () => {
+  it('keeps the language it was loaded in, whatever is loaded later', () => {
     const german = loadAppLocalizations({ languageCode: 'de' });
-    loadAppLocalizations({ languageCode: 'ar' });
-    expect(german.update).toBe('تحديث');
-    loadAppLocalizations({ languageCode: 'de' });
+    const arabic = loadAppLocalizations({ languageCode: 'ar' });
     expect(german.update).toBe('Aktualisieren');
+    expect(arabic.update).toBe('تحديث');
+    expect(Object.isFrozen(german)).toBe(true);
+    // The same language gives the same catalog, and the last load is the current one.
+    expect(loadAppLocalizations({ languageCode: 'de' })).toBe(german);
+    expect(currentAppLocalizations()).toBe(german);
   });
 
   it('shows English lorem in every language', () => {

@@ -139,11 +139,16 @@ class MessageLookup {
     this.lastLocale = null;
   }
 
+  /** The registered table a locale name verifies to, or null. */
+  tableFor(name: string): MessageTable | null {
+    const verified = verifiedLocale(name, (n) => this.tables.has(n));
+    return verified === null ? null : (this.tables.get(verified) ?? null);
+  }
+
   lookup(english: string, key: string): string {
     if (this.currentLocale !== this.lastLocale) {
       this.lastLocale = this.currentLocale;
-      const verified = verifiedLocale(this.currentLocale, (n) => this.tables.has(n));
-      this.lastTable = verified === null ? null : (this.tables.get(verified) ?? null);
+      this.lastTable = this.tableFor(this.currentLocale);
     }
     const text = this.lastTable?.[key];
     return text ?? english;
@@ -203,6 +208,11 @@ export function setCurrentMessageLocale(name: string): void {
 
 export function currentMessageLocale(): string {
   return lookupInstance().currentLocale;
+}
+
+/** The table the lookup answers from for a locale name; null when every text is English. */
+export function registeredTableFor(localeName: string): MessageTable | null {
+  return lookupInstance().tableFor(localeName);
 }
 
 export function lookupMessage(english: string, key: string): string {
