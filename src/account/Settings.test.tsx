@@ -7,7 +7,7 @@ import en from '../l10n/messages/en';
 import { setPreferenceStoreOpener, type PreferenceStore } from '../settings/AppSettingsLocalDataSource';
 import { mountRoot, openOnRoot, settle } from '../../test/accountRoot';
 import { memoryStore } from '../../test/preferenceStore';
-import { applyLanguage, initialSelection, languageRows } from './settingsSelection';
+import { applyLanguage, languageRows, tickedLanguage } from './settingsSelection';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
 jest.mock('../shell/PageRoutes', () => require('../../test/accountRoutes'));
@@ -87,11 +87,19 @@ describe('language selection helpers', () => {
   });
 
   it.each([
-    ['de', 'de'],
-    ['ar', 'ar'],
-    ['in', 'id'],
-  ])('ticks %s as %s at first', (code, expected) => {
-    expect(initialSelection({ languageCode: code })).toBe(expected);
+    [null, 'de', 'de'],
+    [null, 'ar', 'ar'],
+    [null, 'in', 'id'],
+    ['fr', 'de', 'fr'],
+    ['en', 'ar', 'en'],
+  ])('with %p chosen and %s in force ticks %s', (chosen, code, expected) => {
+    expect(tickedLanguage(chosen, { languageCode: code })).toBe(expected);
+  });
+
+  it('stores nothing when the person chose nothing', () => {
+    const setCurrentLanguage = jest.fn(() => Promise.resolve());
+    applyLanguage({ setCurrentLanguage }, null);
+    expect(setCurrentLanguage).not.toHaveBeenCalled();
   });
 
   it('does not wait for the holder and leaves no rejection unhandled', async () => {
@@ -156,18 +164,92 @@ describe('Settings', () => {
     expect(await AsyncStorage.getItem('current_language')).toBeNull();
   });
 
-  it('"Update" without a change stores the language again and changes nothing on screen', async () => {
-    const store = deferredStore({ current_language: 'ar' });
+  it('"Update" without a tap stores nothing and changes nothing on screen', async () => {
+    const { data, store } = memoryStore({ current_language: 'ar' });
+    const setItem = jest.spyOn(store, 'setItem');
+    setPreferenceStoreOpener(async () => store);
     const root = await mountRoot();
-    await store.release();
     await openOnRoot('account_page', 'settings_page');
     fireEvent.press(screen.getByRole('button', { name: ar.update }));
     await settle();
     const afterClose = root.commits();
+    await settle();
+    expect(setItem).not.toHaveBeenCalledWith('current_language', expect.anything());
+    expect(data.get('current_language')).toBe('ar');
+    expect(root.commits()).toBe(afterClose);
+    expect(screen.getByText(ar.logout)).toBeTruthy();
+  });
+
+  it('"Update" after tapping the language in force stores it again and changes nothing on screen', async () => {
+    const store = deferredStore({ current_language: 'ar' });
+    const root = await mountRoot();
+    await openOnRoot('account_page', 'settings_page');
+    fireEvent.press(screen.getByRole('button', { name: 'عربى' }));
+    fireEvent.press(screen.getByRole('button', { name: ar.update }));
+    await settle();
+    const afterClose = root.commits();
+    store.data.delete('current_language');
     await store.release();
     expect(store.data.get('current_language')).toBe('ar');
     expect(root.commits()).toBe(afterClose);
     expect(screen.getByText(ar.logout)).toBeTruthy();
+  });
+
+  describe('opened before the stored language is applied', () => {
+    /** A store holding German whose opening waits until `open()`. */
+    function lateStore() {
+      const { data, store } = memoryStore({ current_language: 'de' });
+      const setItem = jest.spyOn(store, 'setItem');
+      let open!: () => void;
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      setPreferenceStoreOpener(() => opened.then(() => store));
+      return {
+        data,
+        setItem,
+        async open() {
+          open();
+          await settle();
+        },
+      };
+    }
+
+    it('ticks the stored language once it is applied, and "Update" then keeps it', async () => {
+      const store = lateStore();
+      await mountRoot();
+      await openOnRoot('settings_page');
+      expect(tickedRows()).toEqual(['English']);
+      await store.open();
+      expect(screen.getByRole('header', { name: de.selectlanguage })).toBeTruthy();
+      expect(tickedRows()).toEqual(['Deutsch']);
+
+      fireEvent.press(screen.getByRole('button', { name: de.update }));
+      await settle();
+      expect(store.setItem).not.toHaveBeenCalledWith('current_language', expect.anything());
+      expect(store.data.get('current_language')).toBe('de');
+      expect(screen.getByText(de.continueUsingYourPhoneNo)).toBeTruthy();
+    });
+
+    it('"Update" before it is applied stores nothing, and the stored language still comes', async () => {
+      const store = lateStore();
+      await mountRoot();
+      await openOnRoot('settings_page');
+      fireEvent.press(screen.getByRole('button', { name: en.update }));
+      await store.open();
+      expect(store.setItem).not.toHaveBeenCalledWith('current_language', expect.anything());
+      expect(screen.getByText(de.continueUsingYourPhoneNo)).toBeTruthy();
+    });
+
+    it('keeps a row the person tapped when the stored language arrives', async () => {
+      const store = lateStore();
+      await mountRoot();
+      await openOnRoot('settings_page');
+      fireEvent.press(screen.getByRole('button', { name: 'Français' }));
+      await store.open();
+      expect(tickedRows()).toEqual(['Français']);
+      fireEvent.press(screen.getByRole('button', { name: de.update }));
+      await settle();
+      expect(store.data.get('current_language')).toBe('fr');
+    });
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { languageCubitKey } from '../settings/LanguageCubit';
 import { useHolder, useHolderState } from '../state/HolderScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { RadioOffIcon, RadioOnIcon } from './AccountIcons';
-import { applyLanguage, initialSelection, languageRows } from './settingsSelection';
+import { applyLanguage, languageRows, tickedLanguage } from './settingsSelection';
 
 /** The language choice: a list of the offered languages, applied by "Update". */
 export default function Settings() {
@@ -21,13 +21,12 @@ export default function Settings() {
   const nav = useAppNavigator();
   const languageCubit = useHolder(languageCubitKey);
   const locale = useHolderState(languageCubit);
-  // Empty until the first build, then the language in force; afterwards only taps change it.
-  const [selectedLanguage, setSelectedLanguage] = useState('');
-  const ticked = selectedLanguage || initialSelection(locale);
-  if (selectedLanguage === '') setSelectedLanguage(ticked);
+  // Null until the person taps a row: the tick follows the language in force until then.
+  const [selectedLanguage, setSelectedLanguage] = useState<string | null>(null);
+  const ticked = tickedLanguage(selectedLanguage, locale);
 
   const update = () => {
-    applyLanguage(languageCubit, ticked);
+    applyLanguage(languageCubit, selectedLanguage);
     nav.pop();
   };
 

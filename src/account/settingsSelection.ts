@@ -15,17 +15,23 @@ export const languageRows: readonly LanguageRow[] = [...languagesSupported].map(
   name,
 }));
 
-/** The code ticked when the screen opens: the language in force, under its current code. */
-export function initialSelection(locale: AppLocale): string {
-  return replaceDeprecatedLanguage(locale.languageCode);
+/**
+ * The ticked row: the person's choice once they tapped one; until then the language in force,
+ * under its current code, followed as it changes (the stored language may be applied after the
+ * screen opened).
+ */
+export function tickedLanguage(chosen: string | null, inForce: AppLocale): string {
+  return chosen ?? replaceDeprecatedLanguage(inForce.languageCode);
 }
 
 /**
- * Hands the choice to the holder without waiting: the holder stores it and then switches
- * the app; the caller moves on at once.
+ * Hands the person's choice to the holder without waiting: the holder stores it and then
+ * switches the app; the caller moves on at once. Without a choice nothing is stored: the tick
+ * then only shows the language in force, which may not yet be the stored one.
  */
-export function applyLanguage(cubit: Pick<LanguageCubit, 'setCurrentLanguage'>, code: string): void {
-  cubit.setCurrentLanguage(code).catch((error: unknown) => {
+export function applyLanguage(cubit: Pick<LanguageCubit, 'setCurrentLanguage'>, chosen: string | null): void {
+  if (chosen === null) return;
+  cubit.setCurrentLanguage(chosen).catch((error: unknown) => {
     logError('Changing the language failed', error);
   });
 }
