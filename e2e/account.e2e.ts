@@ -147,6 +147,32 @@ describe('language settings', () => {
     expect(await ticked.count()).toBe(1);
   });
 
+  it.each([
+    ['at once', 0],
+    ['2 s late', 2000],
+  ])(
+    'opened by its address with German stored, its table answered %s: "Deutsch" ticked, "Aktualisieren" keeps it',
+    async (_label, lateMs) => {
+      const page = await j.open('/settings_page', {
+        stored: { current_language: 'de' },
+        prepare: async (p) => {
+          await p.route(/\/_expo\/static\/js\/web\/de-[0-9a-f]+\.js$/, async (route) => {
+            if (lateMs) await new Promise((resolve) => setTimeout(resolve, lateMs));
+            await route.fallback();
+          });
+        },
+      });
+      await page.getByRole('heading', { name: de.selectlanguage }).waitFor();
+      const ticked = (name: string) =>
+        page.getByRole('button', { name, exact: true }).locator('svg circle:not([fill="none"])').count();
+      expect([await ticked('Deutsch'), await ticked('English')]).toEqual([1, 0]);
+
+      await page.getByRole('button', { name: de.update }).click();
+      await page.getByText(de.continueUsingYourPhoneNo).first().waitFor();
+      expect(await page.evaluate(() => localStorage.getItem('current_language'))).toBe('de');
+    },
+  );
+
   it('extra taps on "Update" stay on it: the home screen below keeps its tab', async () => {
     const page = await openAccountTab();
     await openSettings(page);
