@@ -20,7 +20,6 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 const messageTables = require('./scripts/babel-message-tables');
-const shakableExports = require('./scripts/babel-shakable-exports');
 
 module.exports = function (api) {
   const isTest = api.env('test');
@@ -35,10 +34,6 @@ module.exports = function (api) {
       // adds bytes (+7.9 KB of bytecode).
       ...(isWeb || isTest
         ? [[messageTables, { files: /src[\\/]l10n[\\/]messages[\\/](?!en\.)[a-z]{2}\.ts$/ }]]
-        : []),
-      // Web only: its export is the tree-shaken one; the Android bundle stays as Expo builds it.
-      ...(isWeb
-        ? [[shakableExports, { files: /node_modules[\\/]@vis\.gl[\\/]react-google-maps[\\/]/ }]]
         : []),
     ],
   };

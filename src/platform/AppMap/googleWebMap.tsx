@@ -1,4 +1,7 @@
 /// <reference types="google.maps" />
+// A chunk of its own (index.web.tsx imports it when a key is set): Google's loader and its React
+// binding stay out of the screens chunk. It imports nothing the screens chunk holds, so no
+// module is shared between the two lazy chunks.
 import {
   APILoadingStatus,
   APIProvider,
@@ -7,55 +10,38 @@ import {
   Polyline,
   useApiLoadingStatus,
 } from '@vis.gl/react-google-maps';
-import React, { useMemo, useRef, useSyncExternalStore } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mapsApiKey } from '../../map/config';
-import { SchematicMap } from './schematicMap';
-import { type AppMapComponent, type AppMapProps, parseMapStyle } from './types';
-import { logError } from '../log';
-import { useMapLabel } from '../mapLabel';
+import type { AppMapProps } from './types';
 
-// Once the script has failed (offline, blocked, a bad key) it is not tried again in this page.
-let scriptFailed = false;
-const failureListeners = new Set<() => void>();
-const subscribeFailure = (listener: () => void) => {
-  failureListeners.add(listener);
-  return () => {
-    failureListeners.delete(listener);
-  };
-};
-const getScriptFailed = () => scriptFailed;
-
-// A stable function: the provider reloads when its callbacks change.
-function onScriptError(error: unknown) {
-  if (scriptFailed) return;
-  scriptFailed = true;
-  logError('Google Maps could not be loaded; showing the schematic map', error);
-  for (const listener of [...failureListeners]) listener();
+export interface GoogleWebMapProps extends AppMapProps {
+  readonly apiKey: string;
+  /** The map's accessible name. */
+  readonly label: string;
+  /** `styleJson` parsed, in the map's own style format. */
+  readonly mapStyles: google.maps.MapTypeStyle[] | undefined;
+  /** A stable function: the provider reloads when its callbacks change. */
+  readonly onScriptError: (error: unknown) => void;
+  /** Drawn until the script has loaded, and after it failed. */
+  readonly fallback: React.ReactNode;
 }
 
 const toLatLng = (p: { latitude: number; longitude: number }) => ({ lat: p.latitude, lng: p.longitude });
 
-function GoogleMap(props: AppMapProps) {
+function GoogleMap(props: GoogleWebMapProps) {
   const { initialCamera: camera } = props;
-  const mapLabel = useMapLabel();
-  const styles = useMemo(
-    // The rules are in the map's own style format.
-    () => parseMapStyle(props.styleJson) as google.maps.MapTypeStyle[] | undefined,
-    [props.styleJson],
-  );
   const reported = useRef(false);
   const gestures = props.scrollGesturesEnabled || props.zoomGesturesEnabled;
   return (
-    <View style={[sheet.map, props.style]} accessibilityRole="image" accessibilityLabel={mapLabel}>
+    <View style={[sheet.map, props.style]} accessibilityRole="image" accessibilityLabel={props.label}>
       <GoogleMapView
         style={{ width: '100%', height: '100%' }}
         defaultCenter={toLatLng(camera.target)}
         defaultZoom={camera.zoom}
         defaultHeading={camera.bearing}
         defaultTilt={camera.tilt}
-        styles={styles}
+        styles={props.mapStyles}
         mapTypeId="roadmap"
         zoomControl={props.zoomControlsEnabled}
         rotateControl={props.compassEnabled}
@@ -108,22 +94,18 @@ function GoogleMap(props: AppMapProps) {
   );
 }
 
-/** Google's map once its script has loaded; the schematic map while loading and on any failure. */
-function LoadedOrSchematic(props: AppMapProps) {
+/** Google's map once its script has loaded; the fallback until then. */
+function LoadedOrFallback(props: GoogleWebMapProps) {
   const status = useApiLoadingStatus();
-  return status === APILoadingStatus.LOADED ? <GoogleMap {...props} /> : <SchematicMap {...props} />;
+  return status === APILoadingStatus.LOADED ? <GoogleMap {...props} /> : props.fallback;
 }
 
-/** The map on the web: Google Maps JS when a key is set and its script loads. */
-export const AppMap: AppMapComponent = function AppMap(props) {
-  const failed = useSyncExternalStore(subscribeFailure, getScriptFailed, getScriptFailed);
-  const key = mapsApiKey();
-  if (!key || failed) return <SchematicMap {...props} />;
+export default function GoogleWebMap(props: GoogleWebMapProps) {
   return (
-    <APIProvider apiKey={key} onError={onScriptError}>
-      <LoadedOrSchematic {...props} />
+    <APIProvider apiKey={props.apiKey} onError={props.onScriptError}>
+      <LoadedOrFallback {...props} />
     </APIProvider>
   );
-};
+}
 
 const sheet = StyleSheet.create({ map: { flex: 1, overflow: 'hidden' } });
