@@ -132,7 +132,6 @@ function ActionTiles() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   noLeading: { width: 16 },
   appBarTitle: { fontSize: 18, fontWeight: '600' },
   account: { flex: 1, paddingTop: 15, paddingBottom: 10 },

@@ -109,7 +109,6 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 20, paddingVertical: 12 },
   box: { borderWidth: 1, borderColor: kOutlineColor, borderRadius: 10, marginBottom: 16, overflow: 'hidden' },
   header: {

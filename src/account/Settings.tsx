@@ -68,7 +68,6 @@ export default function Settings() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 4 },
 });

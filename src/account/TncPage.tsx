@@ -12,7 +12,7 @@ import { useAppTheme } from '../theme/useAppTheme';
  * The body with its closing line break drawn: a browser draws no line after a final break,
  * an empty character after it makes the blank line there on every platform.
  */
-export function withClosingLine(text: string): string {
+function withClosingLine(text: string): string {
   return text.endsWith('\n') ? `${text}\u200B` : text;
 }
 

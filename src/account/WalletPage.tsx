@@ -93,7 +93,6 @@ function SendToBankButton({ textColor }: { textColor: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   flex: { flex: 1 },
   picture: { position: 'absolute', top: 0, right: 20, width: 120, height: 120 },
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },

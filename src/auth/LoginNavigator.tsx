@@ -53,7 +53,7 @@ function KeyedStack({ navigation, children }: { navigation: InnerStack; children
 }
 
 /** Screens in the flow's stack, read from the application navigator's state. */
-export function innerDepth(state: NavigationState, flowKey: string): number {
+function innerDepth(state: NavigationState, flowKey: string): number {
   return state.routes.find((r) => r.key === flowKey)?.state?.routes.length ?? 1;
 }
 

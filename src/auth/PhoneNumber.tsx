@@ -44,7 +44,7 @@ export function PhoneNumber() {
 }
 
 /** The country and phone form; nothing here is checked: Continue always leads on. */
-export function MobileInput() {
+function MobileInput() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const navigation = useNavigation<LoginNavigation>();

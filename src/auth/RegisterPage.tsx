@@ -35,7 +35,7 @@ export function RegisterPage() {
 }
 
 /** The registration form: sample values, checked by nobody; Continue leads to verification. */
-export function RegisterForm() {
+function RegisterForm() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
@@ -65,7 +65,6 @@ export function RegisterForm() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { flex: 1 },
   content: { paddingHorizontal: 18, paddingTop: 28, alignItems: 'stretch' },
   notice: { fontWeight: '500', marginBottom: 28 },

@@ -33,7 +33,7 @@ export function VerificationPage({ onVerified }: VerificationPageProps) {
 }
 
 /** The code form. Neither the code nor the countdown is checked: Submit always hands over. */
-export function OtpVerify({ onVerified }: VerificationPageProps) {
+function OtpVerify({ onVerified }: VerificationPageProps) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
@@ -70,7 +70,6 @@ export function OtpVerify({ onVerified }: VerificationPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 20 },
   notice: { fontWeight: '500', marginBottom: 24 },

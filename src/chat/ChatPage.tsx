@@ -15,7 +15,7 @@ import { ArrowDownIcon } from './chatIcons';
 import { MessageInput } from './MessageInput';
 import { MessageStream } from './MessageStream';
 
-export const appBarAreaHeight = 144;
+const appBarAreaHeight = 144;
 
 const chatPartner = { name: 'Noor Valdane', date: 'June 20, 11:35 am' };
 

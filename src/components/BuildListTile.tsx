@@ -6,7 +6,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 
 /** A packaged icon (tinted in the primary colour), or a builder given that colour. */
-export type TileIcon = ImageSourcePropType | ((color: string) => React.ReactNode);
+type TileIcon = ImageSourcePropType | ((color: string) => React.ReactNode);
 
 export interface BuildListTileProps {
   /** The row's text. */

@@ -82,7 +82,7 @@ export function getBorder(color: string) {
  * Numbers, phone numbers and e-mail addresses are written left to right in every language;
  * in a right-to-left layout they still sit at the field's start, on the right.
  */
-export function valueDirection(keyboard: FieldKeyboard, direction: TextDirection): TextStyle {
+function valueDirection(keyboard: FieldKeyboard, direction: TextDirection): TextStyle {
   if (keyboard === 'multiline') return { writingDirection: direction };
   return { writingDirection: 'ltr', textAlign: direction === 'rtl' ? 'right' : 'left' };
 }

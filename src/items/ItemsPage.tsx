@@ -209,7 +209,6 @@ function ItemTile({ item, l10n, onOpen, onFlip }: ItemTileProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'stretch' },
   fill: { flex: 1 },
   title: { margin: 16, fontSize: 18, fontWeight: '600', alignSelf: 'flex-start' },
   tabBar: { elevation: 0, shadowOpacity: 0, boxShadow: 'none' },

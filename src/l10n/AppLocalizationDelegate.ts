@@ -3,7 +3,7 @@ import { loadAppLocalizations, type AppLocalizations } from './AppLocalizations'
 import { supportedLocales } from './AppConfig';
 import { replaceDeprecatedLanguage } from './lookup';
 
-export class AppLocalizationDelegate {
+class AppLocalizationDelegate {
   isSupported(locale: AppLocale): boolean {
     const code = replaceDeprecatedLanguage(locale.languageCode);
     return supportedLocales.some((supported) => replaceDeprecatedLanguage(supported) === code);

@@ -37,7 +37,7 @@ function catalogOf(table: MessageTable | null): AppLocalizations {
 }
 
 /** The name a locale loads under: "pt" + "BR" → "pt_BR", a bare language → its current code. */
-export function localeName(locale: AppLocale): string {
+function localeName(locale: AppLocale): string {
   const country = locale.countryCode ? replaceDeprecatedCountry(locale.countryCode) : '';
   if (!country) return replaceDeprecatedLanguage(locale.languageCode);
   return `${locale.languageCode}_${country}`;

@@ -97,7 +97,7 @@ function candidates(name: string): string[] {
 }
 
 /** The registry name a locale name resolves to, or null when none matches. */
-export function verifiedLocale(name: string, isKnown: (n: string) => boolean): string | null {
+function verifiedLocale(name: string, isKnown: (n: string) => boolean): string | null {
   for (const candidate of candidates(name)) {
     if (isKnown(candidate)) return candidate;
   }
@@ -105,11 +105,11 @@ export function verifiedLocale(name: string, isKnown: (n: string) => boolean): s
 }
 
 /** The table registered under exactly this name, once it has been fetched. */
-export function _findExact(name: string): MessageTable | null {
+function _findExact(name: string): MessageTable | null {
   return registryOrder.includes(name) ? (loadedTables.get(name) ?? null) : null;
 }
 
-export function _messagesExistFor(name: string): boolean {
+function _messagesExistFor(name: string): boolean {
   try {
     return _findExact(name) !== null;
   } catch {
@@ -117,7 +117,7 @@ export function _messagesExistFor(name: string): boolean {
   }
 }
 
-export function _findGeneratedMessagesFor(name: string): MessageTable | null {
+function _findGeneratedMessagesFor(name: string): MessageTable | null {
   const verified = verifiedLocale(name, _messagesExistFor);
   return verified === null ? null : _findExact(verified);
 }

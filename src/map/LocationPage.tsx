@@ -95,7 +95,7 @@ function AddressPanel() {
 }
 
 /** Placing the store's address on the map; "Add Address" closes without a result. */
-export function SetLocation() {
+function SetLocation() {
   const l10n = useL10n();
   const nav = useAppNavigator();
   const insets = useSafeAreaInsets();

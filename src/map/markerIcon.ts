@@ -12,7 +12,7 @@ export interface RgbaImage {
 }
 
 /** The pin is fitted into this rectangle at the top left of the icon. */
-export const pinBox = { width: 70, height: 77 };
+const pinBox = { width: 70, height: 77 };
 export { iconSize };
 
 /** First frame of a PNG; throws on bytes that are not one. */

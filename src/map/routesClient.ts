@@ -21,7 +21,7 @@ export interface RouteRequest {
   units: 'METRIC';
 }
 
-export interface Route {
+interface Route {
   /** Decoded points of the route's polyline; null when the route carries none. */
   points: LatLng[] | null;
   distanceMeters?: number;
@@ -29,7 +29,7 @@ export interface Route {
   staticDuration?: string;
 }
 
-export type RouteFailureKind = 'noKey' | 'network' | 'timeout' | 'unreadable' | 'cancelled';
+type RouteFailureKind = 'noKey' | 'network' | 'timeout' | 'unreadable' | 'cancelled';
 
 /** What a route request ends with; the client never throws. */
 export type RoutesResult =

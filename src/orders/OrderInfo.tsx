@@ -228,7 +228,6 @@ function ItemTile({ item }: { item: Items }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { flex: 1 },
   body: { flex: 1 },
   scrollContent: { flexGrow: 1 },

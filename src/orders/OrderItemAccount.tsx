@@ -49,7 +49,6 @@ export default function OrderItemAccount() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },

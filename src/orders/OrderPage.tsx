@@ -124,7 +124,7 @@ function OrdersHeader(props: HeaderProps) {
 }
 
 /** One tab's list of every order; the Past Orders tab shows ratings and opens nothing. */
-export function OrdersTabPage({ tabText }: { tabText: string }) {
+function OrdersTabPage({ tabText }: { tabText: string }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const pastTab = isPastOrdersTab(tabText, l10n);
@@ -242,7 +242,6 @@ function StatusChip({ order }: { order: Order }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { flex: 1 },
   leadingGap: { width: 16 },
   title: { fontWeight: '700' },

@@ -28,7 +28,7 @@ const appBarAreaHeight = 144;
 const holders = [orderMapBlocKey];
 
 /** The rider's card with the map of the delivery, or the chat panel with the rider. */
-export function TrackOrder() {
+function TrackOrder() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const navigation = useNavigation<AppNavigation>();

@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { MessageKey } from '../l10n/messages/types';
 
 /** The home screen's tabs, in bar order: orders, items, account. */
-export const homeTabs: readonly { readonly labelKey: MessageKey; readonly icon: ImageSourcePropType }[] = [
+const homeTabs: readonly { readonly labelKey: MessageKey; readonly icon: ImageSourcePropType }[] = [
   { labelKey: 'orderText', icon: require('../../assets/images/footermenu/ic_orders.png') },
   { labelKey: 'myItems', icon: require('../../assets/images/footermenu/ic_item.png') },
   { labelKey: 'account', icon: require('../../assets/images/footermenu/ic_profile.png') },

@@ -14,7 +14,7 @@ import {
 } from '../theme/colors';
 
 /** The states an order moves through, in this order. */
-export const orderStatuses = ['newOrder', 'inProcess', 'canceled', 'dispatched'] as const;
+const orderStatuses = ['newOrder', 'inProcess', 'canceled', 'dispatched'] as const;
 export type OrderStatus = (typeof orderStatuses)[number];
 
 const statusLabelKeys: Record<OrderStatus, MessageKey> = {

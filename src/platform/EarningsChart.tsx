@@ -26,7 +26,7 @@ export interface EarningsChartProps {
   accessibilityLabel?: string;
 }
 
-export interface ChartBar {
+interface ChartBar {
   readonly key: string;
   readonly x: number;
   readonly y: number;

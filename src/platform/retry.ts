@@ -1,5 +1,5 @@
 /** Waits between the tries of a download: short, so a dropped connection costs about a second. */
-export const downloadRetryDelaysMs: readonly number[] = [250, 750];
+const downloadRetryDelaysMs: readonly number[] = [250, 750];
 
 type Wait = (ms: number) => Promise<void>;
 const sleep: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

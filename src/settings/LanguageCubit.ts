@@ -5,9 +5,6 @@ import { localeEquals, type AppLocale } from '../l10n/locale';
 import { logError } from '../platform/log';
 import { AppSettingsLocalDataSource } from './AppSettingsLocalDataSource';
 
-// Kept for callers that import the locale with its holder; it lives in l10n.
-export type { AppLocale };
-
 export class LanguageCubit extends Cubit<AppLocale> {
   readonly dataSource: AppSettingsLocalDataSource;
   /** How many choices were dropped because their texts could not be had; a view tells the user. */

@@ -38,7 +38,7 @@ export const kDarkCardColor = '#212321';
 
 // The schematic map where its style names no colour, and its default pin.
 export const kMapLandColor = '#EEF0F3';
-export const kMapRoadColor = kWhiteColor;
+export const kMapRoadColor = '#FFFFFF';
 export const kMapRoadEdgeColor = '#DADDE3';
 export const kMapHighwayColor = '#F8E3A6';
 export const kMapPinColor = '#EA4335';

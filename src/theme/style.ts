@@ -13,7 +13,7 @@ import {
   kWhiteColor,
 } from './colors';
 
-export type TextRole =
+type TextRole =
   | 'displayMedium'
   | 'headlineMedium'
   | 'headlineSmall'

@@ -2,5 +2,5 @@ import type en from './en';
 
 export type MessageKey = keyof typeof en;
 /** Keys every other language carries; `lorem` stays English-only filler. */
-export type TranslatedKey = Exclude<MessageKey, 'lorem'>;
+type TranslatedKey = Exclude<MessageKey, 'lorem'>;
 export type Translation = Record<TranslatedKey, string>;

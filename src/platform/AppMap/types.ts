@@ -8,7 +8,7 @@ export interface LatLng {
 }
 
 /** A point within an icon or marker, 0..1 from the left and the top. */
-export interface Anchor {
+interface Anchor {
   readonly x: number;
   readonly y: number;
 }
@@ -44,7 +44,7 @@ export interface MapMarker {
 }
 
 export type LineCap = 'butt' | 'round' | 'square';
-export type JointType = 'mitered' | 'bevel' | 'round';
+type JointType = 'mitered' | 'bevel' | 'round';
 
 export interface MapPolyline {
   readonly polylineId: string;
