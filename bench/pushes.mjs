@@ -16,7 +16,7 @@ async function timeUntilNewText(page, act) {
 }
 
 /** Taps `target` (a locator); the clock starts at the tap's pointerdown. */
-export function timeTap(page, target) {
+function timeTap(page, target) {
   return timeUntilNewText(page, async () => {
     await page.evaluate(
       `addEventListener('pointerdown', () => { window.__benchStart = performance.now(); }, { capture: true, once: true });`,
@@ -26,7 +26,7 @@ export function timeTap(page, target) {
 }
 
 /** Pushes a route through the bench build's hooks; the clock starts at the push. */
-export function timeNamedPush(page, route) {
+function timeNamedPush(page, route) {
   return timeUntilNewText(page, () =>
     page.evaluate((name) => {
       globalThis.__benchStart = performance.now();

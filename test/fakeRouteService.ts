@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { encode } from '@googlemaps/polyline-codec';
 
-export interface RecordedRequest {
+interface RecordedRequest {
   method: string;
   path: string;
   headers: http.IncomingHttpHeaders;
@@ -23,7 +23,7 @@ export interface FakeRouteService {
   close(): Promise<void>;
 }
 
-export const samplePoints: [number, number][] = [
+const samplePoints: [number, number][] = [
   [40.7646, -73.9719],
   [40.7612, -73.9776],
   [40.7581, -73.9825],

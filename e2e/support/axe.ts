@@ -18,7 +18,7 @@ export interface AxeFinding {
  * - label-content-name-mismatch: axe joins a control's separate text lines without spaces
  *   ("Noor ValdaneOrder ID…"), so a row whose spoken name lists its lines can never match.
  */
-export const waivedRules = ['color-contrast', 'label-content-name-mismatch'];
+const waivedRules = ['color-contrast', 'label-content-name-mismatch'];
 
 /** Runs axe-core in the page; returns the serious and critical violations. */
 export async function seriousViolations(page: Page): Promise<AxeFinding[]> {

@@ -14,7 +14,7 @@ const flags = [
   '--disable-sync',
 ];
 
-export interface OpenOptions {
+interface OpenOptions {
   /** Preference store contents, seeded before the app starts. */
   stored?: Record<string, string>;
   /** A script (as a string) run in the page before the app's own. */
@@ -44,7 +44,7 @@ export interface Journey {
 }
 
 /** One browser, the export's static server and a fake route service for a test file. */
-export async function startJourney(): Promise<Journey> {
+async function startJourney(): Promise<Journey> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the journeys through e2e/run.mjs)');
   const browser = await chromium.launch({ executablePath, headless: true, args: flags });
