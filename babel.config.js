@@ -19,22 +19,11 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
-const messageTables = require('./scripts/babel-message-tables');
-
 module.exports = function (api) {
   const isTest = api.env('test');
-  const isWeb = api.caller((caller) => caller?.platform === 'web');
-  api.cache.using(() => `${isTest}:${isWeb}`);
+  api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [
-      ...(isTest ? [dynamicImportToRequire] : []),
-      // The web's lazily loaded tables, and the tests, which hold them against their sources.
-      // Not Android: Hermes keeps each key name once for every table, so there the rewrite only
-      // adds bytes (+7.9 KB of bytecode).
-      ...(isWeb || isTest
-        ? [[messageTables, { files: /src[\\/]l10n[\\/]messages[\\/](?!en\.)[a-z]{2}\.ts$/ }]]
-        : []),
-    ],
+    plugins: isTest ? [dynamicImportToRequire] : [],
   };
 };

@@ -163,24 +163,3 @@ const en = {
 } satisfies Record<string, string>;
 
 export default en;
-
-let sortedKeys: readonly string[] | undefined;
-
-/**
- * Every other table ships its texts without their keys, in the code-unit order of the keys
- * (scripts/babel-message-tables.js writes them so at build time); this gives them their keys
- * back. A table out of step with English is refused whole, never shown under the wrong keys.
- */
-export function tableOfTexts(texts: readonly string[]): Readonly<Record<string, string>> {
-  sortedKeys ??= Object.keys(en)
-    .filter((key) => key !== 'lorem')
-    .sort();
-  if (texts.length !== sortedKeys.length) {
-    throw new Error(`A message table has ${texts.length} texts for ${sortedKeys.length} keys`);
-  }
-  const table: Record<string, string> = {};
-  sortedKeys.forEach((key, i) => {
-    table[key] = texts[i];
-  });
-  return table;
-}
