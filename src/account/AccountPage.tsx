@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { BuildListTile } from '../components/BuildListTile';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { FadeScaleEntrance } from '../components/entrances';
@@ -38,15 +39,16 @@ const actionIcons: Record<AccountActionIcon, React.ComponentType<IconProps>> = {
 /** The account tab: store card, wallet card, the account's actions and logout. */
 export default function AccountPage() {
   const theme = useAppTheme();
-  const l10n = useL10n();
   return (
     <Screen>
       <CustomAppBar
         leading={<View style={styles.noLeading} />}
         title={
-          <AppText accessibilityRole="header" style={[theme.text.bodyLarge, styles.appBarTitle]}>
-            {l10n.account}
-          </AppText>
+          <CatalogText
+            accessibilityRole="header"
+            style={[theme.text.bodyLarge, styles.appBarTitle]}
+            text={(l10n) => l10n.account}
+          />
         }
       />
       <Account />
@@ -95,11 +97,10 @@ function StoreDetails() {
           <FlashIcon color={theme.primaryColor} size={36} />
         </View>
         <View style={styles.walletTexts}>
-          <AppText
+          <CatalogText
             style={[theme.text.bodyLarge, styles.walletTitle, { color: theme.scaffoldBackgroundColor }]}
-          >
-            {l10n.wallet}
-          </AppText>
+            text={(l10n) => l10n.wallet}
+          />
           <LtrText style={[theme.text.bodyMedium, { color: theme.scaffoldBackgroundColor }]}>
             {accountStore.balance}
           </LtrText>

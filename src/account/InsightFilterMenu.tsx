@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { DropDownArrow } from '../components/icons';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black, kFilterEntryColor } from '../theme/colors';
@@ -85,7 +86,7 @@ export function InsightFilterMenu({
               onPress={() => choose(entry.value)}
               style={styles.entry}
             >
-              <AppText style={styles.entryText}>{l10n[entry.key]}</AppText>
+              <CatalogText style={styles.entryText} text={(l10n) => l10n[entry.key]} />
             </Pressable>
           ))}
         </View>

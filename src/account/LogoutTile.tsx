@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useRestart } from '../shell/RestartWrapper';
 import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { BuildListTile } from '../components/BuildListTile';
 import { withOpacity } from '../components/colorOpacity';
 import { endGesture } from '../components/tapGuard';
@@ -65,15 +66,15 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         />
         <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.cardColor }]}>
-          <AppText
+          <CatalogText
             accessibilityRole="header"
             style={[theme.text.bodyLarge, styles.title, { color: theme.secondaryHeaderColor }]}
-          >
-            {l10n.loggingOut}
-          </AppText>
-          <AppText style={[theme.text.titleSmall, styles.content, { color: theme.secondaryHeaderColor }]}>
-            {l10n.areYouSure}
-          </AppText>
+            text={(l10n) => l10n.loggingOut}
+          />
+          <CatalogText
+            style={[theme.text.titleSmall, styles.content, { color: theme.secondaryHeaderColor }]}
+            text={(l10n) => l10n.areYouSure}
+          />
           <View style={styles.actions}>
             <DialogAction label={l10n.no} onPress={onClose} />
             <DialogAction label={l10n.yes} onPress={logOut} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { BackButton } from '../components/CustomAppBar';
 import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
@@ -31,9 +32,10 @@ export default function ReviewPage() {
           </AppText>
           <View style={styles.summaryRow}>
             <RatingPill text={decimalText(reviewSummary.rating)} />
-            <AppText style={[theme.text.bodyLarge, styles.count, { color: theme.hintColor }]}>
-              {ratingsCountText(reviewSummary.count, l10n.ratings)}
-            </AppText>
+            <CatalogText
+              style={[theme.text.bodyLarge, styles.count, { color: theme.hintColor }]}
+              text={(l10n) => ratingsCountText(reviewSummary.count, l10n.ratings)}
+            />
           </View>
         </View>
       </View>

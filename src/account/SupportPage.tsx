@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '../navigation/navigation';
-import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
 import { FadeSlideEntrance } from '../components/entrances';
@@ -27,10 +27,14 @@ export default function SupportPage() {
           <ScrollView keyboardShouldPersistTaps="handled">
             <Image source={logo} resizeMode="cover" style={styles.logo} />
             <View style={styles.panel}>
-              <AppText style={[theme.text.bodyLarge, styles.query]}>{l10n.writeUsYourQuery}</AppText>
-              <AppText style={[theme.text.bodySmall, styles.suggest, { color: theme.hintColor }]}>
-                {l10n.askUsSuggest}
-              </AppText>
+              <CatalogText
+                style={[theme.text.bodyLarge, styles.query]}
+                text={(l10n) => l10n.writeUsYourQuery}
+              />
+              <CatalogText
+                style={[theme.text.bodySmall, styles.suggest, { color: theme.hintColor }]}
+                text={(l10n) => l10n.askUsSuggest}
+              />
               <View style={styles.field}>
                 <EntryField label={l10n.enterYourMessage} hint={l10n.writesomething} minLines={4} />
               </View>

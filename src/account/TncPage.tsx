@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';
 import { Screen } from '../components/Screen';
@@ -28,13 +29,9 @@ export default function TncPage() {
       <RegularAppBar title={l10n.tnc} />
       <FadeSlideEntrance style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
-          <AppText accessibilityRole="header" style={heading}>
-            {l10n.termsOfUse}
-          </AppText>
+          <CatalogText accessibilityRole="header" style={heading} text={(l10n) => l10n.termsOfUse} />
           <AppText style={body}>{bodyText}</AppText>
-          <AppText accessibilityRole="header" style={heading}>
-            {l10n.companypolicy}
-          </AppText>
+          <CatalogText accessibilityRole="header" style={heading} text={(l10n) => l10n.companypolicy} />
           <AppText style={body}>{bodyText}</AppText>
         </ScrollView>
       </FadeSlideEntrance>

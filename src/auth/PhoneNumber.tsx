@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { withOpacity } from '../components/colorOpacity';
 import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
@@ -62,15 +63,15 @@ function MobileInput() {
 
   return (
     <View style={[styles.form, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <AppText
+      <CatalogText
         accessibilityRole="header"
         style={[theme.text.titleLarge, styles.title, { color: theme.secondaryHeaderColor }]}
-      >
-        {l10n.continueUsingYourPhoneNo}
-      </AppText>
-      <AppText style={[theme.text.bodyLarge, styles.caption, { color: theme.hintColor }]}>
-        {l10n.chooseCountry}
-      </AppText>
+        text={(l10n) => l10n.continueUsingYourPhoneNo}
+      />
+      <CatalogText
+        style={[theme.text.bodyLarge, styles.caption, { color: theme.hintColor }]}
+        text={(l10n) => l10n.chooseCountry}
+      />
       <View
         style={[
           styles.countryBox,

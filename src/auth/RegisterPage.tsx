@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
 import { easeInOutSine, FadeSlideEntrance } from '../components/entrances';
@@ -44,7 +44,10 @@ function RegisterForm() {
     <View style={styles.fill}>
       <FadeSlideEntrance slideCurve={easeInOutSine} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <AppText style={[theme.text.titleMedium, styles.notice]}>{l10n.lookLikeYourNotRegister}</AppText>
+          <CatalogText
+            style={[theme.text.titleMedium, styles.notice]}
+            text={(l10n) => l10n.lookLikeYourNotRegister}
+          />
           <EntryField label={l10n.storeName} hint={l10n.storeName} initialValue={registerSamples.storeName} />
           <Gap size={25} />
           <EntryField

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
 import { FadeSlideEntrance } from '../components/entrances';
@@ -43,21 +43,27 @@ function OtpVerify({ onVerified }: VerificationPageProps) {
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <FadeSlideEntrance>
-          <AppText style={[theme.text.titleMedium, styles.notice]}>{l10n.enterVerificationCodeSent}</AppText>
+          <CatalogText
+            style={[theme.text.titleMedium, styles.notice]}
+            text={(l10n) => l10n.enterVerificationCodeSent}
+          />
           <EntryField label={l10n.verificationCode} controller={code} hint={l10n.enterInformation} />
           <View style={styles.timerRow}>
-            <AppText accessibilityLiveRegion="polite" style={[theme.text.labelLarge, styles.time]}>
-              {formatCountdown(countdown, l10n.minLeft)}
-            </AppText>
+            <CatalogText
+              accessibilityLiveRegion="polite"
+              style={[theme.text.labelLarge, styles.time]}
+              text={(l10n) => formatCountdown(countdown, l10n.minLeft)}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={l10n.resend}
               onPress={resend}
               hitSlop={14}
             >
-              <AppText style={[theme.text.bodySmall, styles.resend, { color: theme.primaryColor }]}>
-                {l10n.resend}
-              </AppText>
+              <CatalogText
+                style={[theme.text.bodySmall, styles.resend, { color: theme.primaryColor }]}
+                text={(l10n) => l10n.resend}
+              />
             </Pressable>
           </View>
         </FadeSlideEntrance>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { CameraBadge } from '../components/CameraBadge';
 import { EntryField } from '../components/EntryField';
 import { DropDownArrow } from '../components/icons';
@@ -40,12 +40,11 @@ export function Add() {
           />
           <EntryField label={l10n.itemName} initialValue={sampleName} />
           <EntryField label={l10n.price} initialValue={samplePrice} />
-          <AppText
+          <CatalogText
             accessibilityRole="header"
             style={[theme.text.titleMedium, styles.heading, { color: theme.secondaryHeaderColor }]}
-          >
-            {l10n.desc}
-          </AppText>
+            text={(l10n) => l10n.desc}
+          />
           <EntryField initialValue={l10n.lorem} minLines={3} />
         </View>
       </ScrollView>

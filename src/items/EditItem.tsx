@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routeTypes';
-import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomButton } from '../components/CustomButton';
 import { FadeSlideEntrance } from '../components/entrances';
@@ -30,14 +30,15 @@ export default function EditItem() {
       <TapCatcher testID="tap-catcher" style={styles.page}>
         <CustomAppBar
           title={
-            <AppText accessibilityRole="header" numberOfLines={1} style={theme.text.bodyLarge}>
-              {isAdd ? l10n.addItems : l10n.editItmes}
-            </AppText>
+            <CatalogText
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={theme.text.bodyLarge}
+              text={(l10n) => (isAdd ? l10n.addItems : l10n.editItmes)}
+            />
           }
           actions={[
-            <AppText key="text" style={theme.text.bodyLarge}>
-              {stockText(l10n, inStock)}
-            </AppText>,
+            <CatalogText key="text" style={theme.text.bodyLarge} text={(l10n) => stockText(l10n, inStock)} />,
             <View key="gap" style={styles.gap} />,
             <View key="switch" style={styles.switchBox}>
               <StockSwitch

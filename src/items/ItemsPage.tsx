@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 
 import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { CustomDivider } from '../components/CustomDivider';
 import { FadeScaleEntrance, FadeSlideEntrance } from '../components/entrances';
 import { RatingChip } from '../components/RatingChip';
@@ -67,12 +68,11 @@ export default function ItemsPage() {
 
   return (
     <Screen>
-      <AppText
+      <CatalogText
         accessibilityRole="header"
         style={[theme.text.bodyMedium, styles.title, { color: theme.secondaryHeaderColor }]}
-      >
-        {l10n.myItems}
-      </AppText>
+        text={(l10n) => l10n.myItems}
+      />
       <TabView
         navigationState={navigationState}
         onIndexChange={setTabIndex}
@@ -120,7 +120,7 @@ function tabOptions(l10n: AppLocalizations): Record<string, TabDescriptor<Catego
       {
         labelText: l10n[key],
         accessibilityLabel: l10n[key],
-        label: ({ color }) => <AppText style={[styles.tabLabel, { color }]}>{l10n[key]}</AppText>,
+        label: ({ color }) => <CatalogText style={[styles.tabLabel, { color }]} text={(l10n) => l10n[key]} />,
       } satisfies TabDescriptor<CategoryRoute>,
     ]),
   );
@@ -187,13 +187,15 @@ function ItemTile({ item, l10n, onOpen, onFlip }: ItemTileProps) {
               <LtrText style={[theme.text.bodySmall, styles.price, hint]}>{priceText(item.price)}</LtrText>
               <View style={styles.ratingLine}>
                 <RatingChip />
-                <AppText style={[theme.text.bodySmall, hint]}>{`155 ${l10n.rated}`}</AppText>
+                <CatalogText style={[theme.text.bodySmall, hint]} text={(l10n) => `155 ${l10n.rated}`} />
               </View>
             </View>
             <View pointerEvents="box-none" style={styles.stockColumn}>
-              <AppText pointerEvents="none" style={[theme.text.bodySmall, styles.stock, hint]}>
-                {stockText(l10n, item.inStock)}
-              </AppText>
+              <CatalogText
+                pointerEvents="none"
+                style={[theme.text.bodySmall, styles.stock, hint]}
+                text={(l10n) => stockText(l10n, item.inStock)}
+              />
               <StockSwitch
                 value={item.inStock}
                 onValueChange={onFlip}

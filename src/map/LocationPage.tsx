@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { CustomButton } from '../components/CustomButton';
 import { CustomSearchBar } from '../components/CustomSearchBar';
 import { RegularAppBar } from '../components/RegularAppBar';
@@ -72,12 +73,12 @@ function PickerMap() {
 
 function AddressPanel() {
   const theme = useAppTheme();
-  const l10n = useL10n();
   return (
     <View style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <AppText style={[theme.text.bodyMedium, styles.panelTitle, { color: theme.secondaryHeaderColor }]}>
-        {l10n.selectAddress}
-      </AppText>
+      <CatalogText
+        style={[theme.text.bodyMedium, styles.panelTitle, { color: theme.secondaryHeaderColor }]}
+        text={(l10n) => l10n.selectAddress}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${sampleAddress.place}, ${sampleAddress.line}`}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigator } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
 import { endGesture } from '../components/tapGuard';
@@ -13,7 +14,7 @@ import { FadeSlideEntrance } from '../components/entrances';
 import { Gap } from '../components/Gap';
 import { PersonCard, PhoneButton } from '../components/PersonCard';
 import { Screen } from '../components/Screen';
-import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
+import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
@@ -102,9 +103,10 @@ function OrderDetails({ order }: { order: Order }) {
           onPress={onBottomTap}
           style={[styles.bottomButton, { backgroundColor: theme.primaryColor }]}
         >
-          <AppText style={[theme.text.bodyMedium, styles.bottomLabel]}>
-            {bottomActionLabel(accepted, l10n)}
-          </AppText>
+          <CatalogText
+            style={[theme.text.bodyMedium, styles.bottomLabel]}
+            text={(l10n) => bottomActionLabel(accepted, l10n)}
+          />
         </Pressable>
       </View>
       {sheetOpen ? (
@@ -126,7 +128,7 @@ function RejectButton({ onPress }: { onPress: () => void }) {
       hitSlop={{ top: 12, bottom: 12 }}
       style={styles.reject}
     >
-      <AppText style={[theme.text.titleSmall, styles.rejectLabel]}>{l10n.rejectOrder}</AppText>
+      <CatalogText style={[theme.text.titleSmall, styles.rejectLabel]} text={(l10n) => l10n.rejectOrder} />
     </Pressable>
   );
 }
@@ -147,8 +149,6 @@ function CustomerCard({ name, dateTime }: { name: string; dateTime: string }) {
 /** Items and the payment summary: the same sample values for every order. */
 function OrderContents() {
   const theme = useAppTheme();
-  const l10n = useL10n();
-  const { languageCode } = useAppLocale();
   const header = [
     theme.text.titleLarge,
     styles.sectionHeader,
@@ -160,9 +160,11 @@ function OrderContents() {
     <>
       <View style={thick} />
       <Gap size={5} />
-      <AppText accessibilityRole="header" style={header}>
-        {l10n.items.toLocaleUpperCase(languageCode)}
-      </AppText>
+      <CatalogText
+        accessibilityRole="header"
+        style={header}
+        text={(l10n, languageCode) => l10n.items.toLocaleUpperCase(languageCode)}
+      />
       {items.map((item, i) => (
         <React.Fragment key={item.name}>
           {i > 0 ? (
@@ -175,9 +177,11 @@ function OrderContents() {
       ))}
       <View style={thick} />
       <Gap size={10} />
-      <AppText accessibilityRole="header" style={header}>
-        {l10n.payment.toLocaleUpperCase(languageCode)}
-      </AppText>
+      <CatalogText
+        accessibilityRole="header"
+        style={header}
+        text={(l10n, languageCode) => l10n.payment.toLocaleUpperCase(languageCode)}
+      />
       <Gap size={10} />
       {paymentSummary.map((row, i) => (
         <React.Fragment key={row.labelKey}>
@@ -187,14 +191,13 @@ function OrderContents() {
               { backgroundColor: theme.scaffoldBackgroundColor, marginTop: i === 0 ? 8 : 4 },
             ]}
           >
-            <AppText
+            <CatalogText
               style={[
                 theme.text.headlineMedium,
                 i === last ? [styles.totalText, { color: theme.primaryColor }] : styles.paymentText,
               ]}
-            >
-              {l10n[row.labelKey]}
-            </AppText>
+              text={(l10n) => l10n[row.labelKey]}
+            />
             <LtrText style={[theme.text.bodySmall, i === last ? styles.totalText : styles.paymentText]}>
               {row.amount}
             </LtrText>

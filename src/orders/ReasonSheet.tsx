@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { CustomButton } from '../components/CustomButton';
 import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
@@ -93,9 +94,11 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
           ]}
         >
           <ScrollView bounces={false} style={styles.content} contentContainerStyle={styles.column}>
-            <AppText accessibilityRole="header" style={[theme.text.headlineMedium, styles.heading]}>
-              {l10n.selectReson}
-            </AppText>
+            <CatalogText
+              accessibilityRole="header"
+              style={[theme.text.headlineMedium, styles.heading]}
+              text={(l10n) => l10n.selectReson}
+            />
             <View style={styles.headingGap} />
             {rejectReasons.map(({ value, key }) => (
               <ReasonRow

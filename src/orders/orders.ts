@@ -14,8 +14,7 @@ import {
 } from '../theme/colors';
 
 /** The states an order moves through, in this order. */
-const orderStatuses = ['newOrder', 'inProcess', 'canceled', 'dispatched'] as const;
-export type OrderStatus = (typeof orderStatuses)[number];
+export type OrderStatus = 'newOrder' | 'inProcess' | 'canceled' | 'dispatched';
 
 const statusLabelKeys: Record<OrderStatus, MessageKey> = {
   newOrder: 'neworder',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppNavigator } from '../../navigation/navigation';
-import { AppText } from '../../components/AppText';
+import { CatalogText } from '../../components/CatalogText';
 import { CameraBadge } from '../../components/CameraBadge';
 import { withOpacity } from '../../components/colorOpacity';
 import { EntryField } from '../../components/EntryField';
@@ -40,9 +40,11 @@ export function RegisterForm() {
         </View>
       </View>
 
-      <AppText accessibilityRole="header" style={[theme.text.titleLarge, styles.storeInfo]}>
-        {l10n.storeInfo}
-      </AppText>
+      <CatalogText
+        accessibilityRole="header"
+        style={[theme.text.titleLarge, styles.storeInfo]}
+        text={(l10n) => l10n.storeInfo}
+      />
       <EntryField label={l10n.fullName} initialValue={profileSample.fullName} margin={fieldMargin} />
       <Gap size={20} />
       <EntryField
@@ -68,9 +70,7 @@ export function RegisterForm() {
       <Gap size={30} />
 
       <View style={styles.addressRow}>
-        <AppText accessibilityRole="header" style={heading}>
-          {l10n.address}
-        </AppText>
+        <CatalogText accessibilityRole="header" style={heading} text={(l10n) => l10n.address} />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={l10n.pinOnMap}
@@ -78,22 +78,25 @@ export function RegisterForm() {
           hitSlop={12}
           style={styles.pinTarget}
         >
-          <AppText style={[theme.text.titleLarge, styles.pinOnMap, { color: theme.primaryColor }]}>
-            {l10n.pinOnMap}
-          </AppText>
+          <CatalogText
+            style={[theme.text.titleLarge, styles.pinOnMap, { color: theme.primaryColor }]}
+            text={(l10n) => l10n.pinOnMap}
+          />
         </Pressable>
       </View>
       <Gap size={20} />
       <EntryField initialValue={profileSample.address} readOnly hint={l10n.address} margin={fieldMargin} />
       <Gap size={30} />
 
-      <AppText accessibilityRole="header" style={[heading, styles.headingMargin]}>
-        {l10n.storeTimmings}
-      </AppText>
+      <CatalogText
+        accessibilityRole="header"
+        style={[heading, styles.headingMargin]}
+        text={(l10n) => l10n.storeTimmings}
+      />
       <Gap size={20} />
       <View style={styles.halves}>
-        <AppText style={[timeLabel, styles.half]}>{l10n.openTime}</AppText>
-        <AppText style={[timeLabel, styles.half]}>{l10n.close}</AppText>
+        <CatalogText style={[timeLabel, styles.half]} text={(l10n) => l10n.openTime} />
+        <CatalogText style={[timeLabel, styles.half]} text={(l10n) => l10n.close} />
       </View>
       <Gap size={10} />
       <View style={styles.halves}>
@@ -106,9 +109,11 @@ export function RegisterForm() {
       </View>
       <Gap size={20} />
 
-      <AppText accessibilityRole="header" style={[heading, styles.headingMargin]}>
-        {l10n.documents}
-      </AppText>
+      <CatalogText
+        accessibilityRole="header"
+        style={[heading, styles.headingMargin]}
+        text={(l10n) => l10n.documents}
+      />
       <Gap size={20} />
       {/* Keyed by their text: read-only fields take the new language's text when it changes. */}
       <EntryField
