@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, renderWithProviders } from '../../test/render';
+import { textOf } from '../../test/textOf';
 import { resetPendingPush } from '../navigation/navigation';
 import { loadScreens } from '../shell/screenChunk';
 import ar from '../l10n/messages/ar';
@@ -38,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 const intervals = () => running.size;
 
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
-const timeShown = () => screen.getByText(/^0:\d+ /).props.children as string;
+const timeShown = () => textOf(screen.getByText(/^0:\d+ /));
 
 function open(onVerified = jest.fn(), languageCode = 'en') {
   renderWithProviders(<VerificationPage onVerified={onVerified} />, { locale: { languageCode } });
