@@ -45,13 +45,10 @@ function onScriptError(error: unknown) {
 function fetchChunk() {
   if (fetching) return;
   fetching = true;
-  withRetry(() => import('./googleWebMap')).then(
-    (module) => {
-      chunk = module;
-      notify();
-    },
-    onScriptError,
-  );
+  withRetry(() => import('./googleWebMap')).then((module) => {
+    chunk = module;
+    notify();
+  }, onScriptError);
 }
 
 export const AppMap: AppMapComponent = function AppMap(props) {
