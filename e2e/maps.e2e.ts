@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../src/l10n/messages/en';
 import { customerPlace, storePlace } from '../src/map/places';
 import { journeyForFile } from './support/browser';
+import { still } from './support/settled';
 import { e2eMapsKey } from './support/config';
 import { serveFakeMapsApi } from './support/fakeMapsApi';
 
@@ -33,7 +34,7 @@ describe('delivery tracking', () => {
     j.routes.answerWith({ kind: 'route', points: route });
     const page = await openTracking();
     await drawnLines(page).first().waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     expect(posts()).toHaveLength(1);
     const [request] = posts();
     expect(request.headers['content-type']).toBe('application/json');
@@ -76,7 +77,7 @@ describe('delivery tracking', () => {
     const page = await openTracking();
     await page.getByRole('button', { name: 'Message' }).click();
     await page.getByText('11:59 am').waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await page.screenshot({ path: 'e2e/.out/maps-tracking-chat.png' });
     expect(await page.getByText('11:58 am').isVisible()).toBe(true);
     expect(await page.getByText('Hey there?').isVisible()).toBe(true);
@@ -102,7 +103,7 @@ describe('delivery tracking', () => {
     });
     const page = await openTracking();
     while (posts().length === 0) await page.waitForTimeout(50);
-    await page.waitForTimeout(500);
+    await still(page);
     expect(await drawnMarkers(page).count()).toBe(3);
     expect(await drawnLines(page).count()).toBe(0);
     // Chromium itself reports the 403 answer of a fetch; the app logs nothing as an error.
@@ -152,7 +153,7 @@ describe('location picker', () => {
     expect(await page.getByRole('textbox', { name: en.searchaddress }).isVisible()).toBe(true);
     expect(await page.getByText('1141 Central Park, Hemilton').isVisible()).toBe(true);
     expect(await drawnMarkers(page).count()).toBe(0);
-    await page.waitForTimeout(600);
+    await still(page);
     await page.screenshot({ path: 'e2e/.out/maps-location.png' });
     await page.getByRole('button', { name: en.addAddress }).click();
     await page.getByRole('heading', { name: en.pinOnMap }).waitFor({ state: 'detached' });
@@ -169,7 +170,7 @@ describe('chat screen', () => {
     await page.getByText('11:59 am').waitFor();
     expect(await page.getByText('Hey there?').isVisible()).toBe(true);
     expect(await page.getByText("On my way ma'am.").isVisible()).toBe(true);
-    await page.waitForTimeout(1200);
+    await still(page);
     await page.screenshot({ path: 'e2e/.out/maps-chat.png' });
     const mark = page.getByRole('img', { name: 'Read' });
     expect(await mark.count()).toBe(1);
@@ -191,7 +192,7 @@ describe('chat screen', () => {
   it('in Arabic the owner’s bubble is on the left and the partner’s on the right', async () => {
     const page = await j.open('/chat_page', { stored: { current_language: 'ar' } });
     await page.getByText('11:59 am').waitFor();
-    await page.waitForTimeout(1200);
+    await still(page);
     const mine = await page.getByText('11:58 am').boundingBox();
     const theirs = await page.getByText('11:59 am').boundingBox();
     const width = page.viewportSize()?.width ?? 0;

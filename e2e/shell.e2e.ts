@@ -44,7 +44,11 @@ describe('start-up', () => {
       const root = document.querySelector('#root [dir]') as HTMLElement | null;
       return root !== null && getComputedStyle(root).backgroundColor === 'rgb(255, 255, 255)';
     });
-    await page.waitForTimeout(300);
+    // The title's change ends a little after the background's.
+    await page.waitForFunction(`(() => {
+      const frames = window.__frames;
+      return frames.length > 0 && ['rgb(15, 16, 18)', 'rgba(15, 16, 18, 1)'].includes(frames[frames.length - 1][1]);
+    })()`);
     const frames: [string, string][] = await page.evaluate('window.__frames');
     const dark = ['rgb(15, 16, 18)', 'rgba(15, 16, 18, 1)'];
     const white = ['rgb(255, 255, 255)', 'rgba(255, 255, 255, 1)'];
@@ -89,7 +93,12 @@ describe('start-up', () => {
   ])('shows English when the store holds %s', async (_label, stored) => {
     const page = await j.open('/', { stored: { current_language: stored } });
     await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
-    await page.waitForTimeout(300);
+    // The stored settings have been read once the light theme is in force.
+    await page.waitForFunction(() => localStorage.getItem('currentThemeKey') === 'theme_light');
+    await page.waitForFunction(() => {
+      const root = document.querySelector('#root [dir]') as HTMLElement | null;
+      return root !== null && getComputedStyle(root).backgroundColor === 'rgb(255, 255, 255)';
+    });
     expect(await page.getByText(en.continueUsingYourPhoneNo).count()).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,31 @@
 import type { Page } from 'playwright-core';
 
-/** Entrances take up to a second; a screen still moving after this is stuck, not late. */
-export const settleMs = 1500;
+/**
+ * How many animation frames the page must go without a change to count as still. Entrances and
+ * transitions change styles every frame they run (react-native-web's animations write them from
+ * JavaScript); a loaded machine draws fewer frames, never a still one early.
+ */
+const stillFrames = 12;
+/** A screen that keeps changing for this long is stuck, not late (a wait for stillness fails). */
+const stuckMs = 20_000;
+
+/** Waits until nothing on the page has changed for a dozen frames: entrances and moves over. */
+export async function still(page: Page): Promise<void> {
+  const quiet = await page.evaluate(`new Promise((resolve) => {
+    let quiet = 0;
+    const observer = new MutationObserver(() => { quiet = 0; });
+    observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+    const end = (result) => { observer.disconnect(); resolve(result); };
+    const stuck = setTimeout(() => end(false), ${stuckMs});
+    const frame = () => {
+      if (++quiet < ${stillFrames}) return requestAnimationFrame(frame);
+      clearTimeout(stuck);
+      end(true);
+    };
+    requestAnimationFrame(frame);
+  })`);
+  if (!quiet) throw new Error(`The page kept changing for ${stuckMs / 1000} s`);
+}
 
 /**
  * What is wrong with the screen in view once it has settled: elements left at a partial opacity,
@@ -97,6 +121,7 @@ const findUnsettled = `(() => {
 
 /** Waits for the entrances to end, then lists what is left unsettled or unreachable on the page. */
 export async function unsettled(page: Page): Promise<string[]> {
-  await page.waitForTimeout(settleMs);
+  // A screen that never stops moving is judged as it is: what is half-way is reported.
+  await still(page).catch(() => undefined);
   return page.evaluate(findUnsettled);
 }

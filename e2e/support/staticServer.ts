@@ -32,8 +32,12 @@ export interface StaticServer {
 /**
  * Serves a web export as README's host does: an address of the app (no file extension) gets
  * index.html so deep links reach the app, an unknown file is a 404, never index.html.
+ * `indexForUnknownFiles` is the host most single-page set-ups give: index.html for everything.
  */
-export async function startStaticServer(root: string): Promise<StaticServer> {
+export async function startStaticServer(
+  root: string,
+  { indexForUnknownFiles = false }: { indexForUnknownFiles?: boolean } = {},
+): Promise<StaticServer> {
   let base = path.resolve(root);
   let pendingSwap: { pathname: string; root: string } | null = null;
   const server = http.createServer(async (req, res) => {
@@ -51,7 +55,7 @@ export async function startStaticServer(root: string): Promise<StaticServer> {
       if (!file.startsWith(servedBase + path.sep) && file !== servedBase) file = path.join(servedBase, 'index.html');
       let stat = await fs.stat(file).catch(() => null);
       if (!stat || stat.isDirectory()) {
-        if (path.extname(pathname) !== '') {
+        if (path.extname(pathname) !== '' && !indexForUnknownFiles) {
           res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' });
           res.end('Not found');
           return;

@@ -86,7 +86,7 @@ describe('names', () => {
 
 describe('loadCountries', () => {
   it('loads every region with its dial code, India as +91', async () => {
-    const list = await loadCountries('en');
+    const list = (await loadCountries('en')) ?? [];
     expect(list.length).toBeGreaterThan(200);
     expect(list.find((c) => c.code === 'IN')).toEqual({ code: 'IN', name: 'India', dialCode: '+91' });
     expect(list.find((c) => c.code === 'US')?.dialCode).toBe('+1');
