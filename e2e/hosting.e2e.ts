@@ -8,6 +8,7 @@ import { chromium, type Page } from 'playwright-core';
 import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
+import { until } from './support/until';
 import { contentSecurityPolicy } from './support/hostHeaders';
 import { nextBuildOf, runsNextBuild } from './support/nextBuild';
 import { startStaticServer } from './support/staticServer';
@@ -22,7 +23,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const pageErrors = (problems: string[]) => problems.filter((problem) => problem.startsWith('pageerror'));
 const started = (page: Page) => page.locator('#root[data-started] [dir]').first().waitFor();
-const controlled = (page: Page) => page.waitForFunction('navigator.serviceWorker.controller !== null');
+const controlled = (page: Page) => until(page, 'navigator.serviceWorker.controller !== null');
 
 /** Through the sign-in flow to the account tab. */
 async function toAccount(page: Page) {
@@ -114,7 +115,9 @@ describe('a deploy', () => {
       const v = await visit(dir, { server });
       await v.page.evaluate(workerSettled);
       const kept = (await v.page.evaluate(cachedFiles)) as CachedFile[];
-      const wrong = kept.filter(({ url, type, page }) => /\.js(\?|$)/.test(url) && (page || !/javascript/.test(type)));
+      const wrong = kept.filter(
+        ({ url, type, page }) => /\.js(\?|$)/.test(url) && (page || !/javascript/.test(type)),
+      );
       expect(wrong).toEqual([]);
 
       await v.page.reload();
@@ -139,7 +142,7 @@ describe('a deploy', () => {
     await chooseGerman(v.page);
     await v.page.getByText(en.languageNeedsReload).waitFor();
     await button(v.page, en.updateReload).click();
-    await v.page.waitForFunction(runsNextBuild);
+    await until(v.page, runsNextBuild);
     await started(v.page);
     expect(pageErrors(v.problems)).toEqual([]);
     // The only errors: the browser's reports of the old version's files the host no longer has.
@@ -163,7 +166,7 @@ describe('a deploy', () => {
     await notice.waitFor();
 
     await button(v.page, en.updateReload).click();
-    await v.page.waitForFunction(runsNextBuild);
+    await until(v.page, runsNextBuild);
     await v.page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
     expect(await v.page.evaluate(workerSettled)).toEqual({ active: true, waiting: false });
     expect(await notice.count()).toBe(0);
@@ -191,10 +194,12 @@ describe('the cache', () => {
   it('a cache deleted under the app is filled again on the next start online', async () => {
     const v = await firstVisit(await copyOfExport());
     const files = (await v.page.evaluate(cachedCount)) as number;
-    await v.page.evaluate('caches.keys().then((names) => Promise.all(names.map((name) => caches.delete(name))))');
+    await v.page.evaluate(
+      'caches.keys().then((names) => Promise.all(names.map((name) => caches.delete(name))))',
+    );
     await v.page.reload();
     await started(v.page);
-    await v.page.waitForFunction(`${cachedCount}().then((count) => count >= ${files})`);
+    await until(v.page, `${cachedCount}.then((count) => count >= ${files})`);
     await cutNetwork(v);
     await v.page.reload();
     await v.page.getByText(en.continueUsingYourPhoneNo).first().waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../src/l10n/messages/en';
 import { customerPlace, storePlace } from '../src/map/places';
 import { journeyForFile } from './support/browser';
+import { until } from './support/until';
 import { still } from './support/settled';
 import { e2eMapsKey } from './support/config';
 import { serveFakeMapsApi } from './support/fakeMapsApi';
@@ -117,7 +118,8 @@ describe('delivery tracking on Google’s map (the Maps script answered by a sta
     const page = await j.open('/track_order', { prepare: serveFakeMapsApi });
     await page.getByText('Tobias Renner').waitFor();
     // The marker icons and the route arrive on their own.
-    await page.waitForFunction(
+    await until(
+      page,
       `window.__fakeMaps && window.__fakeMaps.markers().length === 3 && window.__fakeMaps.polylines().length === 1`,
     );
     const drawn = (await page.evaluate(`({
@@ -137,7 +139,7 @@ describe('delivery tracking on Google’s map (the Maps script answered by a sta
   it('shows the location picker on it, with no marker, and closes with "Add Address"', async () => {
     const page = await j.open('/location_page', { prepare: serveFakeMapsApi });
     await page.getByRole('heading', { name: en.pinOnMap }).waitFor();
-    await page.waitForFunction(`window.__fakeMaps && window.__fakeMaps.maps() === 1`);
+    await until(page, `window.__fakeMaps && window.__fakeMaps.maps() === 1`);
     expect(await page.evaluate(`window.__fakeMaps.markers().length`)).toBe(0);
     await page.getByRole('button', { name: en.addAddress }).click();
     await page.getByRole('heading', { name: en.pinOnMap }).waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import { gestureMs } from '../src/components/tapGuard';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
+import { until } from './support/until';
 import { still } from './support/settled';
 import { drag } from './support/touch';
 
@@ -67,11 +68,14 @@ async function openSheet(page: Page) {
   await page.getByText(sheetHeading).waitFor();
   // Slid all the way up: its Continue button (the last one in the page, above the
   // sign-in flow's) sits inside the screen.
-  await page.waitForFunction(`(() => {
+  await until(
+    page,
+    `(() => {
     const all = document.querySelectorAll('[aria-label="${en.continueText}"]');
     const r = all.length > 0 && all[all.length - 1].getBoundingClientRect();
     return !!r && r.top > 0 && r.bottom <= window.innerHeight;
-  })()`);
+  })()`,
+  );
 }
 
 /** The details screen is stacked after the list in the page: its copy of a text comes last. */

@@ -2,6 +2,7 @@ import ar from '../src/l10n/messages/ar';
 import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
+import { until } from './support/until';
 
 const j = journeyForFile();
 
@@ -45,10 +46,13 @@ describe('start-up', () => {
       return root !== null && getComputedStyle(root).backgroundColor === 'rgb(255, 255, 255)';
     });
     // The title's change ends a little after the background's.
-    await page.waitForFunction(`(() => {
+    await until(
+      page,
+      `(() => {
       const frames = window.__frames;
       return frames.length > 0 && ['rgb(15, 16, 18)', 'rgba(15, 16, 18, 1)'].includes(frames[frames.length - 1][1]);
-    })()`);
+    })()`,
+    );
     const frames: [string, string][] = await page.evaluate('window.__frames');
     const dark = ['rgb(15, 16, 18)', 'rgba(15, 16, 18, 1)'];
     const white = ['rgb(255, 255, 255)', 'rgba(255, 255, 255, 1)'];

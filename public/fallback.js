@@ -3,7 +3,7 @@
 // (mount() marks the root) or failed; then the note shows at once, in the browser's language.
 // Without this file the page's style shows the note (in English) after a few seconds.
 (function () {
-  var texts = {
+  const texts = {
     ar: ['تعذّر تشغيل التطبيق. تحقّق من اتصالك ثم أعد التحميل.', 'إعادة التحميل'],
     de: ['Die App konnte nicht starten. Prüfen Sie Ihre Verbindung und laden Sie neu.', 'Neu laden'],
     es: ['La aplicación no pudo iniciarse. Comprueba tu conexión y vuelve a cargar.', 'Volver a cargar'],
@@ -15,11 +15,12 @@
     sw: ['Programu haikuweza kuanza. Angalia muunganisho wako kisha upakie upya.', 'Pakia upya'],
     tr: ['Uygulama başlatılamadı. Bağlantınızı kontrol edip yeniden yükleyin.', 'Yeniden yükle'],
   };
-  var note = document.getElementById('ks-fallback');
+  const note = document.getElementById('ks-fallback');
   if (!note) return;
-  var wanted = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language];
-  for (var i = 0; i < wanted.length; i++) {
-    var code = String(wanted[i]).slice(0, 2).toLowerCase();
+  const wanted =
+    navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language];
+  for (let i = 0; i < wanted.length; i++) {
+    const code = String(wanted[i]).slice(0, 2).toLowerCase();
     if (code === 'en') break;
     if (Object.prototype.hasOwnProperty.call(texts, code)) {
       note.lang = code;
@@ -30,7 +31,7 @@
     }
   }
   document.addEventListener('DOMContentLoaded', function () {
-    var root = document.getElementById('root');
+    const root = document.getElementById('root');
     if (root && !root.hasAttribute('data-started')) note.className = 'ks-failed';
   });
 })();

@@ -25,7 +25,8 @@ export function appPolicy(routeOrigin: string): string[] {
 export const mapsHosts: Readonly<Record<string, string>> = {
   'script-src': 'https://maps.googleapis.com https://maps.gstatic.com',
   'style-src': 'https://fonts.googleapis.com',
-  'img-src': 'https://*.googleapis.com https://*.gstatic.com https://*.google.com https://*.googleusercontent.com',
+  'img-src':
+    'https://*.googleapis.com https://*.gstatic.com https://*.google.com https://*.googleusercontent.com',
   'font-src': 'https://fonts.gstatic.com',
   'connect-src': 'https://*.googleapis.com https://*.google.com https://*.gstatic.com',
 };

@@ -37,6 +37,8 @@ export async function nextBuildOf(dist: string, cleanups: (() => Promise<void>)[
   const index = path.join(dir, 'index.html');
   const html = rewrite(await fs.readFile(index, 'utf8'));
   await fs.writeFile(index, html.replace('</head>', '<meta name="ks-build" content="next"></head>'));
-  execFileSync('node', [path.join(__dirname, '..', '..', 'scripts', 'build-sw.mjs'), dir], { stdio: 'ignore' });
+  execFileSync('node', [path.join(__dirname, '..', '..', 'scripts', 'build-sw.mjs'), dir], {
+    stdio: 'ignore',
+  });
   return dir;
 }

@@ -52,11 +52,15 @@ export async function startStaticServer(
       });
       let file = path.resolve(servedBase, '.' + pathname);
       // Never serve anything outside the export.
-      if (!file.startsWith(servedBase + path.sep) && file !== servedBase) file = path.join(servedBase, 'index.html');
+      if (!file.startsWith(servedBase + path.sep) && file !== servedBase)
+        file = path.join(servedBase, 'index.html');
       let stat = await fs.stat(file).catch(() => null);
       if (!stat || stat.isDirectory()) {
         if (path.extname(pathname) !== '' && !indexForUnknownFiles) {
-          res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' });
+          res.writeHead(404, {
+            'content-type': 'text/plain; charset=utf-8',
+            'x-content-type-options': 'nosniff',
+          });
           res.end('Not found');
           return;
         }

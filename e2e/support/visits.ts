@@ -31,11 +31,18 @@ export async function cutNetwork(visit: Visit): Promise<void> {
   await visit.context.setOffline(true);
 }
 
-/** Waits, in the page, until the worker has installed or failed to (a page-side string). */
+// Keeps the app's registration where workerSettled finds it: a first install that fails
+// removes the registration, so asking the browser for it afterwards finds nothing to wait on.
+const keepRegistration = `if (navigator.serviceWorker) {
+  const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+  navigator.serviceWorker.register = (...args) => (window.__registration = register(...args));
+}`;
+
+/** Waits, in the page, until the app's worker has installed or failed to (a page-side string). */
 export const workerSettled = `(async () => {
   const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
-  let registration;
-  while (!(registration = await navigator.serviceWorker.getRegistration())) await pause();
+  while (!window.__registration) await pause();
+  const registration = await window.__registration;
   while (registration.installing || (registration.active && registration.active.state === 'activating')) await pause();
   return { active: registration.active !== null, waiting: registration.waiting !== null };
 })()`;
@@ -88,6 +95,7 @@ export function visits(j: Journey) {
     await context.route('**/*', (route) =>
       new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
     );
+    await context.addInitScript(keepRegistration);
     const page = await context.newPage();
     watch(page, problems);
     await page.goto(server.url + '/');

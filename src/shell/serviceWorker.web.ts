@@ -21,7 +21,9 @@ export function registerServiceWorker(): void {
   });
 }
 
-function watchForUpdates(registration: ServiceWorkerRegistration): void {
+function watchForUpdates(registration: ServiceWorkerRegistration | undefined): void {
+  // A browser that blocks workers (a setting, a policy) may hand back no registration.
+  if (!registration) return;
   const offer = (worker: ServiceWorker | null) => {
     // Only an update: the first version's worker serves the page it was installed from.
     if (!worker || !navigator.serviceWorker.controller) return;

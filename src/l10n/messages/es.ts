@@ -134,7 +134,8 @@ const es: Translation = {
   screenLoading: 'Cargando',
   languageUnavailable: 'No se pudo cargar este idioma. Comprueba tu conexión e inténtalo de nuevo.',
   countriesUnavailable: 'No se pudo cargar la lista de países. Comprueba tu conexión e inténtalo de nuevo.',
-  languageNeedsReload: 'Este idioma viene con una versión más reciente de la aplicación. Vuelve a cargar para obtenerla.',
+  languageNeedsReload:
+    'Este idioma viene con una versión más reciente de la aplicación. Vuelve a cargar para obtenerla.',
   updateReady: 'Hay una nueva versión de la aplicación lista.',
   updateReload: 'Volver a cargar',
   updateLater: 'Más tarde',

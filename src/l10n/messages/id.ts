@@ -134,7 +134,8 @@ const id: Translation = {
   screenLoading: 'Memuat',
   languageUnavailable: 'Bahasa ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   countriesUnavailable: 'Daftar negara tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
-  languageNeedsReload: 'Bahasa ini tersedia di versi aplikasi yang lebih baru. Muat ulang untuk mendapatkannya.',
+  languageNeedsReload:
+    'Bahasa ini tersedia di versi aplikasi yang lebih baru. Muat ulang untuk mendapatkannya.',
   updateReady: 'Versi baru aplikasi sudah siap.',
   updateReload: 'Muat ulang',
   updateLater: 'Nanti',
