@@ -146,7 +146,8 @@ describe('a deploy', () => {
     await started(v.page);
     expect(pageErrors(v.problems)).toEqual([]);
     // The only errors: the browser's reports of the old version's files the host no longer has.
-    expect(v.problems.filter((p) => !/Failed to load resource.*404/.test(p))).toEqual([]);
+    const gone = /Failed to load resource.*404|Refused to execute script .* MIME type \('text\/plain'\)/;
+    expect(v.problems.filter((p) => !gone.test(p))).toEqual([]);
   });
 
   it('a new version installed while the app is open is offered, waits while a field is in use, and Reload brings it', async () => {

@@ -7,7 +7,13 @@ import type { Page } from 'playwright-core';
  */
 export async function until(page: Page, expression: string, timeoutMs = 30_000): Promise<void> {
   const end = Date.now() + timeoutMs;
-  while (!(await page.evaluate(expression))) {
+  // A navigation on the way (a reload the page asked for) is a "not yet".
+  const holds = () =>
+    page.evaluate(expression).catch((error: unknown) => {
+      if (/Execution context was destroyed|navigat/.test(String(error))) return false;
+      throw error;
+    });
+  while (!(await holds())) {
     if (Date.now() > end) throw new Error(`Never held within ${timeoutMs / 1000} s: ${expression}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
