@@ -2,7 +2,7 @@
 // starts, moves and switches language offline after one visit. Each file is listed with its
 // integrity, which the worker checks on every file it stores. Nothing else is cached: the route
 // service and the Maps script always go to the network. A new version waits until every page of
-// the old one has closed, so it takes over at the next start, never under a running app.
+// the old one has closed, or until the person reloads from its notice: never under a running app.
 // The worker is scripts/sw-template.js; Workbox's build step gives its list of files.
 // Usage: node scripts/build-sw.mjs <export dir>
 import { createHash } from 'node:crypto';
