@@ -22,7 +22,8 @@ const { cleanups, copyOfExport, visit, firstVisit } = visits(j);
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const pageErrors = (problems: string[]) => problems.filter((problem) => problem.startsWith('pageerror'));
-const started = (page: Page) => page.locator('#root[data-started] [dir]').first().waitFor();
+// The app's root view is drawn (the start-up note has its own direction too).
+const started = (page: Page) => page.locator('#root [dir]:not(#ks-fallback)').first().waitFor();
 const controlled = (page: Page) => until(page, 'navigator.serviceWorker.controller !== null');
 
 /** Through the sign-in flow to the account tab. */

@@ -9,7 +9,10 @@ const stillFrames = 12;
 /** A screen that keeps changing for this long is stuck, not late (a wait for stillness fails). */
 const stuckMs = 20_000;
 
-/** Waits until nothing on the page has changed for a dozen frames: entrances and moves over. */
+/**
+ * Waits until nothing on the page has changed for a dozen frames and no progress mark shows:
+ * what the screen waited for has come, and its entrances and moves are over.
+ */
 export async function still(page: Page): Promise<void> {
   const quiet = await page.evaluate(`new Promise((resolve) => {
     let quiet = 0;
@@ -17,7 +20,11 @@ export async function still(page: Page): Promise<void> {
     observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
     const end = (result) => { observer.disconnect(); resolve(result); };
     const stuck = setTimeout(() => end(false), ${stuckMs});
+    // A progress mark spins with no change to the page: while one shows, the page is waiting.
+    const waiting = () =>
+      [...document.querySelectorAll('[role="progressbar"]')].some((el) => el.getClientRects().length > 0);
     const frame = () => {
+      if (waiting()) quiet = 0;
       if (++quiet < ${stillFrames}) return requestAnimationFrame(frame);
       clearTimeout(stuck);
       end(true);
