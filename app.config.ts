@@ -50,7 +50,16 @@ const config: ExpoConfig = {
       'android.permission.RECORD_AUDIO',
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: 'KestroStores', favicon: './assets/app/favicon.png' },
+  // public/index.html is the page's template; public/ (the manifest, its icons, the start-up
+  // note) is copied into the export as it is.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'KestroStores',
+    favicon: './assets/app/favicon.png',
+    description: "Run your store's orders, deliveries, items and account.",
+    themeColor: brandBlue,
+  },
   plugins: [
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
     [

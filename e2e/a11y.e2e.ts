@@ -1,7 +1,7 @@
 import { routeNames } from '../src/navigation/routeTypes';
 import { seriousViolations, type AxeFinding } from './support/axe';
 import { journeyForFile } from './support/browser';
-import { unsettled } from './support/settled';
+import { still, unsettled } from './support/settled';
 
 const j = journeyForFile();
 
@@ -25,7 +25,7 @@ describe('accessibility of every named screen', () => {
     const page = await j.open(path);
     await page.waitForLoadState('networkidle');
     // Entrance animations run for up to a second; check the settled screen.
-    await page.waitForTimeout(1200);
+    await still(page);
     const found = await seriousViolations(page);
     report[path] = found;
     expect(found).toEqual([]);

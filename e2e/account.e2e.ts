@@ -5,6 +5,7 @@ import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
+import { still } from './support/settled';
 
 const j = journeyForFile();
 
@@ -29,7 +30,7 @@ const visibleText = (page: Page) => page.evaluate(() => document.body.innerText)
 async function openAccount(options: { stored?: Record<string, string> } = {}, logout = en.logout) {
   const page = await j.open('/account_page', options);
   await page.getByRole('button', { name: logout }).waitFor();
-  await page.waitForTimeout(600);
+  await still(page);
   return page;
 }
 
@@ -38,7 +39,7 @@ async function openAccountTab(options: { stored?: Record<string, string> } = {},
   const page = await j.open('/order_item_account', options);
   await page.getByRole('tab', { name: m.account }).click();
   await page.getByRole('button', { name: m.logout }).waitFor();
-  await page.waitForTimeout(600);
+  await still(page);
   return page;
 }
 
@@ -179,7 +180,7 @@ describe('language settings', () => {
     await page.getByRole('button', { name: 'Deutsch' }).click();
     await page.getByRole('button', { name: en.update }).click({ clickCount: 3 });
     await page.getByRole('button', { name: 'Abmelden' }).waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await page.getByRole('tab', { name: de.account, selected: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Abmelden' }).isVisible()).toBe(true);
   });

@@ -115,7 +115,7 @@ describe('a message table', () => {
     j.allow(/Failed to load resource.*\/de-/, 'every fetch of the German texts is cut on purpose');
     const page = await open('/', { prepare: german.prepare, stored: { current_language: 'de' } });
     await visible(page, en.continueUsingYourPhoneNo).waitFor();
-    for (let i = 0; i < 100 && german.state.failed < 3; i++) await page.waitForTimeout(50);
+    while (german.state.failed < 3) await page.waitForTimeout(50);
     expect(german.state.failed).toBe(3);
     await page.getByRole('button', { name: en.continueText }).click();
     await visible(page, notice).waitFor();

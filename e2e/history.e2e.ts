@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
+import { still } from './support/settled';
 
 const j = journeyForFile();
 
@@ -87,7 +88,7 @@ describe('Back and Forward in the sign-in flow', () => {
 
     // Forward has nothing to reopen; the sign-in steps are gone.
     await forward(page);
-    await page.waitForTimeout(300);
+    await still(page);
     await home(page);
     expect(path(page)).toBe('/order_item_account');
 
@@ -130,7 +131,7 @@ describe('Back and Forward through screens and layers', () => {
     expect(path(page)).toBe('/order_info?order=AD3453');
     // A sheet is not reopened by Forward: the history steps back to the details.
     await forward(page);
-    await page.waitForTimeout(500);
+    await still(page);
     expect(await page.getByRole('heading', { name: en.selectReson }).count()).toBe(0);
     await shows(page, 'Noor Valdane');
     expect(path(page)).toBe('/order_info?order=AD3453');
@@ -190,7 +191,7 @@ describe('Back and Forward through screens and layers', () => {
     await page.waitForFunction(() => location.pathname === '/');
     // Forward would lead into the old session: it does not.
     await forward(page);
-    await page.waitForTimeout(300);
+    await still(page);
     await phoneEntry(page);
     expect(await page.getByRole('tab', { name: en.orderText }).count()).toBe(0);
     await back(page);
@@ -259,10 +260,15 @@ describe('reload', () => {
     expect(await visibleText(page, en.continueUsingYourPhoneNo).count()).toBe(0);
   });
 
-  // The history's code comes with the screens chunk; held back here, so the app runs without it first.
+  // The history's code comes with the screens chunk; held back here until the test has seen the
+  // app run without it (releaseScreens), then let through.
+  let releaseScreens: () => void = () => undefined;
   const slowScreens = async (page: Page) => {
+    const released = new Promise<void>((resolve) => {
+      releaseScreens = resolve;
+    });
     await page.route(/\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
+      await released;
       await route.fallback();
     });
   };
@@ -271,6 +277,7 @@ describe('reload', () => {
     const page = await j.open('/wallet_page', { prepare: slowScreens });
     await page.getByRole('progressbar', { name: en.screenLoading }).waitFor();
     expect(await visibleText(page, en.continueUsingYourPhoneNo).count()).toBe(0);
+    releaseScreens();
     await shows(page, en.recentTransactions);
     expect(path(page)).toBe('/wallet_page');
     await back(page);
@@ -282,6 +289,7 @@ describe('reload', () => {
     const page = await j.open('/', { prepare: slowScreens });
     await phoneEntry(page);
     await cont(page);
+    releaseScreens();
     await registration(page);
     await page.waitForFunction(() => location.pathname === '/login/registration');
     await back(page);

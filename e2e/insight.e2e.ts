@@ -4,6 +4,7 @@ import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
+import { still } from './support/settled';
 
 const primary = 'rgb(62, 131, 211)';
 const mainText = 'rgb(15, 16, 18)';
@@ -36,7 +37,7 @@ describe('insight', () => {
     await filter.waitFor();
     await page.getByText('$494.50').waitFor();
     // Let the entrance settle before reading the screen.
-    await page.waitForTimeout(1200);
+    await still(page);
     const before = (await visibleText(page)).replace('TODAY', '');
     const columnsBefore = await chartColumns(page);
 
@@ -66,7 +67,7 @@ describe('insight', () => {
     const page = await j.open('/insight_page');
     const chart = page.getByRole('img', { name: en.earnings });
     await chart.waitFor();
-    await page.waitForTimeout(1200);
+    await still(page);
     const columns = await chartColumns(page);
     const full = columns.filter((c) => c.fill === '#3E83D3');
     const pale = columns.filter((c) => c.fill !== '#3E83D3');

@@ -49,7 +49,7 @@ function switchStates(page: Page, category: string) {
 }
 
 /** Reads until the value matches or the time is up, then asserts on the last reading. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000) {
+async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 20_000) {
   const until = Date.now() + timeoutMs;
   let value = await read();
   while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {

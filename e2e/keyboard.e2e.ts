@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { routeNames } from '../src/navigation/routeTypes';
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
+import { still } from './support/settled';
 
 const j = journeyForFile();
 
@@ -46,7 +47,7 @@ describe('every screen with a keyboard', () => {
   it.each(paths)('%s: Tab reaches every control, and each is at least 48 × 48 to touch', async (path) => {
     const page = await j.open(path);
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1200);
+    await still(page);
     const controls = await tabThrough(page);
     expect(controls.length).toBeGreaterThan(0);
     expect(controls.filter((c) => !c.reached).map((c) => c.name)).toEqual([]);
@@ -72,17 +73,17 @@ describe('using the controls with a keyboard', () => {
   it('Enter opens an order and the reject sheet, Space chooses a reason, Escape closes the sheet', async () => {
     const page = await j.open('/order_item_account');
     await page.getByText('AD3453').first().waitFor();
-    await page.waitForTimeout(1200);
+    await still(page);
     await tabTo(page, 'button', /, Order ID AD3453,/);
     await page.keyboard.press('Enter');
     const reject = page.getByRole('button', { name: en.rejectOrder, exact: true });
     await reject.waitFor();
-    await page.waitForTimeout(600);
+    await still(page);
     await tabTo(page, 'button', en.rejectOrder);
     await page.keyboard.press('Enter');
     const heading = page.getByRole('heading', { name: en.selectReson });
     await heading.waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     const other = page.getByRole('radio', { name: en.other });
     await other.focus();
     await page.keyboard.press(' ');
@@ -100,7 +101,7 @@ describe('using the controls with a keyboard', () => {
     await page.keyboard.press('Enter');
     const switches = page.getByRole('switch', { name: /In Stock$/ });
     await switches.first().waitFor();
-    await page.waitForTimeout(1000);
+    await still(page);
     const before = await switches.first().getAttribute('aria-checked');
     await tabTo(page, 'switch', /In Stock$/);
     await page.keyboard.press(' ');
@@ -114,12 +115,12 @@ describe('using the controls with a keyboard', () => {
   it('Enter opens the logout question and Escape closes it', async () => {
     const page = await j.open('/account_page');
     await page.getByRole('button', { name: en.logout }).waitFor();
-    await page.waitForTimeout(1000);
+    await still(page);
     await tabTo(page, 'button', en.logout);
     await page.keyboard.press('Enter');
     const no = page.getByRole('button', { name: en.no, exact: true });
     await no.waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await page.keyboard.press('Escape');
     await no.waitFor({ state: 'detached' });
     await page.context().close();

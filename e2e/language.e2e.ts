@@ -5,7 +5,7 @@ import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import type { Translation } from '../src/l10n/messages/types';
 import { journeyForFile } from './support/browser';
-import { settleMs } from './support/settled';
+import { still } from './support/settled';
 
 const j = journeyForFile();
 
@@ -46,7 +46,7 @@ const readable = (page: Page): Promise<string[]> =>
   })()`);
 
 async function leftovers(page: Page, m: Translation, sample: string[]): Promise<string[]> {
-  await page.waitForTimeout(settleMs);
+  await still(page);
   const english = englishOnly(m);
   const lines = await readable(page);
   return [...new Set(lines.filter((line) => english.has(words(line)) && !sample.includes(line)))];

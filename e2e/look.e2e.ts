@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
+import { still } from './support/settled';
 
 const j = journeyForFile();
 
@@ -11,7 +12,7 @@ async function open(path: string, shown: string): Promise<Page> {
   const page = await j.open(path);
   await page.getByText(shown).first().waitFor();
   // The entrance moves the content for up to a second.
-  await page.waitForTimeout(1200);
+  await still(page);
   return page;
 }
 

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import en from '../src/l10n/messages/en';
 import { customerPlace, storePlace } from '../src/map/places';
 import { journeyForFile } from './support/browser';
+import { until } from './support/until';
+import { still } from './support/settled';
 import { e2eMapsKey } from './support/config';
 import { serveFakeMapsApi } from './support/fakeMapsApi';
 
@@ -33,7 +35,7 @@ describe('delivery tracking', () => {
     j.routes.answerWith({ kind: 'route', points: route });
     const page = await openTracking();
     await drawnLines(page).first().waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     expect(posts()).toHaveLength(1);
     const [request] = posts();
     expect(request.headers['content-type']).toBe('application/json');
@@ -76,7 +78,7 @@ describe('delivery tracking', () => {
     const page = await openTracking();
     await page.getByRole('button', { name: 'Message' }).click();
     await page.getByText('11:59 am').waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await page.screenshot({ path: 'e2e/.out/maps-tracking-chat.png' });
     expect(await page.getByText('11:58 am').isVisible()).toBe(true);
     expect(await page.getByText('Hey there?').isVisible()).toBe(true);
@@ -102,7 +104,7 @@ describe('delivery tracking', () => {
     });
     const page = await openTracking();
     while (posts().length === 0) await page.waitForTimeout(50);
-    await page.waitForTimeout(500);
+    await still(page);
     expect(await drawnMarkers(page).count()).toBe(3);
     expect(await drawnLines(page).count()).toBe(0);
     // Chromium itself reports the 403 answer of a fetch; the app logs nothing as an error.
@@ -116,7 +118,8 @@ describe('delivery tracking on Google’s map (the Maps script answered by a sta
     const page = await j.open('/track_order', { prepare: serveFakeMapsApi });
     await page.getByText('Tobias Renner').waitFor();
     // The marker icons and the route arrive on their own.
-    await page.waitForFunction(
+    await until(
+      page,
       `window.__fakeMaps && window.__fakeMaps.markers().length === 3 && window.__fakeMaps.polylines().length === 1`,
     );
     const drawn = (await page.evaluate(`({
@@ -136,7 +139,7 @@ describe('delivery tracking on Google’s map (the Maps script answered by a sta
   it('shows the location picker on it, with no marker, and closes with "Add Address"', async () => {
     const page = await j.open('/location_page', { prepare: serveFakeMapsApi });
     await page.getByRole('heading', { name: en.pinOnMap }).waitFor();
-    await page.waitForFunction(`window.__fakeMaps && window.__fakeMaps.maps() === 1`);
+    await until(page, `window.__fakeMaps && window.__fakeMaps.maps() === 1`);
     expect(await page.evaluate(`window.__fakeMaps.markers().length`)).toBe(0);
     await page.getByRole('button', { name: en.addAddress }).click();
     await page.getByRole('heading', { name: en.pinOnMap }).waitFor({ state: 'detached' });
@@ -152,7 +155,7 @@ describe('location picker', () => {
     expect(await page.getByRole('textbox', { name: en.searchaddress }).isVisible()).toBe(true);
     expect(await page.getByText('1141 Central Park, Hemilton').isVisible()).toBe(true);
     expect(await drawnMarkers(page).count()).toBe(0);
-    await page.waitForTimeout(600);
+    await still(page);
     await page.screenshot({ path: 'e2e/.out/maps-location.png' });
     await page.getByRole('button', { name: en.addAddress }).click();
     await page.getByRole('heading', { name: en.pinOnMap }).waitFor({ state: 'detached' });
@@ -169,7 +172,7 @@ describe('chat screen', () => {
     await page.getByText('11:59 am').waitFor();
     expect(await page.getByText('Hey there?').isVisible()).toBe(true);
     expect(await page.getByText("On my way ma'am.").isVisible()).toBe(true);
-    await page.waitForTimeout(1200);
+    await still(page);
     await page.screenshot({ path: 'e2e/.out/maps-chat.png' });
     const mark = page.getByRole('img', { name: 'Read' });
     expect(await mark.count()).toBe(1);
@@ -191,7 +194,7 @@ describe('chat screen', () => {
   it('in Arabic the owner’s bubble is on the left and the partner’s on the right', async () => {
     const page = await j.open('/chat_page', { stored: { current_language: 'ar' } });
     await page.getByText('11:59 am').waitFor();
-    await page.waitForTimeout(1200);
+    await still(page);
     const mine = await page.getByText('11:58 am').boundingBox();
     const theirs = await page.getByText('11:59 am').boundingBox();
     const width = page.viewportSize()?.width ?? 0;

@@ -1,71 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
-import { e2eDist } from './support/config';
-import { startStaticServer, type StaticServer } from './support/staticServer';
+import { cutNetwork, visits, watch, workerSettled } from './support/visits';
 
-// These journeys cut the network for real: each serves its own copy of the export and stops
-// that server, so the app has nothing but what its service worker kept.
 const j = journeyForFile({ checkProblems: false });
-
-interface Visit {
-  context: BrowserContext;
-  page: Page;
-  server: StaticServer;
-  problems: string[];
-}
-
-const cleanups: (() => Promise<void>)[] = [];
-afterEach(async () => {
-  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
-});
-
-async function copyOfExport(): Promise<string> {
-  const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'kestro-offline-'));
-  await fs.cp(e2eDist, dir, { recursive: true });
-  cleanups.push(() => fs.rm(dir, { recursive: true, force: true }));
-  return dir;
-}
-
-/** A first visit: the app opens and its service worker has kept the whole export. */
-async function firstVisit(dir: string): Promise<Visit> {
-  const server = await startStaticServer(dir);
-  const context = await j.browser.newContext({ viewport: { width: 412, height: 860 } });
-  cleanups.push(async () => {
-    await context.close();
-    await server.close().catch(() => undefined);
-  });
-  const problems: string[] = [];
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-  );
-  const page = await context.newPage();
-  watch(page, problems);
-  await page.goto(server.url + '/');
-  await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
-  // Registered once the first screen is idle; ready once every file is in the cache.
-  await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
-  return { context, page, server, problems };
-}
-
-function watch(page: Page, problems: string[]) {
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
-  });
-}
-
-async function cutNetwork(visit: Visit) {
-  await visit.server.close();
-  await visit.context.setOffline(true);
-}
+const { copyOfExport, firstVisit } = visits(j);
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
@@ -142,13 +87,9 @@ describe('offline after the first visit', () => {
     await fs.appendFile(path.join(dir, 'sw.js'), '\n// next version\n');
     await page.reload();
     await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
-    const waiting = await page.evaluate(`(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      await registration.update();
-      for (let i = 0; i < 100 && !registration.waiting; i++) await new Promise((r) => setTimeout(r, 50));
-      return { waiting: registration.waiting !== null, controlled: navigator.serviceWorker.controller !== null };
-    })()`);
-    expect(waiting).toEqual({ waiting: true, controlled: true });
+    await page.evaluate('navigator.serviceWorker.ready.then((registration) => registration.update())');
+    expect(await page.evaluate(workerSettled)).toEqual({ active: true, waiting: true });
+    expect(await page.evaluate('navigator.serviceWorker.controller !== null')).toBe(true);
 
     // The next start (every page of the old version closed) runs the new one.
     await page.close();
@@ -196,13 +137,9 @@ describe('offline after the first visit', () => {
     // The running version keeps its own page while the next one installs beside it.
     await page.reload();
     await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
-    const during = await page.evaluate(`(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      await registration.update();
-      for (let i = 0; i < 100 && !registration.waiting; i++) await new Promise((r) => setTimeout(r, 50));
-      return { waiting: registration.waiting !== null, next: ${build} };
-    })()`);
-    expect(during).toEqual({ waiting: true, next: false });
+    await page.evaluate('navigator.serviceWorker.ready.then((registration) => registration.update())');
+    expect(await page.evaluate(workerSettled)).toEqual({ active: true, waiting: true });
+    expect(await page.evaluate(build)).toBe(false);
     expect(((await page.evaluate(cachedPages)) as { pages: string[] }).pages).toHaveLength(2);
 
     // The next start runs the new version, offline too, with nothing of the old one kept.

@@ -5,6 +5,8 @@ import { gestureMs } from '../src/components/tapGuard';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
+import { until } from './support/until';
+import { still } from './support/settled';
 import { drag } from './support/touch';
 
 const j = journeyForFile();
@@ -49,7 +51,7 @@ async function expectList(page: Page) {
 /** A tap that should open nothing: a moment later the list is still all there is. */
 async function expectNothingOpens(page: Page, target: Locator) {
   await target.click();
-  await page.waitForTimeout(700);
+  await still(page);
   expect(await button(page, 'Back').count()).toBe(0);
   expect(await button(page, en.acceptOrder).count()).toBe(0);
   expect(await button(page, en.readyToDispatch).count()).toBe(0);
@@ -66,11 +68,14 @@ async function openSheet(page: Page) {
   await page.getByText(sheetHeading).waitFor();
   // Slid all the way up: its Continue button (the last one in the page, above the
   // sign-in flow's) sits inside the screen.
-  await page.waitForFunction(`(() => {
+  await until(
+    page,
+    `(() => {
     const all = document.querySelectorAll('[aria-label="${en.continueText}"]');
     const r = all.length > 0 && all[all.length - 1].getBoundingClientRect();
     return !!r && r.top > 0 && r.bottom <= window.innerHeight;
-  })()`);
+  })()`,
+  );
 }
 
 /** The details screen is stacked after the list in the page: its copy of a text comes last. */
@@ -98,7 +103,7 @@ describe('order details', () => {
     expect(await proceed.isDisabled()).toBe(true);
     // A person taps the grey button anyway: nothing happens.
     await proceed.click({ force: true });
-    await page.waitForTimeout(500);
+    await still(page);
     expect(await page.getByText(sheetHeading).isVisible()).toBe(true);
 
     await radio(page, en.other).click();
@@ -141,7 +146,7 @@ describe('order details', () => {
     await expectUndecided(page);
     await button(page, en.acceptOrder).dblclick();
     await page.getByRole('heading', { name: 'Order ID AD3453' }).waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     expect(await button(page, en.readyToDispatch).isVisible()).toBe(true);
     await onDetails(page, 'Noor Valdane').waitFor();
   });
@@ -256,7 +261,7 @@ describe('orders list', () => {
     const pastList = tabPage(page, de.pastOrder);
     expect(await pastList.getByRole('button').count()).toBe(0);
     await pastList.getByText(`${de.orderId} AD3453`).click();
-    await page.waitForTimeout(700);
+    await still(page);
     expect(await button(page, de.acceptOrder).count()).toBe(0);
   });
 });

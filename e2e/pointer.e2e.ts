@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
+import { still } from './support/settled';
 
 const j = journeyForFile();
 
@@ -12,7 +13,7 @@ async function openHome(): Promise<Page> {
   const page = await j.open('/order_item_account');
   await page.getByRole('tabpanel', { name: en.newOrder }).getByText('AD3453').waitFor();
   // The list's entrance has ended.
-  await page.waitForTimeout(1200);
+  await still(page);
   return page;
 }
 
@@ -25,7 +26,7 @@ const pageOffsets = (page: Page) =>
   );
 
 async function expectAtRest(page: Page) {
-  await page.waitForTimeout(1200);
+  await still(page);
   const offsets = await pageOffsets(page);
   expect(offsets.every((x) => x % 412 === 0)).toBe(true);
   expect(offsets).toContain(0);
@@ -40,7 +41,7 @@ async function expectRowOpens(page: Page) {
     await back.waitFor({ state: 'detached' });
   }
   await page.getByRole('tab', { name: en.newOrder }).click();
-  await page.waitForTimeout(1200);
+  await still(page);
   await orderRow(page, 'AD3453').click();
   await page.getByRole('button', { name: en.acceptOrder }).last().waitFor();
 }
@@ -50,6 +51,7 @@ async function mouseDrag(page: Page, from: { x: number; y: number }, dx: number,
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
+    // A hand's pace, one move a frame: a drag's speed is what the sheet and pager read.
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
@@ -62,7 +64,7 @@ describe('the reject sheet with a mouse', () => {
     await page.getByRole('button', { name: en.rejectOrder, exact: true }).click();
     const heading = page.getByRole('heading', { name: en.selectReson });
     await heading.waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     const box = (await heading.boundingBox())!;
     await mouseDrag(page, { x: box.x + 60, y: box.y + box.height / 2 }, 0, 300, 20);
     await heading.waitFor({ state: 'detached' });
@@ -87,9 +89,9 @@ describe('the orders pager at rest', () => {
       async (p: Page) => {
         // Both pages built, then the pager's clipping box scrolled as focus or a selection would.
         await p.getByRole('tab', { name: en.pastOrder }).click();
-        await p.waitForTimeout(1200);
+        await still(p);
         await p.getByRole('tab', { name: en.newOrder }).click();
-        await p.waitForTimeout(1200);
+        await still(p);
         await p.evaluate(() => {
           let box = document.querySelector('[role=tabpanel]')!.parentElement;
           while (box && !(getComputedStyle(box).overflowX === 'hidden' && box.scrollWidth > box.clientWidth))
@@ -130,7 +132,7 @@ describe('the schematic map zooms', () => {
   async function openTracking() {
     const page = await j.open('/track_order');
     await markers(page).nth(2).waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     return page;
   }
 
@@ -146,6 +148,7 @@ describe('the schematic map zooms', () => {
         type: 'touchMove',
         touchPoints: fingers(from + ((to - from) * i) / 10),
       });
+      // Two fingers' pace, one move a frame, as a pinch is read.
       await page.waitForTimeout(16);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -167,7 +170,7 @@ describe('the schematic map zooms', () => {
     const box = (await map(page).boundingBox())!;
     const before = await spread(page);
     await zoomIn(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-    await page.waitForTimeout(300);
+    await still(page);
     expect(await spread(page)).toBeGreaterThan(before * 1.15);
     await page.context().close();
   });
@@ -178,7 +181,7 @@ describe('the schematic map zooms', () => {
     const before = await spread(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 100);
-    await page.waitForTimeout(300);
+    await still(page);
     expect(await spread(page)).toBeLessThan(before / 1.15);
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
     await page.context().close();
@@ -188,7 +191,7 @@ describe('the schematic map zooms', () => {
     const page = await j.open('/location_page');
     const pin = page.getByRole('img', { name: en.pinOnMap });
     await pin.waitFor();
-    await page.waitForTimeout(1200);
+    await still(page);
     const before = await pin.boundingBox();
     const box = (await map(page).boundingBox())!;
     // The distance between neighbouring north-south streets.
@@ -203,7 +206,7 @@ describe('the schematic map zooms', () => {
     const streetsBefore = await streets();
     await page.mouse.move(box.x + box.width / 3, box.y + box.height / 3);
     for (let i = 0; i < 2; i++) await page.mouse.wheel(0, -100);
-    await page.waitForTimeout(300);
+    await still(page);
     expect(await pin.boundingBox()).toEqual(before);
     // Zoomed in by two fifths of a level, the streets stand further apart.
     expect(await streets()).toBeCloseTo(streetsBefore * 2 ** 0.4, 0);
@@ -230,10 +233,10 @@ describe('focus rings', () => {
     const dialog = page.getByRole('button', { name: en.no });
     await dialog.waitFor();
     expect(await ringed(page)).toBeNull();
-    await page.waitForTimeout(400);
+    await still(page);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await page.waitForTimeout(200);
+    await still(page);
     expect(await ringed(page)).toBeNull();
     await page.getByRole('tab', { name: en.myItems }).click();
     expect(await ringed(page)).toBeNull();

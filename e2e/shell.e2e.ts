@@ -2,6 +2,7 @@ import ar from '../src/l10n/messages/ar';
 import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
+import { until } from './support/until';
 
 const j = journeyForFile();
 
@@ -44,7 +45,14 @@ describe('start-up', () => {
       const root = document.querySelector('#root [dir]') as HTMLElement | null;
       return root !== null && getComputedStyle(root).backgroundColor === 'rgb(255, 255, 255)';
     });
-    await page.waitForTimeout(300);
+    // The title's change ends a little after the background's.
+    await until(
+      page,
+      `(() => {
+      const frames = window.__frames;
+      return frames.length > 0 && ['rgb(15, 16, 18)', 'rgba(15, 16, 18, 1)'].includes(frames[frames.length - 1][1]);
+    })()`,
+    );
     const frames: [string, string][] = await page.evaluate('window.__frames');
     const dark = ['rgb(15, 16, 18)', 'rgba(15, 16, 18, 1)'];
     const white = ['rgb(255, 255, 255)', 'rgba(255, 255, 255, 1)'];
@@ -89,7 +97,12 @@ describe('start-up', () => {
   ])('shows English when the store holds %s', async (_label, stored) => {
     const page = await j.open('/', { stored: { current_language: stored } });
     await page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
-    await page.waitForTimeout(300);
+    // The stored settings have been read once the light theme is in force.
+    await page.waitForFunction(() => localStorage.getItem('currentThemeKey') === 'theme_light');
+    await page.waitForFunction(() => {
+      const root = document.querySelector('#root [dir]') as HTMLElement | null;
+      return root !== null && getComputedStyle(root).backgroundColor === 'rgb(255, 255, 255)';
+    });
     expect(await page.getByText(en.continueUsingYourPhoneNo).count()).toBeGreaterThan(0);
   });
 });

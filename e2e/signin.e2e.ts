@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
+import { still } from './support/settled';
 
 const j = journeyForFile();
 
@@ -116,7 +117,7 @@ describe('signing in', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await toVerification(page);
-    await page.waitForTimeout(1100);
+    await still(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 // Writes the service worker of a web export: it precaches every file of the export, so the app
-// starts, moves and switches language offline after one visit. Nothing else is cached: the route
+// starts, moves and switches language offline after one visit. Each file is listed with its
+// integrity, which the worker checks on every file it stores. Nothing else is cached: the route
 // service and the Maps script always go to the network. A new version waits until every page of
-// the old one has closed, so it takes over at the next start, never under a running app.
+// the old one has closed, or until the person reloads from its notice: never under a running app.
 // The worker is scripts/sw-template.js; Workbox's build step gives its list of files.
 // Usage: node scripts/build-sw.mjs <export dir>
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +14,11 @@ import { getManifest } from 'workbox-build';
 
 export const serviceWorkerFile = 'sw.js';
 const template = path.join(path.dirname(fileURLToPath(import.meta.url)), 'sw-template.js');
+
+/** Subresource-integrity metadata of a file (the form fetch()'s `integrity` option takes). */
+export function integrityOf(file) {
+  return 'sha384-' + createHash('sha384').update(readFileSync(file)).digest('base64');
+}
 
 export async function buildServiceWorker(dist) {
   const globDirectory = path.resolve(dist);
@@ -26,7 +33,12 @@ export async function buildServiceWorker(dist) {
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   if (warnings.length > 0) throw new Error('service worker: the precache would be incomplete');
-  const list = manifestEntries.map(({ url, revision }) => ({ url, revision: revision ?? null }));
+  // The worker fetches each file with its integrity, so it keeps only this version's own bytes.
+  const list = manifestEntries.map(({ url, revision }) => ({
+    url,
+    revision: revision ?? null,
+    integrity: integrityOf(path.join(globDirectory, url)),
+  }));
   // The template's comments are for its readers; the worker ships without them.
   const code = readFileSync(template, 'utf8')
     .split('\n')

@@ -273,6 +273,16 @@ const watchSmartHeart = () => {
 // ---------------------------------------------------------------------------------------------------------------
 // The pictures, by file under assets/.
 
+const launcherIcon = (size) =>
+  svg(
+    size,
+    size,
+    `<rect width="1024" height="1024" fill="${MAIN}"/>` +
+      `<circle cx="770" cy="254" r="64" fill="${ORANGE}" stroke="${WHITE}" stroke-width="20"/>` +
+      `<g transform="translate(232 232) scale(5.6)">${shopGlyph(WHITE, MAIN)}</g>`,
+    '0 0 1024 1024',
+  );
+
 const PICTURES = {
   'images/logo_store.png': () => {
     const speed = [
@@ -293,14 +303,7 @@ const PICTURES = {
   },
 
   // Launcher icon: the shop glyph on the brand blue, with the logo's orange dot.
-  'app/icon.png': () =>
-    svg(
-      1024,
-      1024,
-      `<rect width="1024" height="1024" fill="${MAIN}"/>` +
-        `<circle cx="770" cy="254" r="64" fill="${ORANGE}" stroke="${WHITE}" stroke-width="20"/>` +
-        `<g transform="translate(232 232) scale(5.6)">${shopGlyph(WHITE, MAIN)}</g>`,
-    ),
+  'app/icon.png': () => launcherIcon(1024),
   // Adaptive icon foreground: the launcher masks the outer third, so the glyph stays inside the
   // central 66 % (the background colour is set in app.config.ts).
   'app/adaptive-icon.png': () =>
@@ -318,6 +321,22 @@ const PICTURES = {
       `<rect x="56" y="56" width="400" height="400" rx="104" fill="${MAIN}"/>` +
         `<circle cx="396" cy="116" r="32" fill="${ORANGE}" stroke="${WHITE}" stroke-width="10"/>` +
         `<g transform="translate(106 106) scale(3)">${shopGlyph(WHITE, MAIN)}</g>`,
+    ),
+  // The web app's launcher icons (public/ is copied into the export as it is): the Android
+  // launcher icon in the sizes browsers ask for, and a maskable one whose glyph stays inside the
+  // central 80 % circle a mask may keep.
+  ...Object.fromEntries(
+    [192, 512].map((size) => [`../public/icons/icon-${size}.png`, () => launcherIcon(size)]),
+  ),
+  '../public/icons/apple-touch-icon.png': () => launcherIcon(180),
+  '../public/icons/maskable-512.png': () =>
+    svg(
+      512,
+      512,
+      `<rect width="1024" height="1024" fill="${MAIN}"/>` +
+        `<circle cx="680" cy="346" r="40" fill="${ORANGE}" stroke="${WHITE}" stroke-width="14"/>` +
+        `<g transform="translate(322 322) scale(3.8)">${shopGlyph(WHITE, MAIN)}</g>`,
+      '0 0 1024 1024',
     ),
   'app/favicon.png': () =>
     svg(

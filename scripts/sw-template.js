@@ -1,46 +1,90 @@
 // The service worker of the web export; scripts/build-sw.mjs puts the precache list in front of
-// it as `self.__precache` ([{ url, revision }], revision null where the name carries a hash).
-// One cache holds every version's files under a key that names the revision, so a new version
-// fills it beside the running one without touching what that one serves. The new version waits
-// (no skipWaiting, no clients.claim) until every page of the old one has closed; once active it
-// drops the keys no longer listed and every older cache. Nothing is cached at run time: a
-// request for anything not listed goes to the network untouched.
+// it as `self.__precache` ([{ url, revision, integrity }], revision null where the name carries a
+// hash). One cache holds every version's files under a key that names the revision, so a new
+// version fills it beside the running one without touching what that one serves. The new
+// version waits until every page of the old one has closed, or until the person asks for it
+// (the page's update notice posts 'skipWaiting'); once active it drops the keys no longer listed
+// and every older cache. Nothing is cached at run time: a request for anything not listed goes
+// to the network untouched.
+//
+// Every file is fetched with the integrity its version's list gives, without following a
+// redirect, and kept only when it is exactly that file: a host that already serves the next
+// version (or its index.html for an unknown script) fails the install instead of poisoning it.
 const cacheName = 'kestro-precache-' + self.registration.scope;
+const entries = self.__precache;
 
 const keyOf = ({ url, revision }) => {
   const key = new URL(url, self.location.href);
   if (revision) key.searchParams.set('__rev', revision);
   return key.href;
 };
-const keys = new Map(
-  self.__precache.map((entry) => [new URL(entry.url, self.location.href).href, keyOf(entry)]),
-);
-const indexKey = keys.get(new URL('index.html', self.registration.scope).href);
+const byAddress = new Map(entries.map((entry) => [new URL(entry.url, self.location.href).href, entry]));
+const indexEntry = byAddress.get(new URL('index.html', self.registration.scope).href);
 
-self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches.open(cacheName).then((cache) =>
-      Promise.all(
-        self.__precache.map(async (entry) => {
-          const key = keyOf(entry);
-          if (await cache.match(key)) return;
-          const response = await fetch(entry.url, { cache: 'reload', credentials: 'same-origin' });
-          if (!response.ok) throw new Error(`precache: ${entry.url} answered ${response.status}`);
-          // A redirected response cannot answer a navigation: keep its body only.
-          const body = response.redirected
-            ? new Response(await response.blob(), { headers: response.headers })
-            : response;
-          await cache.put(key, body);
-        }),
-      ),
-    ),
+/** The network's copy of a listed file, or a rejection when it is not that file. */
+async function fetchChecked(entry) {
+  const response = await fetch(entry.url, {
+    cache: 'reload',
+    credentials: 'same-origin',
+    integrity: entry.integrity,
+    redirect: 'error',
+  });
+  if (response.status !== 200 || response.type !== 'basic') {
+    throw new Error(`precache: ${entry.url} answered ${response.status}`);
+  }
+  return response;
+}
+
+/** The cached copy, or null when it is missing or cannot be read. */
+async function cachedCopy(cache, key) {
+  try {
+    const cached = await cache.match(key);
+    if (!cached || cached.status !== 200) return null;
+    const body = await cached.blob();
+    return new Response(body, { status: 200, statusText: cached.statusText, headers: cached.headers });
+  } catch {
+    return null;
+  }
+}
+
+/** Fetches every listed file the cache lacks; with `strict`, any failure fails the whole. */
+async function fill(strict) {
+  const cache = await caches.open(cacheName);
+  const present = new Set((await cache.keys()).map((request) => request.url));
+  const missing = entries.filter((entry) => !present.has(keyOf(entry)));
+  const results = await Promise.allSettled(
+    missing.map(async (entry) => cache.put(keyOf(entry), await fetchChecked(entry))),
   );
+  const failed = results.find((result) => result.status === 'rejected');
+  if (strict && failed) throw failed.reason;
+  if (!strict) return;
+  // What was stored must answer: a write the storage dropped fails the install too.
+  for (const entry of entries) {
+    if (!(await cachedCopy(cache, keyOf(entry)))) throw new Error(`precache: ${entry.url} was not kept`);
+  }
+}
+
+// A cache deleted or thinned under the app is filled again, once at a time, when online.
+let refilling = null;
+function refill() {
+  refilling ??= fill(false)
+    .catch(() => undefined)
+    .finally(() => {
+      refilling = null;
+    });
+  return refilling;
+}
+
+let firstInstall = false;
+self.addEventListener('install', (event) => {
+  firstInstall = self.registration.active === null;
+  event.waitUntil(fill(true));
 });
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
-      const wanted = new Set(keys.values());
+      const wanted = new Set(entries.map(keyOf));
       const cache = await caches.open(cacheName);
       for (const request of await cache.keys()) {
         if (!wanted.has(request.url)) await cache.delete(request);
@@ -49,8 +93,15 @@ self.addEventListener('activate', (event) => {
       for (const name of await caches.keys()) {
         if (name !== cacheName && /^(kestro|workbox)-precache/.test(name)) await caches.delete(name);
       }
+      // The page that installed the first version runs that version: serve it from now on, so
+      // going offline during a first visit still finds the country list and the tables.
+      if (firstInstall) await self.clients.claim();
     })(),
   );
+});
+
+self.addEventListener('message', (event) => {
+  if (event.data === 'skipWaiting') self.skipWaiting();
 });
 
 self.addEventListener('fetch', (event) => {
@@ -59,15 +110,26 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   url.hash = '';
-  let key = keys.get(url.href);
-  if (!key && url.pathname.endsWith('/')) key = keys.get(new URL('index.html', url).href);
+  let entry = byAddress.get(url.href);
+  if (!entry && url.pathname.endsWith('/')) entry = byAddress.get(new URL('index.html', url).href);
   // Every address of the app (/wallet_page, /order_info?...) is the same page.
-  if (!key && request.mode === 'navigate') key = indexKey;
-  if (!key) return;
+  if (!entry && request.mode === 'navigate') entry = indexEntry;
+  if (!entry) return;
+  if (request.mode === 'navigate') event.waitUntil(refill());
   event.respondWith(
-    caches
-      .open(cacheName)
-      .then((cache) => cache.match(key))
-      .then((cached) => cached ?? fetch(request)),
+    (async () => {
+      const cache = await caches.open(cacheName);
+      const cached = await cachedCopy(cache, keyOf(entry));
+      if (cached) return cached;
+      // Missing or unreadable: the network's copy, kept when it is this version's file.
+      event.waitUntil(refill());
+      try {
+        const response = await fetchChecked(entry);
+        await cache.put(keyOf(entry), response.clone()).catch(() => undefined);
+        return response;
+      } catch {
+        return fetch(request);
+      }
+    })(),
   );
 });

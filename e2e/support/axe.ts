@@ -22,7 +22,8 @@ const waivedRules = ['color-contrast', 'label-content-name-mismatch'];
 
 /** Runs axe-core in the page; returns the serious and critical violations. */
 export async function seriousViolations(page: Page): Promise<AxeFinding[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated, not added as an inline <script>: the host's policy blocks inline scripts.
+  await page.evaluate(`${axeSource};\ntrue`);
   // A string, so the test's transpiled helpers never have to exist in the page.
   const findings = (await page.evaluate(`
     axe.run(document, {

@@ -82,6 +82,11 @@ async function startJourney(): Promise<Journey> {
         }`,
       );
     }
+    // The host's Content-Security-Policy (hostHeaders.ts): a violation is a console error.
+    await context.addInitScript(
+      `document.addEventListener('securitypolicyviolation', (e) =>
+        console.error('Content-Security-Policy violation: ' + e.violatedDirective + ' blocked ' + e.blockedURI));`,
+    );
     if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
     pages.push(page);

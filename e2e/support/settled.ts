@@ -1,7 +1,38 @@
 import type { Page } from 'playwright-core';
 
-/** Entrances take up to a second; a screen still moving after this is stuck, not late. */
-export const settleMs = 1500;
+/**
+ * How many animation frames the page must go without a change to count as still. Entrances and
+ * transitions change styles every frame they run (react-native-web's animations write them from
+ * JavaScript); a loaded machine draws fewer frames, never a still one early.
+ */
+const stillFrames = 12;
+/** A screen that keeps changing for this long is stuck, not late (a wait for stillness fails). */
+const stuckMs = 20_000;
+
+/**
+ * Waits until nothing on the page has changed for a dozen frames and no progress mark shows:
+ * what the screen waited for has come, and its entrances and moves are over.
+ */
+export async function still(page: Page): Promise<void> {
+  const quiet = await page.evaluate(`new Promise((resolve) => {
+    let quiet = 0;
+    const observer = new MutationObserver(() => { quiet = 0; });
+    observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+    const end = (result) => { observer.disconnect(); resolve(result); };
+    const stuck = setTimeout(() => end(false), ${stuckMs});
+    // A progress mark spins with no change to the page: while one shows, the page is waiting.
+    const waiting = () =>
+      [...document.querySelectorAll('[role="progressbar"]')].some((el) => el.getClientRects().length > 0);
+    const frame = () => {
+      if (waiting()) quiet = 0;
+      if (++quiet < ${stillFrames}) return requestAnimationFrame(frame);
+      clearTimeout(stuck);
+      end(true);
+    };
+    requestAnimationFrame(frame);
+  })`);
+  if (!quiet) throw new Error(`The page kept changing for ${stuckMs / 1000} s`);
+}
 
 /**
  * What is wrong with the screen in view once it has settled: elements left at a partial opacity,
@@ -97,6 +128,7 @@ const findUnsettled = `(() => {
 
 /** Waits for the entrances to end, then lists what is left unsettled or unreachable on the page. */
 export async function unsettled(page: Page): Promise<string[]> {
-  await page.waitForTimeout(settleMs);
+  // A screen that never stops moving is judged as it is: what is half-way is reported.
+  await still(page).catch(() => undefined);
   return page.evaluate(findUnsettled);
 }

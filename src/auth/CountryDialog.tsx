@@ -68,20 +68,22 @@ function CountryDialog({
   const l10n = useL10n();
   const { languageCode } = useAppLocale();
   const search = useTextController();
-  const [countries, setCountries] = useState<Country[] | null>(null);
+  // null while loading; 'failed' once the list could not be had (offline on a first visit).
+  const [countries, setCountries] = useState<Country[] | null | 'failed'>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     void loadCountries(languageCode).then((list) => {
-      if (live) setCountries(list);
+      if (live) setCountries(list ?? 'failed');
     });
     return () => {
       live = false;
     };
-  }, [languageCode]);
+  }, [languageCode, attempt]);
 
   const rows = useMemo(
-    () => (countries ? dialogRows(countries, favourites, search.text) : []),
+    () => (Array.isArray(countries) ? dialogRows(countries, favourites, search.text) : []),
     [countries, favourites, search.text],
   );
 
@@ -125,6 +127,25 @@ function CountryDialog({
             color={theme.primaryColor}
             style={styles.loading}
           />
+        ) : countries === 'failed' ? (
+          <View style={styles.failed}>
+            <AppText style={[theme.text.bodyMedium, { color: theme.secondaryHeaderColor }]}>
+              {l10n.countriesUnavailable}
+            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={l10n.recoveryRetry}
+              onPress={() => {
+                setCountries(null);
+                setAttempt((n) => n + 1);
+              }}
+              style={styles.retry}
+            >
+              <AppText style={[theme.text.titleSmall, { color: theme.primaryColor }]}>
+                {l10n.recoveryRetry}
+              </AppText>
+            </Pressable>
+          </View>
         ) : (
           <FlatList
             data={rows}
@@ -172,5 +193,7 @@ const styles = StyleSheet.create({
   headerSide: { width: 40, alignItems: 'center' },
   header: { flex: 1, fontSize: 18, fontWeight: '600', textAlign: 'center' },
   loading: { marginVertical: 24 },
+  failed: { paddingHorizontal: 12, paddingVertical: 16, alignItems: 'center' },
+  retry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, marginTop: 8 },
   row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
 });

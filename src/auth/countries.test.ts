@@ -86,17 +86,22 @@ describe('names', () => {
 
 describe('loadCountries', () => {
   it('loads every region with its dial code, India as +91', async () => {
-    const list = await loadCountries('en');
+    const list = (await loadCountries('en')) ?? [];
     expect(list.length).toBeGreaterThan(200);
     expect(list.find((c) => c.code === 'IN')).toEqual({ code: 'IN', name: 'India', dialCode: '+91' });
     expect(list.find((c) => c.code === 'US')?.dialCode).toBe('+1');
     expect(new Set(list.map((c) => c.code)).size).toBe(list.length);
   });
 
-  it('a failed load is logged as a warning and gives an empty list', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('a download that fails once is tried again', async () => {
     jest.mocked(loadCountryData).mockRejectedValueOnce(new Error('chunk failed'));
-    await expect(loadCountries('en')).resolves.toEqual([]);
+    expect((await loadCountries('en'))?.length).toBeGreaterThan(200);
+  });
+
+  it('a load that keeps failing is logged as a warning and gives null', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (let i = 0; i < 3; i++) jest.mocked(loadCountryData).mockRejectedValueOnce(new Error('chunk failed'));
+    await expect(loadCountries('en')).resolves.toBeNull();
     expect(warn).toHaveBeenCalledWith('Loading the country list failed: Error: chunk failed');
     warn.mockRestore();
   });

@@ -1,4 +1,5 @@
 import { logError } from '../platform/log';
+import { withRetry } from '../platform/retry';
 import { loadCountryData } from './countryData';
 import { favouriteCountries, type Country } from './countryFace';
 
@@ -86,13 +87,16 @@ function fold(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/\s+/g, ' ').trim().toLowerCase();
 }
 
-/** The dial-code list in the current language; a failed load is logged and yields an empty list. */
-export async function loadCountries(languageCode: string): Promise<Country[]> {
+/**
+ * The dial-code list in the current language, its download tried again after a short wait; a
+ * load that still fails is logged and yields null (the dialog says so and offers a retry).
+ */
+export async function loadCountries(languageCode: string): Promise<Country[] | null> {
   try {
-    const data = await loadCountryData();
+    const data = await withRetry(loadCountryData);
     return buildCountries(data.regions, data.callingCode, languageCode, data.english);
   } catch (error) {
     logError('Loading the country list failed', error);
-    return [];
+    return null;
   }
 }

@@ -18,6 +18,7 @@ import { ThemeScope } from '../theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
 import { benchEnabled, benchNavigationRef, BenchProbe } from './benchProbe';
 import { LanguageNotice } from './LanguageNotice';
+import { UpdateNotice } from './UpdateNotice';
 import { historyEvents, startNeedsHistory, takeInitialState } from './linking';
 import { PageFallback, useScreensChunk } from './screenChunk';
 import type { RootStackParamList } from '../navigation/routeTypes';
@@ -90,6 +91,7 @@ function Application({ theme, language }: { theme: AppTheme; language: LanguageC
         <AppNavigator />
       </NavigationContainer>
       <LanguageNotice language={language} />
+      <UpdateNotice />
     </DirectionRoot>
   );
 }

@@ -8,6 +8,8 @@ import { useL10n } from '../l10n/Localizations';
 import type { LanguageCubit } from '../settings/LanguageCubit';
 import { useHolderState } from '../state/HolderScope';
 import { black, kWhiteColor } from '../theme/colors';
+import { ReloadNotice } from './ReloadNotice';
+import { hostHasNewVersion } from './serviceWorker';
 
 /** How long the notice stays unless tapped away. */
 export const noticeMs = 4000;
@@ -22,14 +24,30 @@ export function LanguageNotice({ language }: { language: LanguageCubit }) {
   const failures = useHolderState(language.unavailable);
   const [seen, setSeen] = useState(failures);
   const shown = failures > seen;
+  // A table the host no longer has: the app has been updated, and only a reload brings it.
+  const [deployedAt, setDeployedAt] = useState(0);
+  const deployed = shown && deployedAt === failures;
 
   useEffect(() => {
     if (!shown) return;
-    const timer = setTimeout(() => setSeen(failures), noticeMs);
-    return () => clearTimeout(timer);
+    let live = true;
+    void hostHasNewVersion().then((changed) => {
+      if (live && changed) setDeployedAt(failures);
+    });
+    return () => {
+      live = false;
+    };
   }, [shown, failures]);
 
+  // The note about the connection goes by itself; the one offering a reload stays until answered.
+  useEffect(() => {
+    if (!shown || deployed) return;
+    const timer = setTimeout(() => setSeen(failures), noticeMs);
+    return () => clearTimeout(timer);
+  }, [shown, failures, deployed]);
+
   if (!shown) return null;
+  if (deployed) return <ReloadNotice text={l10n.languageNeedsReload} onLater={() => setSeen(failures)} />;
   return (
     <Pressable
       accessibilityRole="alert"

@@ -35,6 +35,8 @@ export function mount(App: ComponentType): void {
   }
   const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
   if (!rootTag) return;
+  // index.html's start-up note (public/fallback.js) shows unless the start script got here.
+  rootTag.setAttribute('data-started', '');
   createSheet(rootTag);
   createRoot(rootTag, { onCaughtError: () => undefined }).render(React.createElement(App));
 }

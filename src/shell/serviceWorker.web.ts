@@ -1,4 +1,13 @@
 import { logError } from '../platform/log';
+import { Cubit } from '../state/Cubit';
+
+/** True once a new version has installed beside the running one and waits (UpdateNotice). */
+export const updateReady = new Cubit<boolean>(false);
+
+// A store keeps the app open at the counter all day: it asks the host for a new version now and
+// then, when the connection comes back and when the app is shown again.
+const updateCheckMs = 30 * 60 * 1000;
+let waitingWorker: ServiceWorker | null = null;
 
 /**
  * Registers the export's service worker, which precaches the whole app for offline use. Called
@@ -7,7 +16,61 @@ import { logError } from '../platform/log';
  */
 export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
+  navigator.serviceWorker.register('/sw.js').then(watchForUpdates, (error: unknown) => {
     logError('The offline copy could not be set up', error);
   });
+}
+
+function watchForUpdates(registration: ServiceWorkerRegistration | undefined): void {
+  // A browser that blocks workers (a setting, a policy) may hand back no registration.
+  if (!registration) return;
+  const offer = (worker: ServiceWorker | null) => {
+    // Only an update: the first version's worker serves the page it was installed from.
+    if (!worker || !navigator.serviceWorker.controller) return;
+    waitingWorker = worker;
+    updateReady.emit(true);
+  };
+  offer(registration.waiting);
+  registration.addEventListener('updatefound', () => {
+    const installing = registration.installing;
+    installing?.addEventListener('statechange', () => {
+      if (installing.state === 'installed') offer(installing);
+    });
+  });
+  const check = () => {
+    if (navigator.onLine) registration.update().catch(() => undefined);
+  };
+  setInterval(check, updateCheckMs);
+  window.addEventListener('online', check);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') check();
+  });
+}
+
+/** Reloads into the new version: the waiting worker takes over this page, then it reloads. */
+export function reloadIntoUpdate(): void {
+  if (waitingWorker?.state === 'installed') {
+    navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+      once: true,
+    });
+    waitingWorker.postMessage('skipWaiting');
+    return;
+  }
+  window.location.reload();
+}
+
+/**
+ * Whether the host now serves another version than this page runs: its start script is gone
+ * (a download that fails then is a deploy, which only a reload mends, not a bad connection).
+ */
+export async function hostHasNewVersion(): Promise<boolean> {
+  const start = document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]');
+  if (!start) return false;
+  try {
+    // HEAD passes the worker by, so this asks the host itself.
+    const response = await fetch(start.src, { method: 'HEAD', cache: 'no-store' });
+    return !response.ok || !/javascript/.test(response.headers.get('content-type') ?? '');
+  } catch {
+    return false;
+  }
 }

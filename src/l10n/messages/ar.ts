@@ -135,6 +135,11 @@ const ar: Translation = {
   recoveryBack: 'رجوع',
   screenLoading: 'جارٍ التحميل',
   languageUnavailable: 'تعذر تحميل هذه اللغة. تحقق من اتصالك وحاول مرة أخرى.',
+  countriesUnavailable: 'تعذر تحميل قائمة الدول. تحقق من اتصالك وحاول مرة أخرى.',
+  languageNeedsReload: 'هذه اللغة تأتي مع إصدار أحدث من التطبيق. أعد التحميل للحصول عليه.',
+  updateReady: 'إصدار جديد من التطبيق جاهز.',
+  updateReload: 'إعادة التحميل',
+  updateLater: 'لاحقًا',
   // Accessible names of icon-only controls, the map and other unlabelled marks.
   backLabel: 'رجوع',
   closeLabel: 'إغلاق',

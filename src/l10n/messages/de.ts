@@ -135,6 +135,13 @@ const de: Translation = {
   screenLoading: 'Wird geladen',
   languageUnavailable:
     'Diese Sprache konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  countriesUnavailable:
+    'Die Länderliste konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  languageNeedsReload:
+    'Diese Sprache gehört zu einer neueren Version der App. Laden Sie neu, um sie zu erhalten.',
+  updateReady: 'Eine neue Version der App ist bereit.',
+  updateReload: 'Neu laden',
+  updateLater: 'Später',
   // Accessible names of icon-only controls, the map and other unlabelled marks.
   backLabel: 'Zurück',
   closeLabel: 'Schließen',

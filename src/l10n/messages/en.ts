@@ -149,6 +149,11 @@ const en = {
   recoveryBack: 'Go back',
   screenLoading: 'Loading',
   languageUnavailable: 'This language could not be loaded. Check your connection and try again.',
+  countriesUnavailable: 'The country list could not be loaded. Check your connection and try again.',
+  languageNeedsReload: 'This language comes with a newer version of the app. Reload to get it.',
+  updateReady: 'A new version of the app is ready.',
+  updateReload: 'Reload',
+  updateLater: 'Later',
   // Accessible names of icon-only controls, the map and other unlabelled marks.
   backLabel: 'Back',
   closeLabel: 'Close',

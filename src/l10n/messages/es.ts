@@ -133,6 +133,12 @@ const es: Translation = {
   recoveryBack: 'Atrás',
   screenLoading: 'Cargando',
   languageUnavailable: 'No se pudo cargar este idioma. Comprueba tu conexión e inténtalo de nuevo.',
+  countriesUnavailable: 'No se pudo cargar la lista de países. Comprueba tu conexión e inténtalo de nuevo.',
+  languageNeedsReload:
+    'Este idioma viene con una versión más reciente de la aplicación. Vuelve a cargar para obtenerla.',
+  updateReady: 'Hay una nueva versión de la aplicación lista.',
+  updateReload: 'Volver a cargar',
+  updateLater: 'Más tarde',
   // Accessible names of icon-only controls, the map and other unlabelled marks.
   backLabel: 'Atrás',
   closeLabel: 'Cerrar',

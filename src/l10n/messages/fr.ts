@@ -133,6 +133,12 @@ const fr: Translation = {
   recoveryBack: 'Retour',
   screenLoading: 'Chargement',
   languageUnavailable: 'Impossible de charger cette langue. Vérifiez votre connexion et réessayez.',
+  countriesUnavailable: 'Impossible de charger la liste des pays. Vérifiez votre connexion et réessayez.',
+  languageNeedsReload:
+    'Cette langue fait partie d’une version plus récente de l’application. Rechargez pour l’obtenir.',
+  updateReady: 'Une nouvelle version de l’application est prête.',
+  updateReload: 'Recharger',
+  updateLater: 'Plus tard',
   // Accessible names of icon-only controls, the map and other unlabelled marks.
   backLabel: 'Retour',
   closeLabel: 'Fermer',

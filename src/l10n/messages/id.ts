@@ -133,6 +133,12 @@ const id: Translation = {
   recoveryBack: 'Kembali',
   screenLoading: 'Memuat',
   languageUnavailable: 'Bahasa ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
+  countriesUnavailable: 'Daftar negara tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
+  languageNeedsReload:
+    'Bahasa ini tersedia di versi aplikasi yang lebih baru. Muat ulang untuk mendapatkannya.',
+  updateReady: 'Versi baru aplikasi sudah siap.',
+  updateReload: 'Muat ulang',
+  updateLater: 'Nanti',
   // Accessible names of icon-only controls, the map and other unlabelled marks.
   backLabel: 'Kembali',
   closeLabel: 'Tutup',

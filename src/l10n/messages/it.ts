@@ -133,6 +133,11 @@ const it: Translation = {
   recoveryBack: 'Indietro',
   screenLoading: 'Caricamento',
   languageUnavailable: 'Impossibile caricare questa lingua. Controlla la connessione e riprova.',
+  countriesUnavailable: 'Impossibile caricare l’elenco dei paesi. Controlla la connessione e riprova.',
+  languageNeedsReload: 'Questa lingua arriva con una versione più recente dell’app. Ricarica per ottenerla.',
+  updateReady: 'Una nuova versione dell’app è pronta.',
+  updateReload: 'Ricarica',
+  updateLater: 'Più tardi',
   // Accessible names of icon-only controls, the map and other unlabelled marks.
   backLabel: 'Indietro',
   closeLabel: 'Chiudi',

@@ -133,6 +133,12 @@ const pt: Translation = {
   recoveryBack: 'Voltar',
   screenLoading: 'Carregando',
   languageUnavailable: 'Não foi possível carregar este idioma. Verifique sua conexão e tente novamente.',
+  countriesUnavailable:
+    'Não foi possível carregar a lista de países. Verifique sua conexão e tente novamente.',
+  languageNeedsReload: 'Este idioma vem com uma versão mais recente do app. Recarregue para obtê-la.',
+  updateReady: 'Uma nova versão do app está pronta.',
+  updateReload: 'Recarregar',
+  updateLater: 'Depois',
   // Accessible names of icon-only controls, the map and other unlabelled marks.
   backLabel: 'Voltar',
   closeLabel: 'Fechar',

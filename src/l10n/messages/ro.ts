@@ -133,6 +133,11 @@ const ro: Translation = {
   recoveryBack: 'Înapoi',
   screenLoading: 'Se încarcă',
   languageUnavailable: 'Această limbă nu a putut fi încărcată. Verifică conexiunea și încearcă din nou.',
+  countriesUnavailable: 'Lista țărilor nu a putut fi încărcată. Verifică conexiunea și încearcă din nou.',
+  languageNeedsReload: 'Această limbă vine cu o versiune mai nouă a aplicației. Reîncarcă pentru a o obține.',
+  updateReady: 'O versiune nouă a aplicației este gata.',
+  updateReload: 'Reîncarcă',
+  updateLater: 'Mai târziu',
   // Accessible names of icon-only controls, the map and other unlabelled marks.
   backLabel: 'Înapoi',
   closeLabel: 'Închide',

@@ -133,6 +133,11 @@ const sw: Translation = {
   recoveryBack: 'Rudi',
   screenLoading: 'Inapakia',
   languageUnavailable: 'Lugha hii haikuweza kupakiwa. Angalia muunganisho wako na ujaribu tena.',
+  countriesUnavailable: 'Orodha ya nchi haikuweza kupakiwa. Angalia muunganisho wako na ujaribu tena.',
+  languageNeedsReload: 'Lugha hii inakuja na toleo jipya la programu. Pakia upya ili kuipata.',
+  updateReady: 'Toleo jipya la programu liko tayari.',
+  updateReload: 'Pakia upya',
+  updateLater: 'Baadaye',
   // Accessible names of icon-only controls, the map and other unlabelled marks.
   backLabel: 'Rudi',
   closeLabel: 'Funga',

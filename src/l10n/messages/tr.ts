@@ -133,6 +133,11 @@ const tr: Translation = {
   recoveryBack: 'Geri',
   screenLoading: 'Yükleniyor',
   languageUnavailable: 'Bu dil yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  countriesUnavailable: 'Ülke listesi yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  languageNeedsReload: 'Bu dil, uygulamanın daha yeni bir sürümüyle gelir. Almak için yeniden yükleyin.',
+  updateReady: 'Uygulamanın yeni bir sürümü hazır.',
+  updateReload: 'Yeniden yükle',
+  updateLater: 'Sonra',
   // Accessible names of icon-only controls, the map and other unlabelled marks.
   backLabel: 'Geri',
   closeLabel: 'Kapat',
