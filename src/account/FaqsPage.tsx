@@ -15,6 +15,7 @@ import { RegularAppBar } from '../components/RegularAppBar';
 import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { kOutlineColor } from '../theme/colors';
+import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { buildFaqs, toggleOpen, type FaqEntry } from './faqsEntries';
 
@@ -53,6 +54,7 @@ interface FaqItemProps {
 
 const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: FaqItemProps) {
   const theme = useAppTheme();
+  const { reduceMotion } = usePersonSettings();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // The answer stays in the tree while it folds away, then leaves it.
   const [answerShown, setAnswerShown] = useState(open);
@@ -63,7 +65,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
-      duration: expandMs,
+      duration: reduceMotion ? 0 : expandMs,
       easing: Easing.in(Easing.ease),
       useNativeDriver: false,
     });
@@ -71,7 +73,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
       if (finished && !open) setAnswerShown(false);
     });
     return () => animation.stop();
-  }, [open, progress]);
+  }, [open, progress, reduceMotion]);
 
   const onAnswerLayout = (e: LayoutChangeEvent) => setAnswerHeight(e.nativeEvent.layout.height);
   // A row coming back into view already open shows its answer at once, before it is measured.

@@ -12,6 +12,7 @@ import { Screen } from '../components/Screen';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black, kHintColor, kWhiteColor } from '../theme/colors';
+import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PlusIcon } from './itemIcons';
 import { initialItems, priceText, stockText, withStock } from './items';
@@ -40,6 +41,7 @@ export default function ItemsPage() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const direction = useTextDirection();
+  const { reduceMotion } = usePersonSettings();
   const nav = useAppNavigator();
   const { width } = useWindowDimensions();
   const [tabIndex, setTabIndex] = useState(0);
@@ -81,6 +83,7 @@ export default function ItemsPage() {
         lazy
         initialLayout={{ width }}
         direction={direction}
+        animationEnabled={!reduceMotion}
         options={options}
         renderTabBar={(props) => (
           <View>

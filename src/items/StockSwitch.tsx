@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { withOpacity } from '../components/colorOpacity';
 import { useMaybeTextDirection } from '../l10n/Localizations';
 import { black, kWhiteColor } from '../theme/colors';
+import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { spaceKeyProps } from '../components/spaceKey';
 
@@ -27,18 +28,19 @@ const useNativeDriver = Platform.OS !== 'web';
 export function StockSwitch({ value, onValueChange, scale, accessibilityLabel }: StockSwitchProps) {
   const theme = useAppTheme();
   const direction = useMaybeTextDirection();
+  const { reduceMotion } = usePersonSettings();
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
     const slide = Animated.timing(position, {
       toValue: value ? 1 : 0,
-      duration: slideMs,
+      duration: reduceMotion ? 0 : slideMs,
       easing: Easing.out(Easing.quad),
       useNativeDriver,
     });
     slide.start();
     return () => slide.stop();
-  }, [position, value]);
+  }, [position, value, reduceMotion]);
 
   const width = trackWidth * scale;
   const height = trackHeight * scale;

@@ -29,6 +29,7 @@ import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
 import { kDotGreyColor, kHintColor, kTextColor, kTransparentColor } from '../theme/colors';
 import { LtrText } from '../components/LtrText';
 import { ltrRunIn } from '../l10n/bidi';
+import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
   formatAmount,
@@ -51,6 +52,7 @@ interface OrderTab {
 export default function OrderPage() {
   const l10n = useL10n();
   const direction = useTextDirection();
+  const { reduceMotion } = usePersonSettings();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const routes = useMemo<OrderTab[]>(
@@ -72,6 +74,7 @@ export default function OrderPage() {
         renderTabBar={(props) => <OrdersHeader {...props} />}
         initialLayout={{ width }}
         direction={direction}
+        animationEnabled={!reduceMotion}
       />
     </Screen>
   );
