@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import UPNG from 'upng-js';
+
+/** The person's settings as the browser reports them; each left out is the default. */
+export interface PersonMedia {
+  reducedMotion?: 'reduce';
+  forcedColors?: 'active';
+  contrast?: 'more';
+}
+
+/** `prepare` for `j.open`: the page starts with the settings already in force. */
+export const withMedia = (media: PersonMedia) => (page: Page) => page.emulateMedia(media);
+
+/**
+ * Waits, frame by frame, for `when` to be drawn; in that same frame lists each of `measure` (its
+ * last copy in the page: the screen on top) seen at a partial opacity (its ancestors' included),
+ * scaled or moved off its place. A string, so the test's transpiled helpers never have to exist
+ * in the page.
+ */
+export function motionOnFirstFrame(page: Page, when: string, measure: string[] = [when]): Promise<string[]> {
+  return page.evaluate(`new Promise((resolve) => {
+    // The last leaf that reads the text exactly, else the last that holds it.
+    const copy = (text) => {
+      const leaves = [...document.body.querySelectorAll('*')].filter(
+        (el) => el.childElementCount === 0 && el.getBoundingClientRect().width > 0,
+      );
+      const read = (el) => (el.textContent || '').trim();
+      return leaves.filter((el) => read(el) === text).pop() || leaves.filter((el) => read(el).includes(text)).pop();
+    };
+    const check = (text) => {
+      const holder = copy(text);
+      if (!holder) return ['not drawn: ' + text];
+      const found = [];
+      let o = 1;
+      for (let e = holder; e && e !== document.body; e = e.parentElement) {
+        const cs = getComputedStyle(e);
+        o *= parseFloat(cs.opacity);
+        if (cs.transform && cs.transform !== 'none') {
+          const m = new DOMMatrix(cs.transform);
+          const s = Math.hypot(m.a, m.b);
+          if (Math.abs(s - 1) > 0.01) found.push('scale ' + s.toFixed(2) + ': ' + text);
+          if (Math.abs(m.f) > 0.5) found.push('offset ' + m.f.toFixed(1) + ': ' + text);
+        }
+      }
+      if (o < 0.99) found.push('opacity ' + o.toFixed(2) + ': ' + text);
+      return found;
+    };
+    const sample = () => {
+      if (!copy(${JSON.stringify(when)})) return requestAnimationFrame(sample);
+      resolve(${JSON.stringify(measure)}.flatMap(check));
+    };
+    requestAnimationFrame(sample);
+  })`);
+}
+
+/** Waits, frame by frame, until `text` is seen fading in: drawn, but at less than half its opacity. */
+export async function fadingIn(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const el = [...document.body.querySelectorAll('*')]
+        .filter((e) => e.childElementCount === 0 && (e.textContent || '').includes(${JSON.stringify(text)}))
+        .pop();
+      if (!el) return false;
+      let o = 1;
+      for (let e = el; e && e !== document.body; e = e.parentElement) o *= parseFloat(getComputedStyle(e).opacity);
+      return o > 0.02 && o < 0.5;
+    })()`,
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** Lets two frames pass, so a change the page has just heard of is drawn. */
+export const twoFrames = (page: Page) =>
+  page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+
+/** Relative luminance of an sRGB pixel. */
+function luminance(r: number, g: number, b: number): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/**
+ * The contrast between the darkest and the lightest pixel of a box of the page as drawn: 1 when the
+ * box is one flat colour (what a control that vanished shows), 21 for black beside white.
+ */
+export async function drawnContrast(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<number> {
+  const png = await page.screenshot({ clip: box, animations: 'disabled' });
+  const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer);
+  const rgba = new Uint8Array(UPNG.toRGBA8(image)[0]);
+  let low = 1;
+  let high = 0;
+  for (let i = 0; i < rgba.length; i += 4) {
+    const l = luminance(rgba[i], rgba[i + 1], rgba[i + 2]);
+    low = Math.min(low, l);
+    high = Math.max(high, l);
+  }
+  return (high + 0.05) / (low + 0.05);
+}
