@@ -20,9 +20,9 @@ export function WalletRow({ item }: { item: TransactionItem }) {
       <View style={styles.left}>
         <CatalogText
           style={[theme.text.titleSmall, styles.title, { color: theme.secondaryHeaderColor }]}
-          text={(l10n) => transactionTexts(item, l10n).title}
+          text={(l10n, code) => transactionTexts(item, l10n, code).title}
         />
-        <CatalogText style={caption} text={(l10n) => transactionTexts(item, l10n).itemLine} />
+        <CatalogText style={caption} text={(l10n, code) => transactionTexts(item, l10n, code).itemLine} />
       </View>
       <View style={styles.right}>
         {row.orderAmount !== null ? (

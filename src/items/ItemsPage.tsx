@@ -11,7 +11,7 @@ import { withOpacity } from '../components/colorOpacity';
 import { Screen } from '../components/Screen';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
-import { black, kHintColor, kWhiteColor } from '../theme/colors';
+import { black, forcedInk, kHintColor, kWhiteColor } from '../theme/colors';
 import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PlusIcon } from './itemIcons';
@@ -19,6 +19,7 @@ import { initialItems, priceText, stockText, withStock } from './items';
 import type { ItemsProducts } from './products';
 import { StockSwitch } from './StockSwitch';
 import { LtrText } from '../components/LtrText';
+import { forcedBar, forcedOutline } from '../components/forcedColors';
 
 type CategoryKey = 'watches' | 'speakers' | 'laptops' | 'tws' | 'headphones';
 interface CategoryRoute {
@@ -41,7 +42,7 @@ export default function ItemsPage() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const direction = useTextDirection();
-  const { reduceMotion } = usePersonSettings();
+  const { reduceMotion, forcedColors } = usePersonSettings();
   const nav = useAppNavigator();
   const { width } = useWindowDimensions();
   const [tabIndex, setTabIndex] = useState(0);
@@ -95,7 +96,11 @@ export default function ItemsPage() {
               inactiveColor={kHintColor}
               pressColor={withOpacity(theme.primaryColor, 0.12)}
               tabStyle={styles.tab}
-              indicatorStyle={[styles.indicator, { backgroundColor: theme.primaryColor }]}
+              indicatorStyle={[
+                styles.indicator,
+                { backgroundColor: theme.primaryColor },
+                forcedColors && forcedBar,
+              ]}
               style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
             />
             <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
@@ -106,10 +111,10 @@ export default function ItemsPage() {
         accessibilityRole="button"
         accessibilityLabel={l10n.addItems}
         onPress={() => nav.push('edititem', { argument: true })}
-        style={[styles.fab, { backgroundColor: theme.primaryColor }]}
+        style={[styles.fab, { backgroundColor: theme.primaryColor }, forcedColors && forcedOutline]}
       >
         <FadeScaleEntrance duration={600}>
-          <PlusIcon color={kWhiteColor} size={26} />
+          <PlusIcon color={forcedColors ? forcedInk : kWhiteColor} size={26} />
         </FadeScaleEntrance>
       </Pressable>
     </Screen>

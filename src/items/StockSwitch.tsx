@@ -7,6 +7,7 @@ import { black, kWhiteColor } from '../theme/colors';
 import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { spaceKeyProps } from '../components/spaceKey';
+import { forcedOutline } from '../components/forcedColors';
 
 export interface StockSwitchProps {
   value: boolean;
@@ -28,7 +29,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function StockSwitch({ value, onValueChange, scale, accessibilityLabel }: StockSwitchProps) {
   const theme = useAppTheme();
   const direction = useMaybeTextDirection();
-  const { reduceMotion } = usePersonSettings();
+  const { reduceMotion, forcedColors } = usePersonSettings();
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
@@ -76,6 +77,7 @@ export function StockSwitch({ value, onValueChange, scale, accessibilityLabel }:
             backgroundColor: value ? theme.primaryColor : theme.hintColor,
             padding: thumbInset * scale,
           },
+          forcedColors && forcedOutline,
         ]}
       >
         <Animated.View
@@ -87,6 +89,7 @@ export function StockSwitch({ value, onValueChange, scale, accessibilityLabel }:
               borderRadius: thumb / 2,
               transform: [{ translateX: Animated.multiply(position, travel) }],
             },
+            forcedColors && forcedOutline,
           ]}
         />
       </View>

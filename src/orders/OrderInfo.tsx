@@ -28,6 +28,7 @@ import { formatAmount, isAcceptedStatus, orderByNumber, type Order } from './ord
 import { ReasonSheet } from './ReasonSheet';
 import { LtrText } from '../components/LtrText';
 import { ltrRun } from '../l10n/bidi';
+import { forcedOutline, useForcedColors } from '../components/forcedColors';
 
 const appBarAreaHeight = 124;
 
@@ -50,6 +51,7 @@ function UnknownOrder() {
 function OrderDetails({ order }: { order: Order }) {
   const { name, dateTime, orderNo, status } = order;
   const theme = useAppTheme();
+  const forcedColors = useForcedColors();
   const l10n = useL10n();
   const direction = useTextDirection();
   const nav = useAppNavigator();
@@ -100,7 +102,11 @@ function OrderDetails({ order }: { order: Order }) {
           accessibilityRole="button"
           accessibilityLabel={bottomActionLabel(accepted, l10n)}
           onPress={onBottomTap}
-          style={[styles.bottomButton, { backgroundColor: theme.primaryColor }]}
+          style={[
+            styles.bottomButton,
+            { backgroundColor: theme.primaryColor },
+            forcedColors && forcedOutline,
+          ]}
         >
           <AppText style={[theme.text.bodyMedium, styles.bottomLabel]}>
             {bottomActionLabel(accepted, l10n)}

@@ -42,6 +42,7 @@ import {
   statusLabel,
   type Order,
 } from './orders';
+import { forcedBar, forcedOutline, useForcedColors } from '../components/forcedColors';
 
 interface OrderTab {
   key: 'new' | 'past';
@@ -85,6 +86,7 @@ type HeaderProps = SceneRendererProps & { navigationState: NavigationState<Order
 /** Title, tab bar and the thick divider above the tab pages. */
 function OrdersHeader(props: HeaderProps) {
   const theme = useAppTheme();
+  const forcedColors = useForcedColors();
   const direction = useTextDirection();
   const options = useMemo(() => {
     const label: TabDescriptor<OrderTab>['label'] = ({ labelText, color }) => (
@@ -115,7 +117,7 @@ function OrdersHeader(props: HeaderProps) {
               activeColor={theme.primaryColor}
               inactiveColor={kHintColor}
               tabStyle={styles.tab}
-              indicatorStyle={{ backgroundColor: theme.primaryColor }}
+              indicatorStyle={[{ backgroundColor: theme.primaryColor }, forcedColors && forcedBar]}
               style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
             />
           </View>
@@ -234,8 +236,11 @@ function OrderRowButton({
 
 function StatusChip({ order }: { order: Order }) {
   const theme = useAppTheme();
+  const forcedColors = useForcedColors();
   return (
-    <View style={[styles.statusChip, { backgroundColor: order.statusLightColor }]}>
+    <View
+      style={[styles.statusChip, { backgroundColor: order.statusLightColor }, forcedColors && forcedOutline]}
+    >
       <CatalogText
         style={[theme.text.titleLarge, styles.statusLabel, { color: order.statusColor }]}
         text={(l10n) => statusLabel(order.status, l10n)}

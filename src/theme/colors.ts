@@ -77,3 +77,6 @@ export const hcGreyTextColor = '#5E6066';
 export const hcGreenColor = '#356208';
 export const hcOrangeColor = '#8A4E00';
 export const hcRedColor = '#A32424';
+
+/** In the browser's forced colours: draws an icon in the text colour the system forces. */
+export const forcedInk = 'currentColor';
