@@ -103,3 +103,96 @@ export async function drawnContrast(
   }
   return (high + 0.05) / (low + 0.05);
 }
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A strip across the left edge of a box, a third of its height, away from its text: where a
+ * filled or outlined shape meets what is behind it.
+ */
+export const leftEdge = (box: Box): Box => ({
+  x: Math.max(0, box.x - 3),
+  y: box.y + box.height / 3,
+  width: 8,
+  height: Math.max(2, box.height / 3),
+});
+
+/** The box of the parent of the last leaf reading `text` (a chip around its word). */
+export function boxAroundText(page: Page, text: string): Promise<Box | null> {
+  return page.evaluate(`(() => {
+    const leaf = [...document.body.querySelectorAll('*')]
+      .filter((el) => el.childElementCount === 0 && (el.textContent || '').trim() === ${JSON.stringify(text)})
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth && r.top >= 0 && r.bottom <= window.innerHeight;
+      })
+      .pop();
+    if (!leaf) return null;
+    const r = leaf.parentElement.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  })()`);
+}
+
+/** The box of the first drawing (svg) inside the parent of the last leaf reading `text`. */
+export function drawingBesideText(page: Page, text: string): Promise<Box | null> {
+  return page.evaluate(`(() => {
+    const leaf = [...document.body.querySelectorAll('*')]
+      .filter((el) => el.childElementCount === 0 && (el.textContent || '').trim() === ${JSON.stringify(text)})
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth && r.top >= 0 && r.bottom <= window.innerHeight;
+      })
+      .pop();
+    const svg = leaf && leaf.parentElement.querySelector('svg');
+    if (!svg) return null;
+    const r = svg.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  })()`);
+}
+
+/**
+ * Every text drawn out of order in a right-to-left page: each run of text without an Arabic
+ * letter (a date, an amount, an id, a phone number, a Latin name or address) must be drawn with
+ * its first character left of its last on its first line ("19 Jun, 10:30 AM", not
+ * "Jun, 10:30 AM 19"); each field holding such a value must lay it out left to right.
+ */
+export function valuesOutOfOrder(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const found = [];
+    const arabic = /[\\u0600-\\u06FF\\u0750-\\u077F\\uFB50-\\uFDFF\\uFE70-\\uFEFF]/;
+    const format = /[\\s\\u200E\\u200F\\u2066-\\u2069\\u202A-\\u202E]/;
+    const vw = window.innerWidth;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent || '';
+      if (arabic.test(text) || !/[A-Za-z0-9]/.test(text)) continue;
+      const parent = node.parentElement;
+      if (!parent || parent.closest('[aria-hidden="true"],script,style')) continue;
+      const chars = [];
+      for (let i = 0; i < text.length; i++) {
+        if (format.test(text[i])) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width > 0 && r.right > 0 && r.left < vw) chars.push({ i, r });
+      }
+      if (chars.length < 2) continue;
+      const line = chars.filter((c) => Math.abs(c.r.top - chars[0].r.top) < chars[0].r.height / 2);
+      const first = line[0];
+      const last = line[line.length - 1];
+      if (first.r.left > last.r.left) found.push('drawn reversed: ' + text.replace(format, ' ').trim().slice(0, 50));
+    }
+    for (const field of document.querySelectorAll('input, textarea')) {
+      const value = field.value || '';
+      if (!value.trim() || arabic.test(value) || field.getBoundingClientRect().width === 0) continue;
+      if (getComputedStyle(field).direction !== 'ltr') found.push('field laid out right to left: ' + value.slice(0, 50));
+    }
+    return found;
+  })()`);
+}
