@@ -9,7 +9,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppText } from '../components/AppText';
 import { DropDownArrow } from '../components/icons';
 import { RegularAppBar } from '../components/RegularAppBar';
 import { Screen } from '../components/Screen';
@@ -18,6 +17,7 @@ import { kOutlineColor } from '../theme/colors';
 import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { buildFaqs, toggleOpen, type FaqEntry } from './faqsEntries';
+import { ValueText } from '../components/ValueText';
 
 const expandMs = 200;
 
@@ -94,7 +94,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
         onPress={() => onToggle(index)}
         style={styles.header}
       >
-        <AppText style={[theme.text.bodyLarge, styles.question]}>{entry.question}</AppText>
+        <ValueText style={[theme.text.bodyLarge, styles.question]}>{entry.question}</ValueText>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <DropDownArrow color={open ? theme.primaryColor : theme.secondaryHeaderColor} />
         </Animated.View>
@@ -102,7 +102,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
       {answerShown ? (
         <Animated.View testID="faq-answer" style={[styles.answerClip, { height }]}>
           <View onLayout={onAnswerLayout} style={styles.answerBox}>
-            <AppText style={[theme.text.bodyMedium, styles.answer]}>{entry.answer}</AppText>
+            <ValueText style={[theme.text.bodyMedium, styles.answer]}>{entry.answer}</ValueText>
           </View>
         </Animated.View>
       ) : null}

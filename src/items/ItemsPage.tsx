@@ -20,6 +20,7 @@ import type { ItemsProducts } from './products';
 import { StockSwitch } from './StockSwitch';
 import { LtrText } from '../components/LtrText';
 import { forcedBar, forcedOutline } from '../components/forcedColors';
+import { useInk } from '../theme/useInk';
 
 type CategoryKey = 'watches' | 'speakers' | 'laptops' | 'tws' | 'headphones';
 interface CategoryRoute {
@@ -43,6 +44,7 @@ export default function ItemsPage() {
   const l10n = useL10n();
   const direction = useTextDirection();
   const { reduceMotion, forcedColors } = usePersonSettings();
+  const ink = useInk();
   const nav = useAppNavigator();
   const { width } = useWindowDimensions();
   const [tabIndex, setTabIndex] = useState(0);
@@ -93,7 +95,7 @@ export default function ItemsPage() {
               scrollEnabled
               direction={direction}
               activeColor={theme.primaryColor}
-              inactiveColor={kHintColor}
+              inactiveColor={ink(kHintColor)}
               pressColor={withOpacity(theme.primaryColor, 0.12)}
               tabStyle={styles.tab}
               indicatorStyle={[

@@ -16,6 +16,7 @@ import { GpsFixedIcon, LocationPinIcon } from './mapIcons';
 import { loadMapStyle } from './mapStyle';
 import { orderMapBlocKey } from './OrderMapBloc';
 import { StoreMap } from './StoreMap';
+import { ValueText } from '../components/ValueText';
 
 const sampleAddress = { place: 'Central Park', line: '1141 Central Park, Hemilton' };
 
@@ -86,8 +87,8 @@ function AddressPanel() {
       >
         <PinBadge size={20} />
         <View style={styles.addressTexts}>
-          <AppText style={[theme.text.bodySmall, styles.place]}>{sampleAddress.place}</AppText>
-          <AppText style={[theme.text.bodySmall, styles.line]}>{sampleAddress.line}</AppText>
+          <ValueText style={[theme.text.bodySmall, styles.place]}>{sampleAddress.place}</ValueText>
+          <ValueText style={[theme.text.bodySmall, styles.line]}>{sampleAddress.line}</ValueText>
         </View>
       </Pressable>
     </View>

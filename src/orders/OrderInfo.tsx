@@ -29,6 +29,7 @@ import { ReasonSheet } from './ReasonSheet';
 import { LtrText } from '../components/LtrText';
 import { ltrRun } from '../l10n/bidi';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
+import { useInk } from '../theme/useInk';
 
 const appBarAreaHeight = 124;
 
@@ -123,6 +124,7 @@ function OrderDetails({ order }: { order: Order }) {
 
 function RejectButton({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
+  const ink = useInk();
   const l10n = useL10n();
   return (
     <Pressable
@@ -130,9 +132,11 @@ function RejectButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel={l10n.rejectOrder}
       onPress={onPress}
       hitSlop={{ top: 12, bottom: 12 }}
-      style={styles.reject}
+      style={[styles.reject, { borderColor: ink(kRedColor) }]}
     >
-      <AppText style={[theme.text.titleSmall, styles.rejectLabel]}>{l10n.rejectOrder}</AppText>
+      <AppText style={[theme.text.titleSmall, styles.rejectLabel, { color: ink(kRedColor) }]}>
+        {l10n.rejectOrder}
+      </AppText>
     </Pressable>
   );
 }
@@ -153,12 +157,13 @@ function CustomerCard({ name, dateTime }: { name: string; dateTime: string }) {
 /** Items and the payment summary: the same sample values for every order. */
 function OrderContents() {
   const theme = useAppTheme();
+  const ink = useInk();
   const l10n = useL10n();
   const { languageCode } = useAppLocale();
   const header = [
     theme.text.titleLarge,
     styles.sectionHeader,
-    { backgroundColor: theme.scaffoldBackgroundColor },
+    { backgroundColor: theme.scaffoldBackgroundColor, color: ink(kTextColor) },
   ];
   const thick = [styles.thickDivider, { backgroundColor: theme.cardColor }];
   const last = paymentSummary.length - 1;

@@ -43,6 +43,7 @@ import {
   type Order,
 } from './orders';
 import { forcedBar, forcedOutline, useForcedColors } from '../components/forcedColors';
+import { useInk } from '../theme/useInk';
 
 interface OrderTab {
   key: 'new' | 'past';
@@ -86,6 +87,7 @@ type HeaderProps = SceneRendererProps & { navigationState: NavigationState<Order
 /** Title, tab bar and the thick divider above the tab pages. */
 function OrdersHeader(props: HeaderProps) {
   const theme = useAppTheme();
+  const ink = useInk();
   const forcedColors = useForcedColors();
   const direction = useTextDirection();
   const options = useMemo(() => {
@@ -115,7 +117,7 @@ function OrdersHeader(props: HeaderProps) {
               scrollEnabled
               options={options}
               activeColor={theme.primaryColor}
-              inactiveColor={kHintColor}
+              inactiveColor={ink(kHintColor)}
               tabStyle={styles.tab}
               indicatorStyle={[{ backgroundColor: theme.primaryColor }, forcedColors && forcedBar]}
               style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
@@ -152,8 +154,9 @@ export function OrdersTabPage({ tabText }: { tabText: string }) {
 
 function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const theme = useAppTheme();
+  const ink = useInk();
   const nav = useAppNavigator();
-  const caption = [theme.text.titleMedium, { color: kTextColor }];
+  const caption = [theme.text.titleMedium, { color: ink(kTextColor) }];
 
   // Nothing here reads the catalog: the texts that follow the language are components of
   // their own, so a language change re-renders them and the row's label, not the whole row.
@@ -237,12 +240,13 @@ function OrderRowButton({
 function StatusChip({ order }: { order: Order }) {
   const theme = useAppTheme();
   const forcedColors = useForcedColors();
+  const ink = useInk();
   return (
     <View
       style={[styles.statusChip, { backgroundColor: order.statusLightColor }, forcedColors && forcedOutline]}
     >
       <CatalogText
-        style={[theme.text.titleLarge, styles.statusLabel, { color: order.statusColor }]}
+        style={[theme.text.titleLarge, styles.statusLabel, { color: ink(order.statusColor) }]}
         text={(l10n) => statusLabel(order.status, l10n)}
       />
     </View>
