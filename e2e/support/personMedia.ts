@@ -156,9 +156,9 @@ export function drawingBesideText(page: Page, text: string): Promise<Box | null>
 }
 
 /**
- * Every text drawn out of order in a right-to-left page: each run of text without an Arabic
- * letter (a date, an amount, an id, a phone number, a Latin name or address) must be drawn with
- * its first character left of its last on its first line ("19 Jun, 10:30 AM", not
+ * Every value drawn out of order in a right-to-left page: each stretch of a text between Arabic
+ * letters (a date, an amount, an id, a phone number, a Latin name or address), from its first
+ * letter or digit to its last, must be drawn with its first character left of its last on a line ("19 Jun, 10:30 AM", not
  * "Jun, 10:30 AM 19"); each field holding such a value must lay it out left to right.
  */
 export function valuesOutOfOrder(page: Page): Promise<string[]> {
@@ -170,23 +170,43 @@ export function valuesOutOfOrder(page: Page): Promise<string[]> {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent || '';
-      if (arabic.test(text) || !/[A-Za-z0-9]/.test(text)) continue;
       const parent = node.parentElement;
       if (!parent || parent.closest('[aria-hidden="true"],script,style')) continue;
-      const chars = [];
-      for (let i = 0; i < text.length; i++) {
-        if (format.test(text[i])) continue;
-        const range = document.createRange();
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const r = range.getBoundingClientRect();
-        if (r.width > 0 && r.right > 0 && r.left < vw) chars.push({ i, r });
+      // Each stretch between Arabic letters, from its first letter, digit or sign to its last.
+      const runs = [];
+      let start = -1;
+      let end = -1;
+      for (let i = 0; i <= text.length; i++) {
+        // A value's own signs count: "+91…", "$5.00", "Co.", "number?".
+        const alnum = i < text.length && /[A-Za-z0-9+$#%.?!]/.test(text[i]);
+        // An isolate ends a stretch: what it holds is ordered on its own.
+        const breaks = i === text.length || arabic.test(text[i]) || /[\u2066-\u2069]/.test(text[i]);
+        if (alnum && start < 0) start = i;
+        if (alnum) end = i;
+        if (breaks && start >= 0) {
+          runs.push([start, end]);
+          start = -1;
+        }
       }
-      if (chars.length < 2) continue;
-      const line = chars.filter((c) => Math.abs(c.r.top - chars[0].r.top) < chars[0].r.height / 2);
-      const first = line[0];
-      const last = line[line.length - 1];
-      if (first.r.left > last.r.left) found.push('drawn reversed: ' + text.replace(format, ' ').trim().slice(0, 50));
+      for (const [from, to] of runs) {
+        if (!/[A-Za-z0-9]/.test(text.slice(from, to + 1))) continue;
+        const chars = [];
+        for (let i = from; i <= to; i++) {
+          if (format.test(text[i])) continue;
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.width > 0 && r.right > 0 && r.left < vw) chars.push({ i, r });
+        }
+        if (chars.length < 2) continue;
+        const line = chars.filter((c) => Math.abs(c.r.top - chars[0].r.top) < chars[0].r.height / 2);
+        const first = line[0];
+        const last = line[line.length - 1];
+        if (line.length > 1 && first.r.left > last.r.left) {
+          found.push('drawn reversed: ' + text.slice(from, to + 1).trim().slice(0, 50));
+        }
+      }
     }
     for (const field of document.querySelectorAll('input, textarea')) {
       const value = field.value || '';
