@@ -9,7 +9,8 @@ import { CustomAppBar } from '../components/CustomAppBar';
 import { FadeScaleEntrance } from '../components/entrances';
 import { Screen } from '../components/Screen';
 import type { IconProps } from '../components/svgIcons';
-import { useL10n } from '../l10n/Localizations';
+import { valueRun } from '../l10n/bidi';
+import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { kAddressColor, kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
@@ -24,6 +25,7 @@ import {
 import { accountActions, accountStore, type AccountActionIcon } from './accountActions';
 import { LogoutTile } from './LogoutTile';
 import { LtrText } from '../components/LtrText';
+import { forcedOutline, useForcedColors } from '../components/forcedColors';
 
 const storePicture = require('../../assets/images/store.png');
 
@@ -67,7 +69,9 @@ function Account() {
 
 function StoreDetails() {
   const theme = useAppTheme();
+  const forcedColors = useForcedColors();
   const l10n = useL10n();
+  const direction = useTextDirection();
   const nav = useAppNavigator();
   return (
     <View style={styles.store}>
@@ -79,9 +83,11 @@ function StoreDetails() {
       >
         {/* One text, two lines: the name and the address read as one label, with a break between. */}
         <AppText style={[theme.text.bodyLarge, styles.storeTexts, styles.storeName]}>
-          {accountStore.name}
+          {valueRun(accountStore.name, direction)}
           {'\n'}
-          <AppText style={[theme.text.titleSmall, styles.storeAddress]}>{accountStore.address}</AppText>
+          <AppText style={[theme.text.titleSmall, styles.storeAddress]}>
+            {valueRun(accountStore.address, direction)}
+          </AppText>
         </AppText>
         <FadeScaleEntrance duration={400}>
           <Image source={storePicture} style={styles.storePicture} />
@@ -91,7 +97,7 @@ function StoreDetails() {
         accessibilityRole="button"
         accessibilityLabel={`${l10n.wallet} ${accountStore.balance}`}
         onPress={() => nav.push('wallet_page')}
-        style={[styles.wallet, { backgroundColor: theme.primaryColor }]}
+        style={[styles.wallet, { backgroundColor: theme.primaryColor }, forcedColors && forcedOutline]}
       >
         <View style={styles.walletBadge}>
           <FlashIcon color={theme.primaryColor} size={36} />

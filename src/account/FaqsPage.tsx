@@ -9,14 +9,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppText } from '../components/AppText';
 import { DropDownArrow } from '../components/icons';
 import { RegularAppBar } from '../components/RegularAppBar';
 import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { kOutlineColor } from '../theme/colors';
+import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { buildFaqs, toggleOpen, type FaqEntry } from './faqsEntries';
+import { ValueText } from '../components/ValueText';
 
 const expandMs = 200;
 
@@ -53,6 +54,7 @@ interface FaqItemProps {
 
 const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: FaqItemProps) {
   const theme = useAppTheme();
+  const { reduceMotion } = usePersonSettings();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // The answer stays in the tree while it folds away, then leaves it.
   const [answerShown, setAnswerShown] = useState(open);
@@ -63,7 +65,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
-      duration: expandMs,
+      duration: reduceMotion ? 0 : expandMs,
       easing: Easing.in(Easing.ease),
       useNativeDriver: false,
     });
@@ -71,7 +73,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
       if (finished && !open) setAnswerShown(false);
     });
     return () => animation.stop();
-  }, [open, progress]);
+  }, [open, progress, reduceMotion]);
 
   const onAnswerLayout = (e: LayoutChangeEvent) => setAnswerHeight(e.nativeEvent.layout.height);
   // A row coming back into view already open shows its answer at once, before it is measured.
@@ -92,7 +94,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
         onPress={() => onToggle(index)}
         style={styles.header}
       >
-        <AppText style={[theme.text.bodyLarge, styles.question]}>{entry.question}</AppText>
+        <ValueText style={[theme.text.bodyLarge, styles.question]}>{entry.question}</ValueText>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <DropDownArrow color={open ? theme.primaryColor : theme.secondaryHeaderColor} />
         </Animated.View>
@@ -100,7 +102,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
       {answerShown ? (
         <Animated.View testID="faq-answer" style={[styles.answerClip, { height }]}>
           <View onLayout={onAnswerLayout} style={styles.answerBox}>
-            <AppText style={[theme.text.bodyMedium, styles.answer]}>{entry.answer}</AppText>
+            <ValueText style={[theme.text.bodyMedium, styles.answer]}>{entry.answer}</ValueText>
           </View>
         </Animated.View>
       ) : null}

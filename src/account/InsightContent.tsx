@@ -16,16 +16,21 @@ import type { AppTheme } from '../theme/style';
 import { LtrText } from '../components/LtrText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { chartData, insightStats, isEarningsLabel, paleSeries, priceText } from './insightData';
+import { useInk } from '../theme/useInk';
 
 function StatColumn({ stat, theme }: { stat: (typeof insightStats)[number]; theme: AppTheme }) {
   // The label's colour follows the language too: only the earnings figure is in the primary colour.
   const l10n = useL10n();
+  const ink = useInk();
   const color = isEarningsLabel(l10n[stat.key], l10n.earnings)
     ? theme.primaryColor
     : theme.secondaryHeaderColor;
   return (
     <View style={styles.stat}>
-      <CatalogText style={[theme.text.bodySmall, styles.statLabel]} text={(l10n) => l10n[stat.key]} />
+      <CatalogText
+        style={[theme.text.bodySmall, styles.statLabel, { color: ink(kStatLabelColor) }]}
+        text={(l10n) => l10n[stat.key]}
+      />
       <LtrText style={[styles.statValue, { color }]}>{stat.value}</LtrText>
     </View>
   );

@@ -69,6 +69,12 @@ describe('ProfilePage', () => {
     expect(field(name).props.value).toBe('typed');
   });
 
+  it.each([en.fullName, en.openTime, en.close])('"%s" emptied shows the field\'s own hint', async (name) => {
+    await openProfile();
+    fireEvent.changeText(field(name), '');
+    expect(field(name).props.placeholder).toBe(en.enterHere);
+  });
+
   it('"Pin on map" opens the location picker; coming back shows the same address', async () => {
     await openProfile();
     fireEvent.press(screen.getByRole('link', { name: en.pinOnMap }));

@@ -2,17 +2,21 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { kPaleGreyColor, kReviewDateColor, kWhiteColor, orderGreen } from '../theme/colors';
+import { forcedInk, kPaleGreyColor, kReviewDateColor, kWhiteColor, orderGreen } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ratingText, reviewPicture } from './reviewData';
 import { StarIcon, PersonIcon } from './ReviewIcons';
 import { LtrText } from '../components/LtrText';
+import { useInk } from '../theme/useInk';
+import { forcedOutline, useForcedColors } from '../components/forcedColors';
 
 /** The green pill with a white star and the rating text. */
 export function RatingPill({ text }: { text: string }) {
+  const ink = useInk();
+  const forcedColors = useForcedColors();
   return (
-    <View style={styles.pill}>
-      <StarIcon color={kWhiteColor} size={16} />
+    <View style={[styles.pill, { backgroundColor: ink(orderGreen) }, forcedColors && forcedOutline]}>
+      <StarIcon color={forcedColors ? forcedInk : kWhiteColor} size={16} />
       <AppText style={styles.pillText}>{text}</AppText>
     </View>
   );
@@ -31,6 +35,7 @@ export interface ReviewCardProps {
 /** One customer review: avatar, name, stars and date, then the text. */
 export function ReviewCard({ name, picture, avatarColor, rating, date, content }: ReviewCardProps) {
   const theme = useAppTheme();
+  const ink = useInk();
   const source = picture === '' ? null : reviewPicture(picture);
 
   return (
@@ -52,7 +57,9 @@ export function ReviewCard({ name, picture, avatarColor, rating, date, content }
           <AppText style={[theme.text.bodySmall, styles.name]}>{name}</AppText>
           <View style={styles.ratingRow}>
             <RatingPill text={ratingText(rating)} />
-            <LtrText style={[theme.text.bodySmall, styles.date]}>{date}</LtrText>
+            <LtrText style={[theme.text.bodySmall, styles.date, { color: ink(kReviewDateColor) }]}>
+              {date}
+            </LtrText>
           </View>
         </View>
       </View>

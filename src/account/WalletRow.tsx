@@ -6,23 +6,25 @@ import { kRedColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { transactionAmounts, transactionTexts, type TransactionItem } from './walletData';
 import { LtrText } from '../components/LtrText';
+import { useInk } from '../theme/useInk';
 
 /** One transaction: an order's earning (in the primary colour) or a transfer out (in red). */
 export function WalletRow({ item }: { item: TransactionItem }) {
   const theme = useAppTheme();
+  const ink = useInk();
   // Only the words follow the language, each on its own: the row itself reads no catalog.
   const row = transactionAmounts(item);
   const caption = [theme.text.bodySmall, styles.caption, { color: theme.hintColor }];
-  const amountColor = row.direction === 'in' ? theme.primaryColor : kRedColor;
+  const amountColor = row.direction === 'in' ? theme.primaryColor : ink(kRedColor);
 
   return (
     <View style={styles.row}>
       <View style={styles.left}>
         <CatalogText
           style={[theme.text.titleSmall, styles.title, { color: theme.secondaryHeaderColor }]}
-          text={(l10n) => transactionTexts(item, l10n).title}
+          text={(l10n, code) => transactionTexts(item, l10n, code).title}
         />
-        <CatalogText style={caption} text={(l10n) => transactionTexts(item, l10n).itemLine} />
+        <CatalogText style={caption} text={(l10n, code) => transactionTexts(item, l10n, code).itemLine} />
       </View>
       <View style={styles.right}>
         {row.orderAmount !== null ? (

@@ -1,3 +1,5 @@
+import { ltrRunIn } from '../l10n/bidi';
+
 /** One wallet transaction: an order's earning, or money sent to the bank. */
 export interface TransactionItem {
   /** For an order the store's earning from it; for a bank transfer the amount sent. */
@@ -81,10 +83,12 @@ export function transactionRow(
 export function transactionTexts(
   item: TransactionItem,
   words: { orderId: string; sendToBank: string; items: string },
+  languageCode = 'en',
 ): Pick<TransactionRow, 'title' | 'itemLine'> {
+  // The id and the date keep their own order in a right-to-left language.
   return {
-    title: item.isOrder ? `${words.orderId} ${item.id}` : words.sendToBank,
-    itemLine: itemLine(item.itemCount, words.items, item.date),
+    title: item.isOrder ? `${words.orderId} ${ltrRunIn(item.id, languageCode)}` : words.sendToBank,
+    itemLine: itemLine(item.itemCount, words.items, ltrRunIn(item.date, languageCode)),
   };
 }
 

@@ -31,6 +31,9 @@ function ReadMark() {
 }
 
 /** One message: on the end side in the main colour when it is the owner's. */
+/** The time on the owner's bubble: a softer white, full white with more contrast. */
+const ownTimeColor = (highContrast = false) => (highContrast ? kWhiteColor : withOpacity(kWhiteColor, 0.75));
+
 export function MessageBubble({ isMine, text, time, showReadMark }: MessageBubbleProps) {
   const theme = useAppTheme();
   const side = isMine ? 'flex-end' : 'flex-start';
@@ -48,7 +51,7 @@ export function MessageBubble({ isMine, text, time, showReadMark }: MessageBubbl
           </AppText>
           <View style={styles.timeRow}>
             <LtrText
-              style={[styles.time, { color: isMine ? withOpacity(kWhiteColor, 0.75) : theme.hintColor }]}
+              style={[styles.time, { color: isMine ? ownTimeColor(theme.highContrast) : theme.hintColor }]}
             >
               {time}
             </LtrText>

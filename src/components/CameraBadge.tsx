@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kMainColor } from '../theme/colors';
+import { forcedOutline, useForcedColors } from './forcedColors';
 
 const badgeSize = 40;
 
@@ -11,10 +12,15 @@ const badgeSize = 40;
  * picture's box; it takes no taps.
  */
 export function CameraBadge({ pictureSize, children }: { pictureSize: number; children: React.ReactNode }) {
+  const forcedColors = useForcedColors();
   return (
     <View
       pointerEvents="none"
-      style={[styles.badge, { left: pictureSize - badgeSize - 10, top: (pictureSize - badgeSize) / 2 - 20 }]}
+      style={[
+        styles.badge,
+        { left: pictureSize - badgeSize - 10, top: (pictureSize - badgeSize) / 2 - 20 },
+        forcedColors && forcedOutline,
+      ]}
     >
       {children}
     </View>

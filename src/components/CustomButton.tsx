@@ -7,6 +7,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { withOpacity } from './colorOpacity';
 import { marginStyle, type EdgeInsets } from './edgeInsets';
+import { forcedOutline, useForcedColors } from './forcedColors';
 
 export interface CustomButtonProps {
   /** The button's text; "Continue" in the current language when absent. */
@@ -25,6 +26,7 @@ export interface CustomButtonProps {
 export function CustomButton({ label, color, textColor = kWhiteColor, onTap, margin }: CustomButtonProps) {
   const theme = useAppTheme();
   const l10n = useMaybeL10n();
+  const forcedColors = useForcedColors();
   const text = label ?? l10n?.continueText ?? 'Continue';
   return (
     <View style={marginStyle(margin)}>
@@ -37,6 +39,7 @@ export function CustomButton({ label, color, textColor = kWhiteColor, onTap, mar
         style={[
           styles.button,
           { backgroundColor: color ?? theme.primaryColor, borderColor: withOpacity(theme.hintColor, 0.4) },
+          forcedColors && forcedOutline,
         ]}
       >
         <AppText style={[theme.text.titleMedium, styles.label, { color: textColor }]}>{text}</AppText>

@@ -18,6 +18,7 @@ import { fieldKind, type FieldKeyboard } from './fieldKind';
 import { fieldLook } from './fieldLook';
 import { fieldTapProps } from './fieldTap';
 import type { TextController } from './textController';
+import { firstStrongDirection } from '../l10n/bidi';
 
 export type { FieldKeyboard };
 export type FieldCapitalization = 'none' | 'words' | 'sentences';
@@ -42,6 +43,8 @@ export interface EntryFieldProps {
   multiline?: boolean;
   /** Shown while the field is empty; "Enter here" in the current language when absent. */
   hint?: string;
+  /** The spoken name of a field whose label is drawn beside it rather than above; else the label, else the hint. */
+  accessibilityLabel?: string;
   /** Shown at the end of the field. */
   suffixIcon?: React.ReactNode;
   /** Run when the field is tapped. */
@@ -80,11 +83,14 @@ export function getBorder(color: string) {
 
 /**
  * Numbers, phone numbers and e-mail addresses are written left to right in every language;
- * in a right-to-left layout they still sit at the field's start, on the right.
+ * in a right-to-left layout they still sit at the field's start, on the right. Free text reads
+ * in the direction of its own first letter ("Orrin Trading Co." in Arabic too), and the hint in
+ * the app's.
  */
-function valueDirection(keyboard: FieldKeyboard, direction: TextDirection): TextStyle {
-  if (keyboard === 'multiline') return { writingDirection: direction };
-  return { writingDirection: 'ltr', textAlign: direction === 'rtl' ? 'right' : 'left' };
+export function valueDirection(keyboard: FieldKeyboard, direction: TextDirection, text = ''): TextStyle {
+  const own = keyboard === 'multiline' ? (firstStrongDirection(text) ?? direction) : 'ltr';
+  if (own === direction && keyboard === 'multiline') return { writingDirection: direction };
+  return { writingDirection: own, textAlign: direction === 'rtl' ? 'right' : 'left' };
 }
 
 /** The labelled, rounded, filled text field of the app's forms. */
@@ -97,6 +103,7 @@ export function EntryField({
   minLines = 1,
   multiline,
   hint,
+  accessibilityLabel,
   suffixIcon,
   onTap,
   textCapitalization = 'sentences',
@@ -146,7 +153,7 @@ export function EntryField({
         style={[styles.box, border, { backgroundColor: fillColor ?? theme.cardColor }]}
       >
         <TextInput
-          accessibilityLabel={label ?? shownHint}
+          accessibilityLabel={accessibilityLabel ?? label ?? shownHint}
           value={text}
           onChangeText={readOnly ? undefined : setText}
           readOnly={readOnly}
@@ -171,7 +178,7 @@ export function EntryField({
             style,
             styles.input,
             { lineHeight, height },
-            valueDirection(keyboardType, direction),
+            valueDirection(keyboardType, direction, text),
             fieldLook({ cursor: theme.primaryColor, hintSize }),
           ]}
         />

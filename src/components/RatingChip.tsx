@@ -1,17 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kWhiteColor, orderGreen } from '../theme/colors';
+import { forcedInk, kWhiteColor, orderGreen } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { RoundedStarIcon } from './svgIcons';
+import { forcedOutline, useForcedColors } from './forcedColors';
+import { useInk } from '../theme/useInk';
 
 /** The green star chip with the sample rating, on past orders and on items. */
 export function RatingChip() {
   const theme = useAppTheme();
+  const forcedColors = useForcedColors();
+  const ink = useInk();
   return (
-    <View style={styles.chip}>
-      <RoundedStarIcon color={kWhiteColor} size={20} />
+    <View style={[styles.chip, { backgroundColor: ink(orderGreen) }, forcedColors && forcedOutline]}>
+      <RoundedStarIcon color={forcedColors ? forcedInk : kWhiteColor} size={20} />
       <AppText style={[theme.text.bodyMedium, styles.rating]}>5.0</AppText>
     </View>
   );

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePersonSettings } from '../theme/PersonSettingsScope';
+
 // The web has no native animation driver; asking for one there only logs a warning.
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -33,21 +35,24 @@ const slideFrom = 0.3;
  * Runs an entrance once and reports when it is over, however it ends: run to its end, or
  * stopped (its page hidden, its effects disconnected, the screen left). Once over, the box is
  * drawn at its end state with plain styles, so no frame can stay half-way, whatever became of
- * the animated values in between.
+ * the animated values in between. With less motion asked for, the end state is all there is;
+ * asked for mid-way, the entrance stops where it is and shows its end.
  */
 function useEntrance(values: Animated.Value[], run: () => Animated.CompositeAnimation): boolean {
-  const [over, setOver] = useState(false);
+  const { reduceMotion } = usePersonSettings();
+  const [over, setOver] = useState(reduceMotion);
   // The entrance runs once; later props do not restart it.
   const [entrance] = useState(() => ({ values, run }));
   useEffect(() => {
+    if (over || reduceMotion) return;
     const animation = entrance.run();
     animation.start(() => {
       for (const value of entrance.values) value.setValue(1);
       setOver(true);
     });
     return () => animation.stop();
-  }, [entrance]);
-  return over;
+  }, [entrance, over, reduceMotion]);
+  return over || reduceMotion;
 }
 
 const endState: ViewStyle = { opacity: 1 };

@@ -12,13 +12,16 @@ import { withOpacity } from '../components/colorOpacity';
 import { Screen } from '../components/Screen';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
-import { black, kHintColor, kWhiteColor } from '../theme/colors';
+import { black, forcedInk, kHintColor, kWhiteColor } from '../theme/colors';
+import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PlusIcon } from './itemIcons';
 import { initialItems, priceText, stockText, withStock } from './items';
 import type { ItemsProducts } from './products';
 import { StockSwitch } from './StockSwitch';
 import { LtrText } from '../components/LtrText';
+import { forcedBar, forcedOutline } from '../components/forcedColors';
+import { useInk } from '../theme/useInk';
 
 type CategoryKey = 'watches' | 'speakers' | 'laptops' | 'tws' | 'headphones';
 interface CategoryRoute {
@@ -41,6 +44,8 @@ export default function ItemsPage() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const direction = useTextDirection();
+  const { reduceMotion, forcedColors } = usePersonSettings();
+  const ink = useInk();
   const nav = useAppNavigator();
   const { width } = useWindowDimensions();
   const [tabIndex, setTabIndex] = useState(0);
@@ -81,6 +86,7 @@ export default function ItemsPage() {
         lazy
         initialLayout={{ width }}
         direction={direction}
+        animationEnabled={!reduceMotion}
         options={options}
         renderTabBar={(props) => (
           <View>
@@ -89,10 +95,14 @@ export default function ItemsPage() {
               scrollEnabled
               direction={direction}
               activeColor={theme.primaryColor}
-              inactiveColor={kHintColor}
+              inactiveColor={ink(kHintColor)}
               pressColor={withOpacity(theme.primaryColor, 0.12)}
               tabStyle={styles.tab}
-              indicatorStyle={[styles.indicator, { backgroundColor: theme.primaryColor }]}
+              indicatorStyle={[
+                styles.indicator,
+                { backgroundColor: theme.primaryColor },
+                forcedColors && forcedBar,
+              ]}
               style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
             />
             <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
@@ -103,10 +113,10 @@ export default function ItemsPage() {
         accessibilityRole="button"
         accessibilityLabel={l10n.addItems}
         onPress={() => nav.push('edititem', { argument: true })}
-        style={[styles.fab, { backgroundColor: theme.primaryColor }]}
+        style={[styles.fab, { backgroundColor: theme.primaryColor }, forcedColors && forcedOutline]}
       >
         <FadeScaleEntrance duration={600}>
-          <PlusIcon color={kWhiteColor} size={26} />
+          <PlusIcon color={forcedColors ? forcedInk : kWhiteColor} size={26} />
         </FadeScaleEntrance>
       </Pressable>
     </Screen>

@@ -4,8 +4,10 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { withOpacity } from '../components/colorOpacity';
 import { useMaybeTextDirection } from '../l10n/Localizations';
 import { black, kWhiteColor } from '../theme/colors';
+import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { spaceKeyProps } from '../components/spaceKey';
+import { forcedOutline } from '../components/forcedColors';
 
 export interface StockSwitchProps {
   value: boolean;
@@ -27,18 +29,19 @@ const useNativeDriver = Platform.OS !== 'web';
 export function StockSwitch({ value, onValueChange, scale, accessibilityLabel }: StockSwitchProps) {
   const theme = useAppTheme();
   const direction = useMaybeTextDirection();
+  const { reduceMotion, forcedColors } = usePersonSettings();
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
     const slide = Animated.timing(position, {
       toValue: value ? 1 : 0,
-      duration: slideMs,
+      duration: reduceMotion ? 0 : slideMs,
       easing: Easing.out(Easing.quad),
       useNativeDriver,
     });
     slide.start();
     return () => slide.stop();
-  }, [position, value]);
+  }, [position, value, reduceMotion]);
 
   const width = trackWidth * scale;
   const height = trackHeight * scale;
@@ -74,6 +77,7 @@ export function StockSwitch({ value, onValueChange, scale, accessibilityLabel }:
             backgroundColor: value ? theme.primaryColor : theme.hintColor,
             padding: thumbInset * scale,
           },
+          forcedColors && forcedOutline,
         ]}
       >
         <Animated.View
@@ -85,6 +89,7 @@ export function StockSwitch({ value, onValueChange, scale, accessibilityLabel }:
               borderRadius: thumb / 2,
               transform: [{ translateX: Animated.multiply(position, travel) }],
             },
+            forcedColors && forcedOutline,
           ]}
         />
       </View>

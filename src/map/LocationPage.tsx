@@ -17,6 +17,7 @@ import { GpsFixedIcon, LocationPinIcon } from './mapIcons';
 import { loadMapStyle } from './mapStyle';
 import { orderMapBlocKey } from './OrderMapBloc';
 import { StoreMap } from './StoreMap';
+import { ValueText } from '../components/ValueText';
 
 const sampleAddress = { place: 'Central Park', line: '1141 Central Park, Hemilton' };
 
@@ -87,8 +88,8 @@ function AddressPanel() {
       >
         <PinBadge size={20} />
         <View style={styles.addressTexts}>
-          <AppText style={[theme.text.bodySmall, styles.place]}>{sampleAddress.place}</AppText>
-          <AppText style={[theme.text.bodySmall, styles.line]}>{sampleAddress.line}</AppText>
+          <ValueText style={[theme.text.bodySmall, styles.place]}>{sampleAddress.place}</ValueText>
+          <ValueText style={[theme.text.bodySmall, styles.line]}>{sampleAddress.line}</ValueText>
         </View>
       </Pressable>
     </View>

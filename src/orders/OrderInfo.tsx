@@ -29,6 +29,8 @@ import { formatAmount, isAcceptedStatus, orderByNumber, type Order } from './ord
 import { ReasonSheet } from './ReasonSheet';
 import { LtrText } from '../components/LtrText';
 import { ltrRun } from '../l10n/bidi';
+import { forcedOutline, useForcedColors } from '../components/forcedColors';
+import { useInk } from '../theme/useInk';
 
 const appBarAreaHeight = 124;
 
@@ -51,6 +53,7 @@ function UnknownOrder() {
 function OrderDetails({ order }: { order: Order }) {
   const { name, dateTime, orderNo, status } = order;
   const theme = useAppTheme();
+  const forcedColors = useForcedColors();
   const l10n = useL10n();
   const direction = useTextDirection();
   const nav = useAppNavigator();
@@ -101,7 +104,11 @@ function OrderDetails({ order }: { order: Order }) {
           accessibilityRole="button"
           accessibilityLabel={bottomActionLabel(accepted, l10n)}
           onPress={onBottomTap}
-          style={[styles.bottomButton, { backgroundColor: theme.primaryColor }]}
+          style={[
+            styles.bottomButton,
+            { backgroundColor: theme.primaryColor },
+            forcedColors && forcedOutline,
+          ]}
         >
           <CatalogText
             style={[theme.text.bodyMedium, styles.bottomLabel]}
@@ -119,6 +126,7 @@ function OrderDetails({ order }: { order: Order }) {
 
 function RejectButton({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
+  const ink = useInk();
   const l10n = useL10n();
   return (
     <Pressable
@@ -126,9 +134,12 @@ function RejectButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel={l10n.rejectOrder}
       onPress={onPress}
       hitSlop={{ top: 12, bottom: 12 }}
-      style={styles.reject}
+      style={[styles.reject, { borderColor: ink(kRedColor) }]}
     >
-      <CatalogText style={[theme.text.titleSmall, styles.rejectLabel]} text={(l10n) => l10n.rejectOrder} />
+      <CatalogText
+        style={[theme.text.titleSmall, styles.rejectLabel, { color: ink(kRedColor) }]}
+        text={(l10n) => l10n.rejectOrder}
+      />
     </Pressable>
   );
 }
@@ -149,10 +160,11 @@ function CustomerCard({ name, dateTime }: { name: string; dateTime: string }) {
 /** Items and the payment summary: the same sample values for every order. */
 function OrderContents() {
   const theme = useAppTheme();
+  const ink = useInk();
   const header = [
     theme.text.titleLarge,
     styles.sectionHeader,
-    { backgroundColor: theme.scaffoldBackgroundColor },
+    { backgroundColor: theme.scaffoldBackgroundColor, color: ink(kTextColor) },
   ];
   const thick = [styles.thickDivider, { backgroundColor: theme.cardColor }];
   const last = paymentSummary.length - 1;

@@ -29,6 +29,7 @@ import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
 import { kDotGreyColor, kHintColor, kTextColor, kTransparentColor } from '../theme/colors';
 import { LtrText } from '../components/LtrText';
 import { ltrRunIn } from '../l10n/bidi';
+import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
   formatAmount,
@@ -41,6 +42,8 @@ import {
   statusLabel,
   type Order,
 } from './orders';
+import { forcedBar, forcedOutline, useForcedColors } from '../components/forcedColors';
+import { useInk } from '../theme/useInk';
 
 interface OrderTab {
   key: 'new' | 'past';
@@ -51,6 +54,7 @@ interface OrderTab {
 export default function OrderPage() {
   const l10n = useL10n();
   const direction = useTextDirection();
+  const { reduceMotion } = usePersonSettings();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const routes = useMemo<OrderTab[]>(
@@ -72,6 +76,7 @@ export default function OrderPage() {
         renderTabBar={(props) => <OrdersHeader {...props} />}
         initialLayout={{ width }}
         direction={direction}
+        animationEnabled={!reduceMotion}
       />
     </Screen>
   );
@@ -82,6 +87,8 @@ type HeaderProps = SceneRendererProps & { navigationState: NavigationState<Order
 /** Title, tab bar and the thick divider above the tab pages. */
 function OrdersHeader(props: HeaderProps) {
   const theme = useAppTheme();
+  const ink = useInk();
+  const forcedColors = useForcedColors();
   const direction = useTextDirection();
   const options = useMemo(() => {
     const label: TabDescriptor<OrderTab>['label'] = ({ labelText, color }) => (
@@ -110,9 +117,9 @@ function OrdersHeader(props: HeaderProps) {
               scrollEnabled
               options={options}
               activeColor={theme.primaryColor}
-              inactiveColor={kHintColor}
+              inactiveColor={ink(kHintColor)}
               tabStyle={styles.tab}
-              indicatorStyle={{ backgroundColor: theme.primaryColor }}
+              indicatorStyle={[{ backgroundColor: theme.primaryColor }, forcedColors && forcedBar]}
               style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
             />
           </View>
@@ -147,8 +154,9 @@ function OrdersTabPage({ tabText }: { tabText: string }) {
 
 function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const theme = useAppTheme();
+  const ink = useInk();
   const nav = useAppNavigator();
-  const caption = [theme.text.titleMedium, { color: kTextColor }];
+  const caption = [theme.text.titleMedium, { color: ink(kTextColor) }];
 
   // Nothing here reads the catalog: the texts that follow the language are components of
   // their own, so a language change re-renders them and the row's label, not the whole row.
@@ -231,10 +239,14 @@ function OrderRowButton({
 
 function StatusChip({ order }: { order: Order }) {
   const theme = useAppTheme();
+  const forcedColors = useForcedColors();
+  const ink = useInk();
   return (
-    <View style={[styles.statusChip, { backgroundColor: order.statusLightColor }]}>
+    <View
+      style={[styles.statusChip, { backgroundColor: order.statusLightColor }, forcedColors && forcedOutline]}
+    >
       <CatalogText
-        style={[theme.text.titleLarge, styles.statusLabel, { color: order.statusColor }]}
+        style={[theme.text.titleLarge, styles.statusLabel, { color: ink(order.statusColor) }]}
         text={(l10n) => statusLabel(order.status, l10n)}
       />
     </View>

@@ -18,6 +18,7 @@ import { CustomButton } from '../components/CustomButton';
 import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { kPaleGreyColor } from '../theme/colors';
+import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
   noReason,
@@ -50,6 +51,9 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
   const [selection, setSelection] = useState<ReasonSelection>(noReason);
 
   const [motion] = useState(() => createSheetMotion<RejectReason | null>(screenHeight, null, onClosed));
+  const { reduceMotion } = usePersonSettings();
+  // Before the entrance below, so it knows at once.
+  useEffect(() => motion.setReduceMotion(reduceMotion), [motion, reduceMotion]);
   useEffect(() => motion.enter(), [motion]);
   const close = (reason: RejectReason | null) => {
     motion.close(reason);

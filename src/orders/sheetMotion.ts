@@ -16,6 +16,8 @@ export interface SheetMotion<R> {
   close(result: R): void;
   /** The sheet's laid-out height, which the slide and the drag threshold follow. */
   setHeight(height: number): void;
+  /** With less motion asked for, the sheet is up or gone at once. */
+  setReduceMotion(on: boolean): void;
 }
 
 /**
@@ -32,13 +34,14 @@ export function createSheetMotion<R>(
   const height = new Animated.Value(startHeight);
   let measured = 0;
   let closing = false;
+  let reduceMotion = false;
 
   const close = (result: R) => {
     if (closing) return;
     closing = true;
     Animated.timing(progress, {
       toValue: 0,
-      duration: exitMs,
+      duration: reduceMotion ? 0 : exitMs,
       easing: Easing.in(Easing.cubic),
       useNativeDriver: false,
     }).start(() => onClosed(result));
@@ -62,7 +65,7 @@ export function createSheetMotion<R>(
     enter() {
       const animation = Animated.timing(progress, {
         toValue: 1,
-        duration: enterMs,
+        duration: reduceMotion ? 0 : enterMs,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
       });
@@ -70,6 +73,9 @@ export function createSheetMotion<R>(
       return () => animation.stop();
     },
     close,
+    setReduceMotion(on) {
+      reduceMotion = on;
+    },
     setHeight(h) {
       measured = h;
       height.setValue(h);

@@ -13,6 +13,8 @@ import { languageCubitKey, type LanguageCubit } from '../settings/LanguageCubit'
 import { themeCubitKey } from '../settings/ThemeCubit';
 import { HolderScope, useHolder, useHolderState } from '../state/HolderScope';
 import type { AppTheme } from '../theme/style';
+import { personTheme } from '../theme/personTheme';
+import { PersonSettingsScope, usePersonSettingsWatch } from '../theme/PersonSettingsScope';
 import { lerpTheme } from '../theme/themeLerp';
 import { ThemeScope } from '../theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';
@@ -33,15 +35,16 @@ const history = historyEvents(navigationRef);
 /**
  * The theme in force, moving to a new one over a short change: every colour of the theme
  * passes through the colours in between, so page backgrounds and texts change together.
+ * With less motion asked for, the new theme is there at once.
  */
-function useThemeTransition(target: AppTheme): AppTheme {
+function useThemeTransition(target: AppTheme, immediate: boolean): AppTheme {
   const [change, setChange] = useState({ from: target, to: target });
   const [t, setT] = useState(1);
   const shown = lerpTheme(change.from, change.to, t);
-  if (change.to !== target) {
+  if (change.to !== target || (immediate && t < 1)) {
     // A change that comes mid-way starts from what is on screen.
-    setChange({ from: shown, to: target });
-    setT(0);
+    setChange({ from: immediate ? target : shown, to: target });
+    setT(immediate ? 1 : 0);
   }
   useEffect(() => {
     if (change.from === change.to) return;
@@ -121,12 +124,16 @@ function LocaleView({ theme }: { theme: AppTheme }) {
 }
 
 function ThemeView() {
+  const person = usePersonSettingsWatch();
   // Looked up first, so the theme holder is created before the language holder.
-  const theme = useThemeTransition(useHolderState(useHolder(themeCubitKey)));
+  const stored = useHolderState(useHolder(themeCubitKey));
+  const theme = useThemeTransition(personTheme(stored, person), person.reduceMotion);
   return (
-    <ThemeScope theme={theme}>
-      <LocaleView theme={theme} />
-    </ThemeScope>
+    <PersonSettingsScope settings={person}>
+      <ThemeScope theme={theme}>
+        <LocaleView theme={theme} />
+      </ThemeScope>
+    </PersonSettingsScope>
   );
 }
 

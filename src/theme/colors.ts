@@ -69,3 +69,14 @@ export function parseColor(color: string): [number, number, number, number] | nu
   if (fn) return [Number(fn[1]), Number(fn[2]), Number(fn[3]), fn[4] === undefined ? 1 : Number(fn[4])];
   return null;
 }
+
+// The high-contrast variants (the person asked for more contrast): the same hues, dark enough
+// for 4.5:1 on white, the cards and the light chips.
+export const hcMainColor = '#1F5FAE';
+export const hcGreyTextColor = '#5E6066';
+export const hcGreenColor = '#356208';
+export const hcOrangeColor = '#8A4E00';
+export const hcRedColor = '#A32424';
+
+/** In the browser's forced colours: draws an icon in the text colour the system forces. */
+export const forcedInk = 'currentColor';

@@ -28,6 +28,8 @@ type TextRole =
 
 export interface AppTheme {
   brightness: 'light' | 'dark';
+  /** The variant drawn when the person asks for more contrast. */
+  highContrast?: boolean;
   /** Page and bar backgrounds. */
   scaffoldBackgroundColor: string;
   primaryColor: string;

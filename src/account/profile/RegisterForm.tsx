@@ -101,10 +101,18 @@ export function RegisterForm() {
       <Gap size={10} />
       <View style={styles.halves}>
         <View style={styles.half}>
-          <EntryField initialValue={profileSample.openTime} hint={l10n.openTime} margin={fieldMargin} />
+          <EntryField
+            initialValue={profileSample.openTime}
+            accessibilityLabel={l10n.openTime}
+            margin={fieldMargin}
+          />
         </View>
         <View style={styles.half}>
-          <EntryField initialValue={profileSample.closeTime} hint={l10n.close} margin={fieldMargin} />
+          <EntryField
+            initialValue={profileSample.closeTime}
+            accessibilityLabel={l10n.close}
+            margin={fieldMargin}
+          />
         </View>
       </View>
       <Gap size={20} />
