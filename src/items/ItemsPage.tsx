@@ -12,6 +12,7 @@ import { Screen } from '../components/Screen';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black, kHintColor, kWhiteColor } from '../theme/colors';
+import { chromeTextCap } from '../theme/fontScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PlusIcon } from './itemIcons';
 import { initialItems, priceText, stockText, withStock } from './items';
@@ -120,7 +121,11 @@ function tabOptions(l10n: AppLocalizations): Record<string, TabDescriptor<Catego
       {
         labelText: l10n[key],
         accessibilityLabel: l10n[key],
-        label: ({ color }) => <AppText style={[styles.tabLabel, { color }]}>{l10n[key]}</AppText>,
+        label: ({ color }) => (
+          <AppText maxFontSizeMultiplier={chromeTextCap} style={[styles.tabLabel, { color }]}>
+            {l10n[key]}
+          </AppText>
+        ),
       } satisfies TabDescriptor<CategoryRoute>,
     ]),
   );
@@ -232,11 +237,18 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1, marginStart: 16 },
   name: { fontSize: 16, fontWeight: '700' },
-  detailsRow: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between' },
+  // A long stock text (German at 360) or large text moves the stock column under the price.
+  detailsRow: {
+    marginTop: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    justifyContent: 'space-between',
+  },
   priceColumn: { gap: 10, alignItems: 'flex-start' },
   price: { fontSize: 16, fontWeight: '500' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  stockColumn: { alignItems: 'flex-end' },
+  stockColumn: { alignItems: 'flex-end', marginStart: 'auto' },
   stock: { fontSize: 16, fontWeight: '500', marginEnd: 6 },
   fab: {
     position: 'absolute',
