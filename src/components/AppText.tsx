@@ -20,10 +20,15 @@ export function AppText({ style, maxFontSizeMultiplier, ...rest }: TextProps) {
   const nested = useContext(InsideGrownText);
   if (scale === 1) {
     return (
-      <Text {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[directionStyles[direction], style]} />
+      <Text
+        {...rest}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        style={[directionStyles[direction], style]}
+      />
     );
   }
-  const grown = rest.allowFontScaling === false ? style : scaledTextStyle(style, scale, maxFontSizeMultiplier, nested);
+  const grown =
+    rest.allowFontScaling === false ? style : scaledTextStyle(style, scale, maxFontSizeMultiplier, nested);
   return (
     <InsideGrownText.Provider value>
       <Text {...rest} style={[directionStyles[direction], grown]} />

@@ -36,12 +36,15 @@ export function Screen({
   const theme = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   // Padding, not a wrapper: crossing a size class restyles the page and keeps what it holds mounted.
-  const side = wide ? 0 : measurePadding(useWindowDimensions().width);
+  const { width } = useWindowDimensions();
+  const side = wide ? 0 : measurePadding(width);
   const padding: ViewStyle = {};
   if (edges.includes('top')) padding.paddingTop = insets.top;
   if (edges.includes('bottom')) padding.paddingBottom = insets.bottom;
-  if (edges.includes('left') || side > 0) padding.paddingLeft = Math.max(side, edges.includes('left') ? insets.left : 0);
-  if (edges.includes('right') || side > 0) padding.paddingRight = Math.max(side, edges.includes('right') ? insets.right : 0);
+  if (edges.includes('left') || side > 0)
+    padding.paddingLeft = Math.max(side, edges.includes('left') ? insets.left : 0);
+  if (edges.includes('right') || side > 0)
+    padding.paddingRight = Math.max(side, edges.includes('right') ? insets.right : 0);
   return (
     <View
       style={[styles.page, { backgroundColor: background ?? theme.scaffoldBackgroundColor }, padding, style]}

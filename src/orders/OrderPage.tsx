@@ -148,7 +148,10 @@ function OrdersHeader(props: HeaderProps) {
   const direction = useTextDirection();
   const options = useMemo(() => {
     const label: TabDescriptor<OrderTab>['label'] = ({ labelText, color }) => (
-      <AppText maxFontSizeMultiplier={chromeTextCap} style={[theme.text.titleSmall, styles.tabLabel, { color }]}>
+      <AppText
+        maxFontSizeMultiplier={chromeTextCap}
+        style={[theme.text.titleSmall, styles.tabLabel, { color }]}
+      >
         {labelText}
       </AppText>
     );
@@ -227,8 +230,7 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
         <Image source={order.image} style={styles.picture} />
         <View style={styles.pictureGap} />
         <View style={styles.heading}>
-          <AppText style={[theme.text.titleLarge, styles.name, { color: theme.secondaryHeaderColor }]}
-          >
+          <AppText style={[theme.text.titleLarge, styles.name, { color: theme.secondaryHeaderColor }]}>
             {order.name}
           </AppText>
           <View style={styles.spread}>

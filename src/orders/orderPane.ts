@@ -26,8 +26,10 @@ export const rowTapAction = (windowClass: WindowClass): 'select' | 'push' =>
  * The order a window that narrowed hands to a pushed screen, and the decisions it takes along:
  * none while two panes still fit.
  */
-export const paneToPush = (windowClass: WindowClass, selection: PaneSelection | null): PaneSelection | null =>
-  showsTwoPanes(windowClass) ? null : selection;
+export const paneToPush = (
+  windowClass: WindowClass,
+  selection: PaneSelection | null,
+): PaneSelection | null => (showsTwoPanes(windowClass) ? null : selection);
 
 /** Whether a pushed order's screen gives way to the pane: once the window is wide enough for two. */
 export const pushToPane = (windowClass: WindowClass): boolean => showsTwoPanes(windowClass);
