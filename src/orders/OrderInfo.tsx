@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -49,7 +49,11 @@ function PushedOrder({ order }: { order: Order }) {
   const [pane] = useState(orderPane);
   const [start] = useState(() => pane.takeHandedOver(order.orderNo));
   const latest = useRef(start);
-  const movesToPane = pushToPane(windowClass);
+  // Only onto the list it was opened from: a deep link above the sign-in flow stays a screen.
+  const overHome = useNavigationState(
+    (state) => state.routes[state.index - 1]?.name === 'order_item_account',
+  );
+  const movesToPane = overHome && pushToPane(windowClass);
   useEffect(() => {
     if (!movesToPane) return;
     pane.select(order.orderNo, latest.current);

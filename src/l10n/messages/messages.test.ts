@@ -46,9 +46,9 @@ const latinLetter = /[A-Za-z]/;
 
 describe('English table', () => {
   it('has one entry per catalog accessor', () => {
-    // The screens' 124 texts, the 6 of the recovery view and notices, and the names of the
-    // controls that show only an icon.
-    expect(englishKeys).toHaveLength(130 + controlNameKeys.length);
+    // The screens' 124 texts, the 6 of the recovery view and notices, the tablet's empty
+    // details pane, and the names of the controls that show only an icon.
+    expect(englishKeys).toHaveLength(131 + controlNameKeys.length);
     expect(englishKeys).toEqual(expect.arrayContaining(['deliveryPartner', 'user']));
   });
 
