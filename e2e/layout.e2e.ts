@@ -11,13 +11,14 @@ import pt from '../src/l10n/messages/pt';
 import ro from '../src/l10n/messages/ro';
 import sw from '../src/l10n/messages/sw';
 import tr from '../src/l10n/messages/tr';
+import type { Translation } from '../src/l10n/messages/types';
 import { journeyForFile } from './support/browser';
 import { unreadable } from './support/readable';
 import { unsettled } from './support/settled';
 
 const j = journeyForFile();
 
-type Texts = typeof en;
+type Texts = Translation;
 const tables: Record<string, Texts> = { en, de, es, fr, id, it: it_, pt, ro, sw, tr, ar };
 
 // The sample orders as the list shows them.
