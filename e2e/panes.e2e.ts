@@ -29,26 +29,26 @@ async function select(page: Page, orderNo: string) {
 const expectEmptyPane = (page: Page, text = en.noOrderSelected) => page.getByText(text).waitFor();
 
 describe('orders beside their details (expanded width)', () => {
-  it.each([
-    [{ width: 1280, height: 800 }],
-    [{ width: 1024, height: 768 }],
-  ])('%j: select, accept and "Ready to Disptach" in the pane; Ready clears the selection', async (viewport) => {
-    const page = await openHome(viewport);
-    await expectEmptyPane(page);
-    await select(page, 'AD3453');
-    await button(page, en.acceptOrder).waitFor();
-    expect(await page.getByText('Noor Valdane').count()).toBe(2);
-    expect(await backButtons(page).count()).toBe(0);
-    await page.waitForTimeout(gestureMs);
-    await button(page, en.acceptOrder).click();
-    await page.getByRole('heading', { name: 'Order ID AD3453' }).waitFor();
-    await page.waitForTimeout(gestureMs);
-    await button(page, en.readyToDispatch).click();
-    await expectEmptyPane(page);
-    expect(await selectedRow(page).count()).toBe(0);
-    expect(new URL(page.url()).pathname).toBe('/order_item_account');
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+  it.each([[{ width: 1280, height: 800 }], [{ width: 1024, height: 768 }]])(
+    '%j: select, accept and "Ready to Disptach" in the pane; Ready clears the selection',
+    async (viewport) => {
+      const page = await openHome(viewport);
+      await expectEmptyPane(page);
+      await select(page, 'AD3453');
+      await button(page, en.acceptOrder).waitFor();
+      expect(await page.getByText('Noor Valdane').count()).toBe(2);
+      expect(await backButtons(page).count()).toBe(0);
+      await page.waitForTimeout(gestureMs);
+      await button(page, en.acceptOrder).click();
+      await page.getByRole('heading', { name: 'Order ID AD3453' }).waitFor();
+      await page.waitForTimeout(gestureMs);
+      await button(page, en.readyToDispatch).click();
+      await expectEmptyPane(page);
+      expect(await selectedRow(page).count()).toBe(0);
+      expect(new URL(page.url()).pathname).toBe('/order_item_account');
+      expect(await seriousViolations(page)).toEqual([]);
+    },
+  );
 
   it('Reject opens the reason sheet over the pane, and a reason closes it with the order still open', async () => {
     const page = await openHome();

@@ -17,6 +17,20 @@ const findUnreadable = `((texts, controls) => {
   const clipping = (cs) => [cs.overflowX, cs.overflowY].some((o) => o !== 'visible');
   const within = (r, box) => r.left >= box.left - 1 && r.right <= box.right + 1 && r.top >= box.top - 1 && r.bottom <= box.bottom + 1;
 
+  // Whether what was hit draws anything over the text: a touch area's transparent padding (a
+  // switch's room to 48 points) lies over its neighbours without hiding them.
+  const paints = (a) => {
+    const cs = getComputedStyle(a);
+    const bg = cs.backgroundColor.match(/[\d.]+/g);
+    if (bg && (bg.length < 4 || parseFloat(bg[3]) > 0)) return true;
+    if (cs.backgroundImage !== 'none' || ['IMG', 'svg', 'CANVAS'].includes(a.tagName)) return true;
+    return [...a.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+  };
+  const paintsOver = (hit, el) => {
+    for (let a = hit; a && !a.contains(el); a = a.parentElement) if (paints(a)) return true;
+    return false;
+  };
+
   // Whether the element is drawn whole: inside the window and every clipping ancestor, and on top.
   const whole = (el) => {
     el.scrollIntoView({ block: 'center', inline: 'nearest' });
@@ -43,7 +57,7 @@ const findUnreadable = `((texts, controls) => {
       const x = Math.min(Math.max(l.left + l.width / 2, 0), vw - 1);
       const y = Math.min(Math.max(l.top + l.height / 2, 0), vh - 1);
       const hit = document.elementFromPoint(x, y);
-      if (hit && hit !== el && !el.contains(hit)) { covered = hit; break; }
+      if (hit && hit !== el && !el.contains(hit) && paintsOver(hit, el)) { covered = hit; break; }
     }
     for (const c of inner) c.style.removeProperty('pointer-events');
     el.style.removeProperty('pointer-events');
