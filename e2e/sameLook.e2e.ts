@@ -57,7 +57,9 @@ async function shoot(page: Page, base: string, [address, shown, tab]: (typeof sc
 
 /** How many pixels two screenshots of one size differ in. */
 function differingPixels(a: Buffer, b: Buffer): number {
-  const [pa, pb] = [UPNG.decode(a), UPNG.decode(b)];
+  const bytes = (png: Buffer) =>
+    png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer;
+  const [pa, pb] = [UPNG.decode(bytes(a)), UPNG.decode(bytes(b))];
   if (pa.width !== pb.width || pa.height !== pb.height) return Infinity;
   const [ra, rb] = [new Uint8Array(UPNG.toRGBA8(pa)[0]), new Uint8Array(UPNG.toRGBA8(pb)[0])];
   let n = 0;

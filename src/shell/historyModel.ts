@@ -188,4 +188,10 @@ export function stateOf(steps: readonly Step[]): InitialState {
 }
 
 /** The steps without the layers: what a reload can bring back. */
-export const screensOnly = (steps: readonly Step[]): Step[] => steps.filter((s) => s.kind !== 'layer');
+export const screensOnly = (steps: readonly Step[]): Step[] =>
+  steps.flatMap((s): Step[] => {
+    if (s.kind !== 'layer') return [s];
+    // An order open in the pane comes back as its screen, which moves into the pane again.
+    const orderNo = paneLayerOrder(s.id);
+    return orderNo === null ? [] : [{ kind: 'screen', name: 'order_info', orderNo }];
+  });
