@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import ar from '../src/l10n/messages/ar';
 import de from '../src/l10n/messages/de';
@@ -130,6 +130,13 @@ async function checkScreens(page: Page, code: string) {
   return problems;
 }
 
+/** The drawn font size, in px, of the first element showing exactly `text` (inside `within`). */
+const fontSizeOf = (page: Page, text: string, within: Locator = page.locator('body')) =>
+  within
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
 const phones = [
   { width: 360, height: 640 },
   { width: 412, height: 915 },
@@ -145,6 +152,12 @@ describe('large text', () => {
     '%j at %d px text in %s: every fact readable, every control reachable',
     async (viewport, fontPx, code) => {
       const page = await openApp(code, viewport, fontPx);
+      await screens[0].open(page, tables[code]);
+      // The text grew as the person asked: a name of 16 px at the default size, the bar's labels (12) held to 1.3.
+      const scale = fontPx / 16;
+      expect(await fontSizeOf(page, 'Noor Valdane')).toBeCloseTo(16 * scale, 1);
+      const bar = page.getByRole('tablist').last();
+      expect(await fontSizeOf(page, tables[code].myItems, bar)).toBeCloseTo(12 * Math.min(scale, 1.3), 1);
       expect(await checkScreens(page, code)).toEqual([]);
     },
   );
