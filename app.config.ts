@@ -24,6 +24,9 @@ const config: ExpoConfig = {
   name: 'KestroStores',
   slug: 'kestrostores',
   version: pkg.version,
+  // Phones stay portrait. Android 16 ignores the lock (and any resizability or aspect-ratio limit)
+  // on displays 600 dp and wider, so tablets and unfolded phones turn and resize freely: the
+  // layouts follow the window's size class, not the device.
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/app/icon.png',

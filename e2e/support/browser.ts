@@ -21,6 +21,13 @@ interface OpenOptions {
   initScript?: string;
   /** Runs on the new page before it opens the app (routes that cut a download, say). */
   prepare?: (page: Page) => Promise<void>;
+  /** The window in css px; 412×860 when absent. */
+  viewport?: { width: number; height: number };
+  /**
+   * The browser's default font size in px, its text-size setting (16 by default; Chromium's
+   * "Large" is 20, "Very large" 24): the same preference the settings page writes, set on the tab.
+   */
+  fontPx?: number;
 }
 
 export interface Journey {
@@ -56,7 +63,7 @@ async function startJourney(): Promise<Journey> {
   const contexts: BrowserContext[] = [];
 
   async function open(path = '/', options: OpenOptions = {}): Promise<Page> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
     contexts.push(context);
     // Requests this harness aborts (everything off 127.0.0.1, such as the maps script).
     const aborted = new Set<string>();
@@ -100,6 +107,10 @@ async function startJourney(): Promise<Journey> {
       problems.push(`console.error: ${message.text()}${at ? ` (${at})` : ''}`);
     });
     await options.prepare?.(page);
+    if (options.fontPx !== undefined) {
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Page.setFontSizes', { fontSizes: { standard: options.fontPx } });
+    }
     await page.goto(server.url + path);
     return page;
   }

@@ -10,11 +10,13 @@ import { CustomButton } from '../components/CustomButton';
 import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { kWhiteColor } from '../theme/colors';
+import { useFontScale } from '../theme/fontScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { transactions, walletBalance, type TransactionItem } from './walletData';
 import { WalletRow } from './WalletRow';
 import { LtrText } from '../components/LtrText';
 
+const stackedFrom = 1.5;
 const walletPicture = require('../../assets/images/vector_wallet.png');
 
 /** The balance, the way to the bank transfer, and the recent transactions. */
@@ -22,13 +24,15 @@ export default function WalletPage() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  // At large text the balance and the button no longer fit side by side.
+  const stacked = useFontScale() >= stackedFrom;
   // The list is fixed; a new theme or language only re-reads it.
   const items = useMemo<readonly TransactionItem[]>(() => transactions, []);
   const onPrimary = theme.scaffoldBackgroundColor;
 
   return (
     <Screen background={theme.primaryColor}>
-      <View style={{ height: height * 0.22 }}>
+      <View style={{ minHeight: height * 0.22 }}>
         <Image
           source={walletPicture}
           resizeMode="contain"
@@ -44,8 +48,8 @@ export default function WalletPage() {
           />
         </View>
         <View style={styles.flex} />
-        <View style={styles.balanceRow}>
-          <View style={styles.half}>
+        <View style={[styles.balanceRow, stacked ? styles.balanceColumn : null]}>
+          <View style={stacked ? null : styles.half}>
             <CatalogText
               style={[theme.text.bodySmall, { color: withOpacity(onPrimary, 0.8) }]}
               text={(l10n) => l10n.availableBalance}
@@ -54,7 +58,7 @@ export default function WalletPage() {
               {walletBalance}
             </LtrText>
           </View>
-          <View style={styles.half}>
+          <View style={stacked ? null : styles.half}>
             <SendToBankButton textColor={theme.primaryColor} />
           </View>
         </View>
@@ -99,6 +103,7 @@ const styles = StyleSheet.create({
   back: { width: 48 },
   title: { fontSize: 18, fontWeight: '600' },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
+  balanceColumn: { flexDirection: 'column', alignItems: 'stretch', gap: 8 },
   half: { flex: 1 },
   balance: { fontSize: 22, fontWeight: '700' },
   panel: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },

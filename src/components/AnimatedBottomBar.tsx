@@ -1,9 +1,18 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kOutlineColor } from '../theme/colors';
+import { chromeTextCap } from '../theme/fontScale';
 import { useAppTheme } from '../theme/useAppTheme';
+import { measurePadding } from '../theme/windowClass';
 import { AppText } from './AppText';
 import { spaceKeyProps } from './spaceKey';
 
@@ -31,6 +40,8 @@ export function AnimatedBottomBar({ barItems, onBarTap, initialIndex }: Animated
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  // On a tablet the items stay together in the middle, not spread over the whole width.
+  const side = measurePadding(useWindowDimensions().width);
 
   const changeSelection = (index: number) => {
     setSelectedIndex(index);
@@ -43,6 +54,7 @@ export function AnimatedBottomBar({ barItems, onBarTap, initialIndex }: Animated
       style={[
         styles.bar,
         { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: 10 + insets.bottom },
+        side > 0 ? { paddingHorizontal: side } : null,
       ]}
     >
       {barItems.map((item, i) => (
@@ -71,7 +83,10 @@ function BarTab({ item, selected, onSelect }: { item: BarItem; selected: boolean
         source={item.iconPath}
         style={[styles.icon, { tintColor: selected ? theme.primaryColor : theme.hintColor }]}
       />
-      <AppText style={[styles.label, { color: selected ? theme.secondaryHeaderColor : theme.hintColor }]}>
+      <AppText
+        maxFontSizeMultiplier={chromeTextCap}
+        style={[styles.label, { color: selected ? theme.secondaryHeaderColor : theme.hintColor }]}
+      >
         {item.text}
       </AppText>
     </Pressable>

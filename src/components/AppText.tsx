@@ -1,17 +1,39 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useMaybeTextDirection } from '../l10n/Localizations';
+import { scaledTextStyle, useOwnTextScale } from '../theme/fontScale';
+
+// Set under a text the app grows itself, so a nested text without a size of its own is not grown twice.
+const InsideGrownText = createContext(false);
 
 /**
  * The app's text. react-native-web gives a top-level Text dir="auto", which would lay out
  * each string by its own letters; the app's direction must win, so it is set explicitly.
  * The two directions are registered styles: every text goes through here, and a fresh
  * object per render would make the web renderer resolve it inline each time.
+ * Where the platform does not scale text by the person's font size (the web), it is grown here.
  */
-export function AppText({ style, ...rest }: TextProps) {
+export function AppText({ style, maxFontSizeMultiplier, ...rest }: TextProps) {
   const direction = useMaybeTextDirection();
-  return <Text {...rest} style={[directionStyles[direction], style]} />;
+  const scale = useOwnTextScale();
+  const nested = useContext(InsideGrownText);
+  if (scale === 1) {
+    return (
+      <Text
+        {...rest}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        style={[directionStyles[direction], style]}
+      />
+    );
+  }
+  const grown =
+    rest.allowFontScaling === false ? style : scaledTextStyle(style, scale, maxFontSizeMultiplier, nested);
+  return (
+    <InsideGrownText.Provider value>
+      <Text {...rest} style={[directionStyles[direction], grown]} />
+    </InsideGrownText.Provider>
+  );
 }
 
 const directionStyles = StyleSheet.create({

@@ -81,7 +81,7 @@ export function CustomAppBar({ title, actions, leading, bottom }: CustomAppBarPr
 }
 
 const styles = StyleSheet.create({
-  row: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: appBarHeight, flexDirection: 'row', alignItems: 'center' },
   back: { height: 48, minWidth: 24, alignItems: 'center', justifyContent: 'center' },
   // A bare chevron at the screen's edge: 48 wide to touch, the title still right after the chevron.
   edgeTarget: { width: 48, marginEnd: -24, alignItems: 'flex-start', zIndex: 1 },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMaybeTextDirection } from '../l10n/Localizations';
 import { kCardBackgroundColor } from '../theme/colors';
+import { scaledTextStyle, useOwnTextScale } from '../theme/fontScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { fieldLook } from './fieldLook';
 import { fieldTapProps } from './fieldTap';
@@ -20,6 +21,8 @@ export interface CustomSearchBarProps {
 export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
   const theme = useAppTheme();
   const direction = useMaybeTextDirection();
+  // Where the platform leaves it to the app (the web), the field's text grows with the person's text size.
+  const grown = scaledTextStyle(theme.text.titleLarge, useOwnTextScale(), null, false);
   return (
     <View style={[styles.bar, { backgroundColor: color }]}>
       <Image source={require('../../assets/images/icons/ic_search.png')} style={styles.icon} />
@@ -34,7 +37,7 @@ export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
         {...fieldTapProps(onTap)}
         // The hint keeps the large title style; typed text is in the main text colour so the two differ.
         style={[
-          theme.text.titleLarge,
+          grown,
           styles.input,
           { color: theme.secondaryHeaderColor, writingDirection: direction },
           fieldLook({ cursor: theme.primaryColor }),

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useMaybeL10n, useMaybeTextDirection, type TextDirection } from '../l10n/Localizations';
+import { useFontScale, useOwnTextScale } from '../theme/fontScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { withOpacity } from './colorOpacity';
@@ -123,10 +124,15 @@ export function EntryField({
   const text = controller ? controller.text : ownText;
   const setText = controller ? controller.setText : setOwnText;
   const style: TextStyle = textStyle ?? { ...theme.text.titleSmall, color: theme.secondaryHeaderColor };
-  const fontSize = style.fontSize ?? 14;
-  const lineHeight = style.lineHeight ?? Math.round(fontSize * lineHeightFactor);
+  // The field grows with the person's text size: the platform grows the text (or the app, on
+  // the web), and the box is measured from the grown line.
+  const fontScale = useFontScale();
+  const ownScale = useOwnTextScale();
+  const fontSize = (style.fontSize ?? 14) * ownScale;
+  const lineHeight = (style.lineHeight ?? Math.round((style.fontSize ?? 14) * lineHeightFactor)) * ownScale;
+  const drawnLineHeight = (lineHeight / ownScale) * fontScale;
   const linesHeight =
-    (kind.multiline ? fieldLineCount(text, minLines) : 1) * lineHeight + 2 * paddingVertical;
+    (kind.multiline ? fieldLineCount(text, minLines) : 1) * drawnLineHeight + 2 * paddingVertical;
   const height = Math.max(linesHeight, contentHeight) + 2 * touchOutset;
   const shownHint = hint ?? l10n?.enterHere ?? 'Enter here';
   const border = getBorder(focused ? theme.primaryColor : theme.hintColor);
@@ -177,9 +183,9 @@ export function EntryField({
           style={[
             style,
             styles.input,
-            { lineHeight, height },
+            ownScale === 1 ? { lineHeight, height } : { fontSize, lineHeight, height },
             valueDirection(keyboardType, direction, text),
-            fieldLook({ cursor: theme.primaryColor, hintSize }),
+            fieldLook({ cursor: theme.primaryColor, hintSize: hintSize * ownScale }),
           ]}
         />
         {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}

@@ -36,13 +36,10 @@ export function PersonCard({
     <View style={[styles.card, { minHeight, backgroundColor: theme.scaffoldBackgroundColor }]}>
       {picture}
       <View style={[styles.texts, picture ? styles.besidePicture : null]}>
-        <AppText numberOfLines={1} style={[theme.text.headlineMedium, nameStyle]}>
-          {name}
-        </AppText>
+        {/* Wrapped, never cut: at large text a name or number takes two lines. */}
+        <AppText style={[theme.text.headlineMedium, nameStyle]}>{name}</AppText>
         {/* A date or phone number: left to right in either direction. */}
-        <LtrText numberOfLines={1} style={[theme.text.titleLarge, detailStyle]}>
-          {detail}
-        </LtrText>
+        <LtrText style={[theme.text.titleLarge, detailStyle]}>{detail}</LtrText>
       </View>
       {children}
     </View>

@@ -1,8 +1,9 @@
 import React, { useContext } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/useAppTheme';
+import { measurePadding } from '../theme/windowClass';
 
 // Outside the safe-area provider (the app's own recovery page, above the root) there is no inset.
 const noInsets: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -11,7 +12,8 @@ export type ScreenEdge = 'top' | 'bottom' | 'left' | 'right';
 
 /**
  * A screen's frame: the page in the theme's background (or `background`), padded by the safe
- * area on `edges`, with an optional header area `headerHeight` tall below the top inset.
+ * area on `edges`, with an optional header area at least `headerHeight` tall below the top inset.
+ * From medium widths on, the content keeps a readable measure, centred.
  */
 export function Screen({
   edges = [],
@@ -19,6 +21,7 @@ export function Screen({
   header,
   headerHeight = 0,
   style,
+  wide = false,
   children,
 }: {
   edges?: readonly ScreenEdge[];
@@ -26,21 +29,29 @@ export function Screen({
   header?: React.ReactNode;
   headerHeight?: number;
   style?: StyleProp<ViewStyle>;
+  /** Lays out its own width (the home screen's pages, the orders' two panes): no readable measure. */
+  wide?: boolean;
   children?: React.ReactNode;
 }) {
   const theme = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
+  // Padding, not a wrapper: crossing a size class restyles the page and keeps what it holds mounted.
+  const { width } = useWindowDimensions();
+  const side = wide ? 0 : measurePadding(width);
   const padding: ViewStyle = {};
   if (edges.includes('top')) padding.paddingTop = insets.top;
   if (edges.includes('bottom')) padding.paddingBottom = insets.bottom;
-  if (edges.includes('left')) padding.paddingLeft = insets.left;
-  if (edges.includes('right')) padding.paddingRight = insets.right;
+  if (edges.includes('left') || side > 0)
+    padding.paddingLeft = Math.max(side, edges.includes('left') ? insets.left : 0);
+  if (edges.includes('right') || side > 0)
+    padding.paddingRight = Math.max(side, edges.includes('right') ? insets.right : 0);
   return (
     <View
       style={[styles.page, { backgroundColor: background ?? theme.scaffoldBackgroundColor }, padding, style]}
     >
       {header === undefined ? null : (
-        <View style={{ height: headerHeight + insets.top, paddingTop: insets.top }}>{header}</View>
+        // At least the header's height: it grows with large text.
+        <View style={{ minHeight: headerHeight + insets.top, paddingTop: insets.top }}>{header}</View>
       )}
       {children}
     </View>

@@ -13,6 +13,7 @@ import { Screen } from '../components/Screen';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { black, forcedInk, kHintColor, kWhiteColor } from '../theme/colors';
+import { chromeTextCap } from '../theme/fontScale';
 import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PlusIcon } from './itemIcons';
@@ -130,7 +131,13 @@ function tabOptions(l10n: AppLocalizations): Record<string, TabDescriptor<Catego
       {
         labelText: l10n[key],
         accessibilityLabel: l10n[key],
-        label: ({ color }) => <CatalogText style={[styles.tabLabel, { color }]} text={(l10n) => l10n[key]} />,
+        label: ({ color }) => (
+          <CatalogText
+            maxFontSizeMultiplier={chromeTextCap}
+            style={[styles.tabLabel, { color }]}
+            text={(l10n) => l10n[key]}
+          />
+        ),
       } satisfies TabDescriptor<CategoryRoute>,
     ]),
   );
@@ -243,11 +250,18 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1, marginStart: 16 },
   name: { fontSize: 16, fontWeight: '700' },
-  detailsRow: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between' },
+  // A long stock text (German at 360) or large text moves the stock column under the price.
+  detailsRow: {
+    marginTop: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    justifyContent: 'space-between',
+  },
   priceColumn: { gap: 10, alignItems: 'flex-start' },
   price: { fontSize: 16, fontWeight: '500' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  stockColumn: { alignItems: 'flex-end' },
+  stockColumn: { alignItems: 'flex-end', marginStart: 'auto' },
   stock: { fontSize: 16, fontWeight: '500', marginEnd: 6 },
   fab: {
     position: 'absolute',

@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,8 @@ import { Screen } from '../components/Screen';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
+import { readableWidth, useWindowClass } from '../theme/windowClass';
+import { orderPane, pushToPane, type OrderDecisions } from './orderPane';
 import {
   bottomAction,
   bottomActionLabel,
@@ -37,7 +39,39 @@ const appBarAreaHeight = 124;
 /** One order's details, found by the number the route carries. */
 export default function OrderInfo() {
   const order = orderByNumber(useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.orderNo);
-  return order ? <OrderDetails order={order} /> : <UnknownOrder />;
+  return order ? <PushedOrder order={order} /> : <UnknownOrder />;
+}
+
+/**
+ * The details as a screen of their own. Once the window is wide enough for the list and the
+ * details side by side, the order moves into the pane beside the list, with what was decided.
+ */
+function PushedOrder({ order }: { order: Order }) {
+  const nav = useAppNavigator();
+  const windowClass = useWindowClass();
+  const [pane] = useState(orderPane);
+  const [start] = useState(() => pane.takeHandedOver(order.orderNo));
+  const latest = useRef(start);
+  // Only onto the list it was opened from: a deep link above the sign-in flow stays a screen.
+  const overHome = useNavigationState(
+    (state) => state.routes[state.index - 1]?.name === 'order_item_account',
+  );
+  const movesToPane = overHome && pushToPane(windowClass);
+  useEffect(() => {
+    if (!movesToPane) return;
+    pane.select(order.orderNo, latest.current);
+    nav.pop();
+  }, [movesToPane, pane, order, nav]);
+  return (
+    <OrderDetails
+      order={order}
+      start={start}
+      onDecided={(decisions) => {
+        latest.current = decisions;
+      }}
+      onDispatch={() => nav.pop()}
+    />
+  );
 }
 
 /** A number the list does not hold (an old address): nothing to show, so back where it came from. */
@@ -49,22 +83,40 @@ function UnknownOrder() {
   return <Screen />;
 }
 
-/** The order's details and the owner's decisions on it; nothing leaves this screen. */
-function OrderDetails({ order }: { order: Order }) {
+/**
+ * The order's details and the owner's decisions on it, as a screen or in the pane beside the
+ * list (`inPane`: no back button, the page as wide as the pane). Nothing leaves it but the
+ * decisions so far (`onDecided`), which a move between screen and pane carries (`start`).
+ */
+export function OrderDetails({
+  order,
+  start = null,
+  inPane = false,
+  onDecided,
+  onDispatch,
+}: {
+  order: Order;
+  start?: OrderDecisions | null;
+  inPane?: boolean;
+  onDecided?: (decisions: OrderDecisions) => void;
+  onDispatch: () => void;
+}) {
   const { name, dateTime, orderNo, status } = order;
   const theme = useAppTheme();
   const forcedColors = useForcedColors();
   const l10n = useL10n();
   const direction = useTextDirection();
-  const nav = useAppNavigator();
   const insets = useSafeAreaInsets();
-  const [accepted, setAccepted] = useState(() => isAcceptedStatus(status));
+  const [accepted, setAccepted] = useState(() => start?.accepted ?? isAcceptedStatus(status));
   // Each opening mounts a fresh sheet, so it starts with no reason chosen.
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(() => start?.sheetOpen ?? false);
+  useEffect(() => {
+    onDecided?.({ accepted, sheetOpen });
+  }, [onDecided, accepted, sheetOpen]);
 
   const title = detailsTitle(accepted, ltrRun(orderNo, direction), l10n);
   const onBottomTap = () => {
-    if (bottomAction(accepted) === 'dispatch') return nav.pop();
+    if (bottomAction(accepted) === 'dispatch') return onDispatch();
     setAccepted(true);
     // Relabelled under the finger: a double tap does not also mark the order ready.
     endGesture();
@@ -72,9 +124,11 @@ function OrderDetails({ order }: { order: Order }) {
 
   return (
     <Screen
+      wide={inPane}
       headerHeight={appBarAreaHeight}
       header={
         <CustomAppBar
+          leading={inPane ? <View style={styles.leadingGap} /> : undefined}
           title={
             title === null ? null : (
               <AppText accessibilityRole="header" numberOfLines={1} style={theme.appBar.titleStyle}>
@@ -106,6 +160,7 @@ function OrderDetails({ order }: { order: Order }) {
           onPress={onBottomTap}
           style={[
             styles.bottomButton,
+            styles.measured,
             { backgroundColor: theme.primaryColor },
             forcedColors && forcedOutline,
           ]}
@@ -283,6 +338,8 @@ const styles = StyleSheet.create({
   totalText: { fontSize: 18, fontWeight: '600' },
   paymentDivider: { marginHorizontal: 4, marginVertical: 2 },
   bottomBar: { paddingHorizontal: 16, paddingTop: 8 },
+  measured: { width: '100%', maxWidth: readableWidth, alignSelf: 'center' },
+  leadingGap: { width: 16 },
   bottomButton: { borderRadius: 10, padding: 16, marginBottom: 8, alignItems: 'center' },
   bottomLabel: { fontSize: 18, fontWeight: '600', color: kWhiteColor, textAlign: 'center' },
 });

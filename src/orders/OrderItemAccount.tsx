@@ -23,7 +23,7 @@ export default function OrderItemAccount() {
   ]);
 
   return (
-    <Screen>
+    <Screen wide>
       <View
         style={[
           styles.body,

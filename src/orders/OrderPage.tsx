@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -29,10 +29,19 @@ import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
 import { kDotGreyColor, kHintColor, kTextColor, kTransparentColor } from '../theme/colors';
 import { LtrText } from '../components/LtrText';
 import { ltrRunIn } from '../l10n/bidi';
+import { chromeTextCap } from '../theme/fontScale';
 import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
+import { withOpacity } from '../components/colorOpacity';
+import { selectedRowProps } from '../platform/selectedRow';
+import { useHolderState } from '../state/HolderScope';
+import { useWindowClass } from '../theme/windowClass';
+import { OrderDetails } from './OrderInfo';
+import { orderPane, rowTapAction, showsTwoPanes } from './orderPane';
+import { usePaneBack } from './usePaneBack';
 import {
   formatAmount,
+  orderByNumber,
   isPastOrdersTab,
   itemCountText,
   opensDetails,
@@ -65,20 +74,74 @@ export default function OrderPage() {
     [l10n],
   );
 
+  const twoPanes = showsTwoPanes(useWindowClass());
+  usePaneHandOver(twoPanes);
+
+  // The same elements at every width, restyled: crossing the breakpoint keeps the tabs mounted.
   return (
-    <Screen>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={({ route }) => <OrdersTabPage tabText={route.title} />}
-        // A tab's page is built when first shown: fewer rows to render at start and on a language change.
-        lazy
-        renderTabBar={(props) => <OrdersHeader {...props} />}
-        initialLayout={{ width }}
-        direction={direction}
-        animationEnabled={!reduceMotion}
-      />
+    <Screen wide={twoPanes}>
+      <View style={twoPanes ? styles.panes : styles.fill}>
+        <View style={twoPanes ? styles.listPane : styles.fill}>
+          <TabView
+            navigationState={{ index, routes }}
+            onIndexChange={setIndex}
+            renderScene={({ route }) => <OrdersTabPage tabText={route.title} />}
+            // A tab's page is built when first shown: fewer rows to render at start and on a language change.
+            lazy
+            renderTabBar={(props) => <OrdersHeader {...props} />}
+            initialLayout={{ width: twoPanes ? listPaneWidth : width }}
+            direction={direction}
+            animationEnabled={!reduceMotion}
+          />
+        </View>
+        {twoPanes ? <OrderDetailsPane /> : null}
+      </View>
     </Screen>
+  );
+}
+
+/** The home screen's one selection; cleared when home goes (a logout), so a new session starts empty. */
+function usePaneHandOver(twoPanes: boolean) {
+  const nav = useAppNavigator();
+  const [pane] = useState(orderPane);
+  // A window narrowed below two panes with an order open: its details go on as a pushed screen.
+  useEffect(() => {
+    if (twoPanes) return;
+    const orderNo = pane.handOver();
+    if (orderNo !== null) nav.push('order_info', { orderNo });
+  }, [twoPanes, pane, nav]);
+  useEffect(() => () => pane.clear(), [pane]);
+}
+
+/** The details beside the list at tablet widths: the selected order's, or a word on choosing one. */
+function OrderDetailsPane() {
+  const theme = useAppTheme();
+  const [pane] = useState(orderPane);
+  const selection = useHolderState(pane);
+  const clear = useCallback(() => pane.clear(), [pane]);
+  usePaneBack(selection?.orderNo ?? null, clear);
+  const order = selection ? orderByNumber(selection.orderNo) : undefined;
+  return (
+    <View style={[styles.detailsPane, { borderColor: theme.cardColor }]}>
+      {selection && order ? (
+        <OrderDetails
+          // Each selection starts afresh.
+          key={selection.id}
+          order={order}
+          inPane
+          start={selection.decisions}
+          onDecided={(decisions) => pane.record(decisions)}
+          onDispatch={() => pane.clear()}
+        />
+      ) : (
+        <View style={[styles.emptyPane, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+          <CatalogText
+            style={[theme.text.titleMedium, styles.emptyText, { color: theme.hintColor }]}
+            text={(l10n) => l10n.noOrderSelected}
+          />
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -92,7 +155,12 @@ function OrdersHeader(props: HeaderProps) {
   const direction = useTextDirection();
   const options = useMemo(() => {
     const label: TabDescriptor<OrderTab>['label'] = ({ labelText, color }) => (
-      <AppText style={[theme.text.titleSmall, styles.tabLabel, { color }]}>{labelText}</AppText>
+      <AppText
+        maxFontSizeMultiplier={chromeTextCap}
+        style={[theme.text.titleSmall, styles.tabLabel, { color }]}
+      >
+        {labelText}
+      </AppText>
     );
     return { new: { label }, past: { label } };
   }, [theme]);
@@ -156,6 +224,10 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const theme = useAppTheme();
   const ink = useInk();
   const nav = useAppNavigator();
+  const windowClass = useWindowClass();
+  const [pane] = useState(orderPane);
+  const selectedNo = useHolderState(pane)?.orderNo;
+  const selected = showsTwoPanes(windowClass) && !pastTab && selectedNo === order.orderNo;
   const caption = [theme.text.titleMedium, { color: ink(kTextColor) }];
 
   // Nothing here reads the catalog: the texts that follow the language are components of
@@ -166,10 +238,7 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
         <Image source={order.image} style={styles.picture} />
         <View style={styles.pictureGap} />
         <View style={styles.heading}>
-          <AppText
-            numberOfLines={1}
-            style={[theme.text.titleLarge, styles.name, { color: theme.secondaryHeaderColor }]}
-          >
+          <AppText style={[theme.text.titleLarge, styles.name, { color: theme.secondaryHeaderColor }]}>
             {order.name}
           </AppText>
           <View style={styles.spread}>
@@ -198,14 +267,17 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
     </>
   );
 
-  const rowStyle = [styles.row, { backgroundColor: theme.scaffoldBackgroundColor }];
+  const rowStyle = [
+    styles.row,
+    { backgroundColor: selected ? withOpacity(theme.primaryColor, 0.12) : theme.scaffoldBackgroundColor },
+  ];
   if (!opensDetails(order, pastTab)) return <View style={rowStyle}>{content}</View>;
+  const open = () =>
+    rowTapAction(windowClass) === 'select'
+      ? pane.select(order.orderNo)
+      : nav.push('order_info', { orderNo: order.orderNo });
   return (
-    <OrderRowButton
-      order={order}
-      onPress={() => nav.push('order_info', { orderNo: order.orderNo })}
-      style={rowStyle}
-    >
+    <OrderRowButton order={order} selected={selected} onPress={open} style={rowStyle}>
       {content}
     </OrderRowButton>
   );
@@ -214,11 +286,13 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
 /** The pressable row, named by its texts in the current language. */
 function OrderRowButton({
   order,
+  selected,
   onPress,
   style,
   children,
 }: {
   order: Order;
+  selected: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   children: React.ReactNode;
@@ -229,6 +303,7 @@ function OrderRowButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={orderRowLabel(order, l10n, languageCode)}
+      {...selectedRowProps(selected)}
       onPress={onPress}
       style={style}
     >
@@ -253,8 +328,16 @@ function StatusChip({ order }: { order: Order }) {
   );
 }
 
+// The list's width beside the details, as tablet list-detail layouts keep it.
+const listPaneWidth = 380;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  panes: { flex: 1, flexDirection: 'row' },
+  listPane: { width: listPaneWidth },
+  detailsPane: { flex: 1, borderStartWidth: 8 },
+  emptyPane: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { textAlign: 'center' },
   leadingGap: { width: 16 },
   title: { fontWeight: '700' },
   // The bar reaches 8 points up into the app bar's row, so each tab is 48 to touch; label
@@ -274,11 +357,19 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: 56, height: 56, borderRadius: 12 },
   pictureGap: { width: 10 },
-  heading: { flex: 1, height: 56, justifyContent: 'space-between' },
+  // At least the picture's height; it grows with large text.
+  heading: { flex: 1, minHeight: 56, justifyContent: 'space-between' },
   name: { fontSize: 16, fontWeight: '700' },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Wraps at large text rather than pushing a fact off the row.
+  spread: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   dashes: { marginVertical: 2 },
-  summary: { flexDirection: 'row', alignItems: 'center' },
+  summary: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 8, backgroundColor: kDotGreyColor },
   statusChip: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   statusLabel: { fontSize: 14, fontWeight: '700' },

@@ -12,6 +12,7 @@ import { DirectionRoot } from '../platform/DirectionRoot';
 import { languageCubitKey, type LanguageCubit } from '../settings/LanguageCubit';
 import { themeCubitKey } from '../settings/ThemeCubit';
 import { HolderScope, useHolder, useHolderState } from '../state/HolderScope';
+import { FontScaleScope } from '../theme/fontScale';
 import type { AppTheme } from '../theme/style';
 import { personTheme } from '../theme/personTheme';
 import { PersonSettingsScope, usePersonSettingsWatch } from '../theme/PersonSettingsScope';
@@ -142,7 +143,9 @@ export function KestroStores() {
   return (
     <SafeAreaProvider>
       <HolderScope holders={holders}>
-        <ThemeView />
+        <FontScaleScope>
+          <ThemeView />
+        </FontScaleScope>
       </HolderScope>
     </SafeAreaProvider>
   );

@@ -1,10 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { paneLayerId } from '../orders/orderPane';
 import { orderList } from '../orders/orders';
 import {
   commonLength,
   pathOf,
   readEntry,
+  screensOnly,
   stateOf,
   stepsForAddress,
   stepsOf,
@@ -82,8 +84,23 @@ describe('addresses', () => {
     [[home, screen('wallet_page'), { kind: 'layer', id: 'x' }], '/wallet_page'],
     [[home, { kind: 'screen', name: 'order_info', orderNo: 'AD3454' }], '/order_info?order=AD3454'],
     [[home, { kind: 'screen', name: 'edititem', add: true }], '/edititem?add=true'],
+    [[home, { kind: 'layer', id: paneLayerId('AD3457') }], '/order_info?order=AD3457'],
   ])('%j is at %s', (steps, path) => {
     expect(pathOf(steps)).toBe(path);
+  });
+
+  it('a reload keeps the screens, and an order open in the pane as its screen; other layers close', () => {
+    expect(
+      screensOnly([
+        home,
+        { kind: 'layer', id: paneLayerId('AD3457') },
+        { kind: 'layer', id: 'reason_sheet' },
+      ]),
+    ).toEqual([home, { kind: 'screen', name: 'order_info', orderNo: 'AD3457' }]);
+    expect(screensOnly([home, screen('wallet_page'), { kind: 'layer', id: 'chat' }])).toEqual([
+      home,
+      screen('wallet_page'),
+    ]);
   });
 
   it.each<[string, string, boolean, Step[]]>([

@@ -1,5 +1,6 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
+import { paneLayerOrder } from '../orders/orderPane';
 import { orderByNumber } from '../orders/orders';
 import { routeNames, type AppRouteName } from '../navigation/routeTypes';
 
@@ -99,6 +100,9 @@ export function pathOf(steps: readonly Step[]): string {
   for (let i = steps.length - 1; i >= 0; i--) {
     const step = steps[i];
     if (step.kind === 'signin') return `/${step.name}`;
+    // The orders' pane beside the list (tablets) is addressed as the order's own screen.
+    const inPane = step.kind === 'layer' ? paneLayerOrder(step.id) : null;
+    if (inPane !== null) return `/order_info?order=${encodeURIComponent(inPane)}`;
     if (step.kind !== 'screen') continue;
     if (step.name === 'login_navigator') return '/';
     if (step.name === 'order_info') return `/order_info?order=${encodeURIComponent(step.orderNo ?? '')}`;
@@ -184,4 +188,10 @@ export function stateOf(steps: readonly Step[]): InitialState {
 }
 
 /** The steps without the layers: what a reload can bring back. */
-export const screensOnly = (steps: readonly Step[]): Step[] => steps.filter((s) => s.kind !== 'layer');
+export const screensOnly = (steps: readonly Step[]): Step[] =>
+  steps.flatMap((s): Step[] => {
+    if (s.kind !== 'layer') return [s];
+    // An order open in the pane comes back as its screen, which moves into the pane again.
+    const orderNo = paneLayerOrder(s.id);
+    return orderNo === null ? [] : [{ kind: 'screen', name: 'order_info', orderNo }];
+  });

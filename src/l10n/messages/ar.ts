@@ -73,6 +73,7 @@ const ar: Translation = {
   newOrder: 'الطلبات الجديدة',
   neworder: 'طلب جديد',
   no: 'لا',
+  noOrderSelected: 'اختر طلبًا لعرض تفاصيله',
   notAbleToDeliverOnLoaction: 'يتعذر التوصيل إلى الموقع',
   onMyWay: 'أنا في الطريق يا سيدتي.\nسأصل خلال 10 دقائق',
   openTime: 'وقت الفتح',

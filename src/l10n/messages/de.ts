@@ -71,6 +71,7 @@ const de: Translation = {
   newOrder: 'Neue Bestellungen',
   neworder: 'NEUE BESTELLUNG',
   no: 'Nein',
+  noOrderSelected: 'Wählen Sie eine Bestellung, um ihre Details zu sehen',
   notAbleToDeliverOnLoaction: 'Lieferung an diesen Ort nicht möglich',
   onMyWay: 'Ich bin unterwegs.\nIn 10 Minuten bin ich da',
   openTime: 'Öffnungszeit',

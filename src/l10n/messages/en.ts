@@ -87,6 +87,7 @@ const en = {
   newOrder: 'New Orders',
   neworder: 'NEW ORDER',
   no: 'No',
+  noOrderSelected: 'Select an order to see its details',
   notAbleToDeliverOnLoaction: 'Not able to deliver on location',
   onMyWay: "On my way ma'am.\nWill reach in 10 mins",
   openTime: 'Open Time',

@@ -71,6 +71,7 @@ const es: Translation = {
   newOrder: 'Pedidos nuevos',
   neworder: 'NUEVO PEDIDO',
   no: 'No',
+  noOrderSelected: 'Selecciona un pedido para ver sus detalles',
   notAbleToDeliverOnLoaction: 'No es posible entregar en la ubicación',
   onMyWay: 'Voy en camino, señora.\nLlego en 10 minutos',
   openTime: 'Hora de apertura',

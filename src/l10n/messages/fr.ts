@@ -71,6 +71,7 @@ const fr: Translation = {
   newOrder: 'Nouvelles commandes',
   neworder: 'NOUVELLE COMMANDE',
   no: 'Non',
+  noOrderSelected: 'Sélectionnez une commande pour voir ses détails',
   notAbleToDeliverOnLoaction: 'Livraison impossible à cette adresse',
   onMyWay: "Je suis en route, madame.\nJ'arrive dans 10 minutes",
   openTime: "Heure d'ouverture",

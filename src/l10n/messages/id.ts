@@ -71,6 +71,7 @@ const id: Translation = {
   newOrder: 'Pesanan Baru',
   neworder: 'PESANAN BARU',
   no: 'Tidak',
+  noOrderSelected: 'Pilih pesanan untuk melihat detailnya',
   notAbleToDeliverOnLoaction: 'Tidak dapat mengirim ke lokasi',
   onMyWay: 'Saya dalam perjalanan, Bu.\nSampai dalam 10 menit',
   openTime: 'Jam Buka',

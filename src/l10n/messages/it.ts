@@ -71,6 +71,7 @@ const it: Translation = {
   newOrder: 'Nuovi ordini',
   neworder: 'NUOVO ORDINE',
   no: 'No',
+  noOrderSelected: 'Seleziona un ordine per vederne i dettagli',
   notAbleToDeliverOnLoaction: "Impossibile consegnare all'indirizzo",
   onMyWay: 'Sto arrivando, signora.\nSarò lì tra 10 minuti',
   openTime: 'Orario di apertura',

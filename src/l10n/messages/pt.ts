@@ -71,6 +71,7 @@ const pt: Translation = {
   newOrder: 'Novos Pedidos',
   neworder: 'NOVO PEDIDO',
   no: 'Não',
+  noOrderSelected: 'Selecione um pedido para ver os detalhes',
   notAbleToDeliverOnLoaction: 'Não foi possível entregar no local',
   onMyWay: 'Estou a caminho, senhora.\nChego em 10 minutos',
   openTime: 'Horário de Abertura',

@@ -71,6 +71,7 @@ const ro: Translation = {
   newOrder: 'Comenzi noi',
   neworder: 'COMANDĂ NOUĂ',
   no: 'Nu',
+  noOrderSelected: 'Selectați o comandă pentru a vedea detaliile',
   notAbleToDeliverOnLoaction: 'Nu se poate livra la această locație',
   onMyWay: 'Sunt pe drum, doamnă.\nAjung în 10 minute',
   openTime: 'Ora deschiderii',

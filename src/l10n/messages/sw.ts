@@ -71,6 +71,7 @@ const sw: Translation = {
   newOrder: 'Maagizo Mapya',
   neworder: 'OMBI MPYA',
   no: 'Hapana',
+  noOrderSelected: 'Chagua agizo ili kuona maelezo yake',
   notAbleToDeliverOnLoaction: 'Haiwezekani kufikisha mahali hapo',
   onMyWay: 'Niko njiani, mama.\nNitafika baada ya dakika 10',
   openTime: 'Muda wa Kufungua',

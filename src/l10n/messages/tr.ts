@@ -71,6 +71,7 @@ const tr: Translation = {
   newOrder: 'Yeni Siparişler',
   neworder: 'YENİ SİPARİŞ',
   no: 'Hayır',
+  noOrderSelected: 'Ayrıntılarını görmek için bir sipariş seçin',
   notAbleToDeliverOnLoaction: 'Bu konuma teslimat yapılamıyor',
   onMyWay: 'Yoldayım hanımefendi.\n10 dakikaya oradayım',
   openTime: 'Açılış Saati',

@@ -1,0 +1,226 @@
+import type { Locator, Page } from 'playwright-core';
+
+import ar from '../src/l10n/messages/ar';
+import de from '../src/l10n/messages/de';
+import en from '../src/l10n/messages/en';
+import es from '../src/l10n/messages/es';
+import fr from '../src/l10n/messages/fr';
+import id from '../src/l10n/messages/id';
+import it_ from '../src/l10n/messages/it';
+import pt from '../src/l10n/messages/pt';
+import ro from '../src/l10n/messages/ro';
+import sw from '../src/l10n/messages/sw';
+import tr from '../src/l10n/messages/tr';
+import type { Translation } from '../src/l10n/messages/types';
+import { journeyForFile } from './support/browser';
+import { unreadable } from './support/readable';
+import { unsettled } from './support/settled';
+
+const j = journeyForFile();
+
+type Texts = Translation;
+const tables: Record<string, Texts> = { en, de, es, fr, id, it: it_, pt, ro, sw, tr, ar };
+
+// The sample orders as the list shows them.
+const orders: [string, string, string, number, number, keyof Texts][] = [
+  ['Noor Valdane', 'AD3453', '20 Jun, 10:20 AM', 2, 20, 'neworder'],
+  ['Pell Arkwin', 'AD3454', '21 Jun, 09:15 AM', 3, 35, 'inProcess'],
+  ['Tove Marchetti', 'AD3455', '22 Jun, 02:45 PM', 4, 50, 'dispached'],
+  ['Ruan Ostrel', 'AD3456', '23 Jun, 11:30 AM', 2, 40, 'canceled'],
+  ['Kaia Fenwright', 'AD3457', '24 Jun, 03:50 PM', 5, 60, 'neworder'],
+  ['Bram Holloway', 'AD3458', '25 Jun, 01:20 PM', 1, 25, 'inProcess'],
+  ['Yara Quennell', 'AD3459', '26 Jun, 10:10 AM', 6, 70, 'dispached'],
+  ['Dario Finch', 'AD3460', '27 Jun, 04:00 PM', 7, 90, 'canceled'],
+  ['Ilse Carrow', 'AD3461', '28 Jun, 08:45 AM', 2, 30, 'neworder'],
+  ['Otto Wrenfield', 'AD3462', '29 Jun, 12:35 PM', 3, 55, 'inProcess'],
+];
+const watches = [
+  'Paris Bercy Modern Watch',
+  'Verona Chronos  Watch',
+  'Hudson Tide Smart Watch',
+  'Bordeaux Smart Watch',
+];
+
+interface ScreenCase {
+  name: string;
+  /** Opens the screen; resolves once it is drawn. */
+  open: (page: Page, t: Texts) => Promise<void>;
+  /** What a person must be able to read there. */
+  texts: (t: Texts, code: string) => string[];
+  /** The controls (by accessible name) that must be on screen and on top. */
+  controls: (t: Texts) => string[];
+  /** The screen's main button, held to a readable width on tablets. */
+  primary?: (t: Texts) => string;
+}
+
+const goto = async (page: Page, path: string, shown: string) => {
+  await page.goto(j.server.url + path);
+  await page.getByText(shown).first().waitFor();
+};
+
+const screens: ScreenCase[] = [
+  {
+    name: 'orders list',
+    open: (page) => goto(page, '/order_item_account', 'AD3453'),
+    texts: (t, code) =>
+      orders.flatMap(([name, no, date, count, amount, status]) => [
+        name,
+        `${t.orderId} ${no}`,
+        date,
+        `${count} ${t.items.toLocaleLowerCase(code)}`,
+        `$${amount.toFixed(2)}`,
+        t[status],
+      ]),
+    controls: () => [],
+  },
+  {
+    name: 'my items',
+    open: async (page, t) => {
+      await goto(page, '/order_item_account', 'AD3453');
+      await page.getByRole('tab', { name: t.myItems, exact: true }).click();
+      await page.getByRole('switch').first().waitFor();
+    },
+    texts: (t) => [t.inStock, ...watches],
+    controls: (t) => [...watches.map((name) => `${name}: ${t.inStock}`), t.addItems],
+  },
+  {
+    name: 'order details',
+    open: (page, t) => goto(page, '/order_info?order=AD3453', t.acceptOrder),
+    texts: () => ['Noor Valdane', '20 Jun, 10:20 AM'],
+    controls: (t) => [t.rejectOrder, t.acceptOrder],
+    primary: (t) => t.acceptOrder,
+  },
+  {
+    name: 'wallet',
+    open: (page, t) => goto(page, '/wallet_page', t.sendToBank),
+    texts: (t) => ['$ 150.50', t.sendToBank, t.availableBalance],
+    controls: (t) => [t.sendToBank],
+    primary: (t) => t.sendToBank,
+  },
+  {
+    name: 'bank form',
+    open: (page, t) => goto(page, '/addtobank_page', t.bankInfo),
+    texts: (t) => [`${t.availableBalance.toUpperCase()} is`, '1687.50'],
+    controls: () => [],
+  },
+  {
+    name: 'tracking',
+    open: (page) => goto(page, '/track_order', 'Tobias Renner'),
+    texts: () => ['Tobias Renner', '+198787878787'],
+    controls: () => [],
+  },
+];
+
+async function openApp(code: string, viewport: { width: number; height: number }, fontPx?: number) {
+  return j.open('/order_item_account', { stored: { current_language: code }, viewport, fontPx });
+}
+
+/** Every screen in turn: its facts readable, its controls reachable, the screen settled. */
+async function checkScreens(page: Page, code: string) {
+  const t = tables[code];
+  const problems: string[] = [];
+  for (const screen of screens) {
+    await screen.open(page, t);
+    const found = [
+      ...(await unreadable(page, screen.texts(t, code), screen.controls(t))),
+      ...(await unsettled(page)),
+    ];
+    problems.push(...found.map((p) => `${screen.name}: ${p}`));
+  }
+  return problems;
+}
+
+/** The drawn font size, in px, of the first element showing exactly `text` (inside `within`). */
+const fontSizeOf = (page: Page, text: string, within: Locator = page.locator('body')) =>
+  within
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+const phones = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+];
+// The browser's default font size: 21, 24 and 32 px against 16 are scales 1.31, 1.5 and 2.
+const textSizes = [21, 24, 32];
+
+describe('large text', () => {
+  const cases = phones.flatMap((viewport) =>
+    textSizes.flatMap((fontPx) => ['en', 'de', 'ar'].map((code) => [viewport, fontPx, code] as const)),
+  );
+  it.each(cases)(
+    '%j at %d px text in %s: every fact readable, every control reachable',
+    async (viewport, fontPx, code) => {
+      const page = await openApp(code, viewport, fontPx);
+      await screens[0].open(page, tables[code]);
+      // The text grew as the person asked: a name of 16 px at the default size, the bar's labels (12) held to 1.3.
+      const scale = fontPx / 16;
+      expect(await fontSizeOf(page, 'Noor Valdane')).toBeCloseTo(16 * scale, 1);
+      const bar = page.getByRole('tablist').last();
+      expect(await fontSizeOf(page, tables[code].myItems, bar)).toBeCloseTo(12 * Math.min(scale, 1.3), 1);
+      expect(await checkScreens(page, code)).toEqual([]);
+    },
+  );
+});
+
+describe('a small phone at the default text size', () => {
+  it.each(Object.keys(tables))(
+    '360 wide in %s: the orders and the item tiles, switches on and off',
+    async (code) => {
+      const t = tables[code];
+      const page = await openApp(code, phones[0]);
+      const [list, items] = screens;
+      await list.open(page, t);
+      expect(await unreadable(page, list.texts(t, code))).toEqual([]);
+      await items.open(page, t);
+      expect(await unreadable(page, items.texts(t, code), items.controls(t))).toEqual([]);
+      // Out of stock is the longer text in most languages.
+      await page
+        .getByRole('switch', { name: `${watches[0]}: ${t.inStock}` })
+        .first()
+        .click();
+      await page.getByText(t.outOfStock).first().waitFor();
+      expect(await unreadable(page, [t.outOfStock, t.inStock], items.controls(t))).toEqual([]);
+    },
+  );
+
+  it.each(['en', 'de'])(
+    '320 wide (a phone at 200 %% zoom) in %s: nothing lost, nothing sideways',
+    async (code) => {
+      const page = await openApp(code, { width: 320, height: 640 });
+      expect(await checkScreens(page, code)).toEqual([]);
+    },
+  );
+});
+
+describe('tablets', () => {
+  const tablets = [
+    { width: 768, height: 1024 },
+    { width: 1024, height: 768 },
+    { width: 1280, height: 800 },
+  ];
+  it.each(tablets)(
+    '%j: every screen readable, settled, no main button wider than a readable measure',
+    async (viewport) => {
+      const page = await openApp('en', viewport);
+      expect(await checkScreens(page, 'en')).toEqual([]);
+      const tooWide: string[] = [];
+      for (const screen of screens) {
+        if (!screen.primary) continue;
+        await screen.open(page, en);
+        const box = await page
+          .getByRole('button', { name: screen.primary(en), exact: true })
+          .last()
+          .boundingBox();
+        if (!box || box.width > 610) tooWide.push(`${screen.name}: ${box?.width}`);
+      }
+      await screens[0].open(page, en);
+      const rows = await page.getByRole('button', { name: /, Order ID AD/ }).all();
+      for (const row of rows) {
+        const box = await row.boundingBox();
+        if (box && box.width > 610) tooWide.push(`order row: ${box.width}`);
+      }
+      expect(tooWide).toEqual([]);
+    },
+  );
+});

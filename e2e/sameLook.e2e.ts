@@ -1,0 +1,94 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+import UPNG from 'upng-js';
+
+import { journeyForFile } from './support/browser';
+import { startStaticServer, type StaticServer } from './support/staticServer';
+
+// Phones at the default text size look exactly as the build they are compared with: set
+// LOOK_BASELINE to that build's web export (made with the journeys' settings) to run these.
+const baselineDist = process.env.LOOK_BASELINE;
+const maybe = baselineDist ? describe : describe.skip;
+
+const j = journeyForFile();
+let baseline: StaticServer | undefined;
+
+beforeAll(async () => {
+  if (baselineDist) baseline = await startStaticServer(path.resolve(baselineDist));
+});
+afterAll(async () => {
+  await baseline?.close();
+});
+
+const screens: [string, string, string?][] = [
+  ['/', 'Continue'],
+  ['/order_item_account', 'AD3453'],
+  ['/order_item_account', 'Paris Bercy Modern Watch', 'My items'],
+  ['/order_item_account', 'Lindgate Supplies', 'Account'],
+  ['/order_info?order=AD3453', 'Accept Order'],
+  ['/order_info?order=AD3455', 'Ready to Disptach'],
+  ['/wallet_page', 'Send to Bank'],
+  ['/addtobank_page', 'Bank Info'],
+  ['/track_order', 'Tobias Renner'],
+  ['/insight_page', 'Insight'],
+  ['/reviews', 'Reviews'],
+  ['/settings_page', 'English'],
+  ['/support_page', 'Write us your query'],
+  ['/tnc_page', 'Company Policy'],
+  ['/faqs', 'FAQs'],
+  ['/store_profile', 'Store Profile'],
+  ['/edititem', 'Save'],
+  ['/chat_page', 'Tobias Renner'],
+];
+
+async function shoot(page: Page, base: string, [address, shown, tab]: (typeof screens)[number]) {
+  await page.goto(base + address);
+  await page.getByText(shown).first().waitFor();
+  if (tab) {
+    await page.getByRole('tab', { name: tab, exact: true }).last().click();
+    await page.getByText(shown).first().waitFor();
+  }
+  // Entrances take up to a second.
+  await page.waitForTimeout(1500);
+  return page.screenshot();
+}
+
+/** How many pixels two screenshots of one size differ in. */
+function differingPixels(a: Buffer, b: Buffer): number {
+  const bytes = (png: Buffer) =>
+    png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer;
+  const [pa, pb] = [UPNG.decode(bytes(a)), UPNG.decode(bytes(b))];
+  if (pa.width !== pb.width || pa.height !== pb.height) return Infinity;
+  const [ra, rb] = [new Uint8Array(UPNG.toRGBA8(pa)[0]), new Uint8Array(UPNG.toRGBA8(pb)[0])];
+  let n = 0;
+  for (let i = 0; i < ra.length; i += 4) {
+    if (ra[i] !== rb[i] || ra[i + 1] !== rb[i + 1] || ra[i + 2] !== rb[i + 2]) n++;
+  }
+  return n;
+}
+
+maybe('the default text size on phones looks as before', () => {
+  it.each([[{ width: 412, height: 915 }], [{ width: 360, height: 640 }]])(
+    '%j: every screen pixel for pixel',
+    async (viewport) => {
+      const ours = await j.open('/', { viewport });
+      const theirs = await j.open('/', { viewport });
+      const out = path.join(__dirname, '.out', 'look', `${viewport.width}`);
+      mkdirSync(out, { recursive: true });
+      const differ: string[] = [];
+      for (const screen of screens) {
+        const [a, b] = [await shoot(ours, j.server.url, screen), await shoot(theirs, baseline!.url, screen)];
+        const n = differingPixels(a, b);
+        if (n > 0) {
+          const name = (screen[0] + (screen[2] ?? '')).replace(/\W+/g, '_');
+          writeFileSync(path.join(out, `${name}-ours.png`), a);
+          writeFileSync(path.join(out, `${name}-before.png`), b);
+          differ.push(`${screen[0]}${screen[2] ? ` (${screen[2]})` : ''}: ${n} pixels`);
+        }
+      }
+      expect(differ).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,102 @@
+import { Cubit } from '../state/Cubit';
+import type { WindowClass } from '../theme/windowClass';
+
+/** What the owner has done on an open order: carried with it from the pushed screen to the pane and back. */
+export interface OrderDecisions {
+  readonly accepted: boolean;
+  readonly sheetOpen: boolean;
+}
+
+/** The order open in the pane beside the list; `id` tells one selection from the next. */
+export interface PaneSelection {
+  readonly id: number;
+  readonly orderNo: string;
+  /** Where its decisions start: fresh for a tap, carried over from the pushed screen. */
+  readonly decisions: OrderDecisions | null;
+}
+
+/** Whether the orders tab shows the list beside the details: a tablet's width. */
+export const showsTwoPanes = (windowClass: WindowClass): boolean => windowClass === 'expanded';
+
+/** What a tap on a row does: select it in the pane, or push its details. */
+export const rowTapAction = (windowClass: WindowClass): 'select' | 'push' =>
+  showsTwoPanes(windowClass) ? 'select' : 'push';
+
+/**
+ * The order a window that narrowed hands to a pushed screen, and the decisions it takes along:
+ * none while two panes still fit.
+ */
+export const paneToPush = (
+  windowClass: WindowClass,
+  selection: PaneSelection | null,
+): PaneSelection | null => (showsTwoPanes(windowClass) ? null : selection);
+
+/** Whether a pushed order's screen gives way to the pane: once the window is wide enough for two. */
+export const pushToPane = (windowClass: WindowClass): boolean => showsTwoPanes(windowClass);
+
+/**
+ * The orders tab's selection. Its life is the home screen's: the pushed details screen hands an
+ * order over to it when the window widens, and takes one back (with its decisions) when it narrows.
+ */
+export class OrderPane extends Cubit<PaneSelection | null> {
+  private nextId = 1;
+  // What the open order's details have decided so far, kept for a crossing of the breakpoint.
+  private latest: OrderDecisions | null = null;
+  // Decisions handed to the pushed screen that is about to open with that order.
+  private handedOver: { orderNo: string; decisions: OrderDecisions } | null = null;
+
+  constructor() {
+    super(null);
+  }
+
+  select(orderNo: string, decisions: OrderDecisions | null = null): void {
+    this.latest = decisions;
+    this.emit({ id: this.nextId++, orderNo, decisions });
+  }
+
+  clear(): void {
+    this.latest = null;
+    if (this.state !== null) this.emit(null);
+  }
+
+  /** The details in view report each decision, so a crossing carries them. */
+  record(decisions: OrderDecisions): void {
+    this.latest = decisions;
+  }
+
+  /** The selection goes to a pushed screen: returns the order to push and clears the pane. */
+  handOver(): string | null {
+    const selection = this.state;
+    if (!selection) return null;
+    const decisions = this.latest ?? selection.decisions;
+    this.handedOver = decisions ? { orderNo: selection.orderNo, decisions } : null;
+    this.clear();
+    return selection.orderNo;
+  }
+
+  /** The decisions a pushed screen for `orderNo` starts with, if the pane handed it over; taken once. */
+  takeHandedOver(orderNo: string): OrderDecisions | null {
+    const handed = this.handedOver;
+    this.handedOver = null;
+    return handed && handed.orderNo === orderNo ? handed.decisions : null;
+  }
+}
+
+let pane: OrderPane | null = null;
+
+/** The one selection of the orders tab (home is mounted once). */
+export function orderPane(): OrderPane {
+  pane ??= new OrderPane();
+  return pane;
+}
+
+// Re-fit onto the route table when navigation owns the address: the pane's selection is a
+// history layer whose address is the order's own (`/order_info?order=…`), so a reload reopens it.
+const paneLayerPrefix = 'order_pane:';
+
+/** The history layer of an order open in the pane. */
+export const paneLayerId = (orderNo: string): string => paneLayerPrefix + orderNo;
+
+/** The order a history layer holds in the pane, or null for any other layer. */
+export const paneLayerOrder = (id: string): string | null =>
+  id.startsWith(paneLayerPrefix) ? id.slice(paneLayerPrefix.length) : null;
