@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routeTypes';
+import { LayerContent, useLayer } from '../navigation/useLayer';
 import { AppText } from '../components/AppText';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomDivider } from '../components/CustomDivider';
@@ -24,16 +25,16 @@ import {
   paymentSummary,
   type Items,
 } from './orderDetails';
-import { formatAmount, isAcceptedStatus, orderByNumber, type Order } from './orders';
+import { formatAmount, isAcceptedStatus, openableOrder, type Order } from './orders';
 import { ReasonSheet } from './ReasonSheet';
 import { LtrText } from '../components/LtrText';
 import { ltrRun } from '../l10n/bidi';
 
 const appBarAreaHeight = 124;
 
-/** One order's details, found by the number the route carries. */
+/** One order's details, found by the number the route carries; one the list would not open is unknown. */
 export default function OrderInfo() {
-  const order = orderByNumber(useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.orderNo);
+  const order = openableOrder(useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.orderNo);
   return order ? <OrderDetails order={order} /> : <UnknownOrder />;
 }
 
@@ -56,7 +57,7 @@ function OrderDetails({ order }: { order: Order }) {
   const insets = useSafeAreaInsets();
   const [accepted, setAccepted] = useState(() => isAcceptedStatus(status));
   // Each opening mounts a fresh sheet, so it starts with no reason chosen.
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useLayer('reason_sheet');
 
   const title = detailsTitle(accepted, ltrRun(orderNo, direction), l10n);
   const onBottomTap = () => {
@@ -78,7 +79,7 @@ function OrderDetails({ order }: { order: Order }) {
               </AppText>
             )
           }
-          actions={accepted ? [] : [<RejectButton key="reject" onPress={() => setSheetOpen(true)} />]}
+          actions={accepted ? [] : [<RejectButton key="reject" onPress={sheet.show} />]}
           bottom={<CustomerCard name={name} dateTime={dateTime} />}
         />
       }
@@ -107,9 +108,11 @@ function OrderDetails({ order }: { order: Order }) {
           </AppText>
         </Pressable>
       </View>
-      {sheetOpen ? (
+      {sheet.open ? (
         // The details neither wait for the sheet nor use the reason it hands back.
-        <ReasonSheet onClosed={() => setSheetOpen(false)} />
+        <LayerContent layer="reason_sheet">
+          <ReasonSheet onClosed={sheet.close} />
+        </LayerContent>
       ) : null}
     </Screen>
   );

@@ -11,10 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
 import { CustomButton } from '../components/CustomButton';
-import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { kPaleGreyColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -50,12 +48,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
 
   const [motion] = useState(() => createSheetMotion<RejectReason | null>(screenHeight, null, onClosed));
   useEffect(() => motion.enter(), [motion]);
-  const close = (reason: RejectReason | null) => {
-    motion.close(reason);
-    // The details show again under the finger: the rest of the tap is not theirs.
-    endGesture();
-  };
-  useBackLayer(true, { id: 'reason_sheet', close: () => close(null) });
+  const close = (reason: RejectReason | null) => motion.close(reason);
   const onLayout = (e: LayoutChangeEvent) => motion.setHeight(e.nativeEvent.layout.height);
 
   const chosen = selection !== noReason;

@@ -5,7 +5,7 @@ import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import { setPreferenceStoreOpener, type PreferenceStore } from '../settings/AppSettingsLocalDataSource';
 import { KestroStores } from './KestroStores';
-import { RestartWrapper } from './RestartWrapper';
+import { RestartWrapper } from '../navigation/RestartWrapper';
 import { isolatePreferenceStore, memoryStore } from '../../test/preferenceStore';
 import { loadScreens } from './screenChunk';
 
