@@ -302,34 +302,47 @@ describe('history entries the app did not write', () => {
   // Each is planted as the page's own entry before the app starts, as a tampered or foreign
   // page would leave it: React Navigation's linking knows its entries by an id it keeps in
   // memory, so none of these is followed; the address opens afresh.
-  const steps = (n: number) => Array.from({ length: n }, () => ({ kind: 'screen', name: 'wallet_page' }));
-  const planted: [string, unknown, string?][] = [
-    ['an index running ahead of the real position', { kestro: 1, epoch: 1, index: 3, steps: steps(4) }],
-    ['an index of 1e7', { kestro: 1, epoch: 1, index: 1e7, steps: steps(2) }],
-    ['2,000 stacked steps', { kestro: 1, epoch: 1, index: 1999, steps: steps(2000) }],
-    ['an id the app never wrote', { id: 'forged', index: 1e7 }],
-    ['a foreign object', { page: 'another app', back: -50 }],
-    ['a number', 42],
+  // The sign-in flow, then the wallet screen n - 1 times, as the former entries were written.
+  const steps = (n: number) => [
+    { kind: 'screen', name: 'login_navigator' },
+    ...Array.from({ length: n - 1 }, () => ({ kind: 'screen', name: 'wallet_page' })),
+  ];
+  // The app's former history entries, with the session value that made it trust them.
+  const former = '{"epoch":1,"signedIn":false}';
+  const planted: [string, unknown, string | null, 'wallet' | 'home'][] = [
+    [
+      'an index running ahead of the real position',
+      { kestro: 1, epoch: 1, index: 3, steps: steps(4) },
+      former,
+      'wallet',
+    ],
+    ['an index of 1e7', { kestro: 1, epoch: 1, index: 1e7, steps: steps(2) }, former, 'wallet'],
+    ['2,000 stacked steps', { kestro: 1, epoch: 1, index: 1999, steps: steps(2000) }, former, 'wallet'],
+    ['an id the app never wrote', { id: 'forged', index: 1e7 }, null, 'wallet'],
+    ['a foreign object', { page: 'another app', back: -50 }, null, 'wallet'],
+    ['a number', 42, null, 'wallet'],
+    // A finished session's entry starts afresh at the bare address; this session is signed in.
     [
       'an id the session value calls a finished session’s',
       { id: 'forged' },
       '{"epoch":5,"signedIn":true,"entries":{"forged":1}}',
+      'home',
     ],
   ];
 
   it.each(planted)(
     '%s: a fresh start at that address, Back stays in the app until its first entry',
-    async (_label, state, session) => {
-      const plant = `history.replaceState(${JSON.stringify(state)}, '', location.href);${
+    async (_label, state, session, opens) => {
+      // Only on the app's own page (the script runs again on about:blank, after the last Back).
+      const plant = `if (location.protocol === 'http:') { history.replaceState(${JSON.stringify(state)}, '', location.href);${
         session ? `sessionStorage.setItem('kestro.session', ${JSON.stringify(session)});` : ''
-      }`;
+      } }`;
       const page = await j.open('/wallet_page', {
         prepare: async (p) => {
           await p.addInitScript(plant);
         },
       });
-      if (session) {
-        // A finished session's entry starts afresh at the bare address; the session is signed in.
+      if (opens === 'home') {
         await home(page);
         expect(path(page)).toBe('/order_item_account');
       } else {
