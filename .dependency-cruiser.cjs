@@ -17,6 +17,8 @@ const shadowedOnWeb =
         .map((file) => `^src/${file.replace(/\.web\.tsx?$/, '').replace(/[.]/g, '\\.')}\\.tsx?$`)
     : [];
 
+const features = 'account|auth|chat|home|items|map|orders';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -39,7 +41,40 @@ module.exports = {
       severity: 'error',
       comment: 'Route types and navigation hooks serve every screen, so they import none.',
       from: { path: '^src/navigation/' },
-      to: { path: '^src/(shell|account|auth|chat|items|map|orders)/' },
+      to: { path: `^src/(shell|${features})/` },
+    },
+    {
+      name: 'features-not-to-shell',
+      severity: 'error',
+      comment:
+        'The shell (root, navigator, screens chunk) sits above the features: a feature never imports it. A test may mount the chunk.',
+      from: { path: `^src/(${features})/`, pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/shell/' },
+    },
+    {
+      name: 'shell-imports-no-feature-data',
+      severity: 'error',
+      comment:
+        "The shell meets a feature through its screens (the screens chunk, the sign-in flow's steps), never its data or logic.",
+      from: { path: '^src/shell/', pathNot: ['^src/shell/screens\\.ts$', '\\.test\\.tsx?$'] },
+      to: {
+        path: `^src/(${features})/`,
+        pathNot: ['/[A-Z][A-Za-z]*\\.tsx$', '^src/map/markerStartup\\.ts$'],
+      },
+    },
+    {
+      name: 'home-on-top',
+      severity: 'error',
+      comment: 'The home screen gathers the orders, items and account tabs; no feature imports it.',
+      from: { path: `^src/(${features})/`, pathNot: ['^src/home/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/home/' },
+    },
+    {
+      name: 'orders-not-to-account-or-items',
+      severity: 'error',
+      comment: 'Orders stand beside the account and the items; what shows them together is the home screen.',
+      from: { path: '^src/orders/' },
+      to: { path: '^src/(account|items)/' },
     },
     {
       name: 'chat-not-to-orders',

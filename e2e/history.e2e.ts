@@ -108,7 +108,7 @@ describe('Back and Forward in the sign-in flow', () => {
 });
 
 describe('Back and Forward through screens and layers', () => {
-  it('closes the reason sheet first, then the details; Forward reopens the details only', async () => {
+  it('closes the reason sheet first, then the details; Forward reopens the details, then the sheet', async () => {
     const page = await j.open('/');
     await signIn(page);
     await page.getByRole('button', { name: /, Order ID AD3453,/ }).click();
@@ -129,10 +129,12 @@ describe('Back and Forward through screens and layers', () => {
     await forward(page);
     await shows(page, 'Noor Valdane');
     expect(path(page)).toBe('/order_info?order=AD3453');
-    // A sheet is not reopened by Forward: the history steps back to the details.
+    // The sheet is a route of the navigator: Forward reopens it, and its own dismiss takes its entry away.
     await forward(page);
-    await still(page);
-    expect(await page.getByRole('heading', { name: en.selectReson }).count()).toBe(0);
+    await page.getByRole('heading', { name: en.selectReson }).waitFor();
+    expect(path(page)).toBe('/order_info?order=AD3453');
+    await page.getByRole('button', { name: en.dismissLabel }).click();
+    await page.getByRole('heading', { name: en.selectReson }).waitFor({ state: 'detached' });
     await shows(page, 'Noor Valdane');
     expect(path(page)).toBe('/order_info?order=AD3453');
 
@@ -302,4 +304,67 @@ describe('reload', () => {
     const page = await j.open('/order_info?order=nope');
     await phoneEntry(page);
   });
+});
+
+describe('history entries the app did not write', () => {
+  // Each is planted as the page's own entry before the app starts, as a tampered or foreign
+  // page would leave it: React Navigation's linking knows its entries by an id it keeps in
+  // memory, so none of these is followed; the address opens afresh.
+  // The sign-in flow, then the wallet screen n - 1 times, as the former entries were written.
+  const steps = (n: number) => [
+    { kind: 'screen', name: 'login_navigator' },
+    ...Array.from({ length: n - 1 }, () => ({ kind: 'screen', name: 'wallet_page' })),
+  ];
+  // The app's former history entries, with the session value that made it trust them.
+  const former = '{"epoch":1,"signedIn":false}';
+  const planted: [string, unknown, string | null, 'wallet' | 'home'][] = [
+    [
+      'an index running ahead of the real position',
+      { kestro: 1, epoch: 1, index: 3, steps: steps(4) },
+      former,
+      'wallet',
+    ],
+    ['an index of 1e7', { kestro: 1, epoch: 1, index: 1e7, steps: steps(2) }, former, 'wallet'],
+    ['2,000 stacked steps', { kestro: 1, epoch: 1, index: 1999, steps: steps(2000) }, former, 'wallet'],
+    ['an id the app never wrote', { id: 'forged', index: 1e7 }, null, 'wallet'],
+    ['a foreign object', { page: 'another app', back: -50 }, null, 'wallet'],
+    ['a number', 42, null, 'wallet'],
+    // A finished session's entry starts afresh at the bare address; this session is signed in.
+    [
+      'an id the session value calls a finished session’s',
+      { id: 'forged' },
+      '{"epoch":5,"signedIn":true,"entries":{"forged":1}}',
+      'home',
+    ],
+  ];
+
+  it.each(planted)(
+    '%s: a fresh start at that address, Back stays in the app until its first entry',
+    async (_label, state, session, opens) => {
+      // Only on the app's own page (the script runs again on about:blank, after the last Back).
+      const plant = `if (location.protocol === 'http:') { history.replaceState(${JSON.stringify(state)}, '', location.href);${
+        session ? `sessionStorage.setItem('kestro.session', ${JSON.stringify(session)});` : ''
+      } }`;
+      const page = await j.open('/wallet_page', {
+        prepare: async (p) => {
+          await p.addInitScript(plant);
+        },
+      });
+      if (opens === 'home') {
+        await home(page);
+        expect(path(page)).toBe('/order_item_account');
+      } else {
+        await shows(page, en.recentTransactions);
+        expect(path(page)).toBe('/wallet_page');
+        await back(page);
+        await phoneEntry(page);
+        expect(path(page)).toBe('/');
+      }
+      // Nothing of the planted value was built: the heap stays the app's own size.
+      const heap = await page.evaluate('performance.memory.usedJSHeapSize');
+      expect(heap).toBeLessThan(200 * 1024 * 1024);
+      await back(page);
+      await page.waitForURL('about:blank');
+    },
+  );
 });

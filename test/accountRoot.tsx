@@ -9,7 +9,7 @@ import React, { Profiler } from 'react';
 
 import { KestroStores } from '../src/shell/KestroStores';
 import { resetPendingPush } from '../src/navigation/navigation';
-import { RestartWrapper } from '../src/shell/RestartWrapper';
+import { RestartWrapper } from '../src/navigation/RestartWrapper';
 import type { RouteName } from '../src/navigation/routeTypes';
 import { popOnRoot, pushOnRoot } from './accountRoutes';
 

@@ -10,7 +10,9 @@ import ProfilePage from '../src/account/ProfilePage';
 import Settings from '../src/account/Settings';
 import SupportPage from '../src/account/SupportPage';
 import TncPage from '../src/account/TncPage';
-import { routeNames, type RootStackParamList, type RouteName } from '../src/navigation/routeTypes';
+import { isLayer, routes, type AnyRouteName } from '../src/navigation/routes';
+import { LayerRoute } from '../src/navigation/useLayer';
+import type { RootStackParamList, RouteName } from '../src/navigation/routeTypes';
 import { AppText } from '../src/components/AppText';
 import { useL10n } from '../src/l10n/Localizations';
 import { RouteNameStub } from './RouteNameStub';
@@ -37,7 +39,7 @@ function SignInStandIn() {
   return <AppText accessibilityRole="header">{l10n.continueUsingYourPhoneNo}</AppText>;
 }
 
-const eager: Partial<Record<RouteName, ComponentType<object>>> = {
+const eager: Partial<Record<AnyRouteName, ComponentType<object>>> = {
   login_navigator: SignInStandIn,
   account_page: AccountPage,
   store_profile: ProfilePage,
@@ -47,10 +49,15 @@ const eager: Partial<Record<RouteName, ComponentType<object>>> = {
   settings_page: Settings,
 };
 
+// A layer's route draws its screen's layer, as in the app.
+
 export const PageRoutes = {
-  routes(): Map<RouteName, ComponentType<object>> {
-    return new Map(routeNames.map((name) => [name, eager[name] ?? (RouteNameStub as ComponentType<object>)]));
+  routes(): Map<AnyRouteName, ComponentType<object>> {
+    return new Map(
+      (Object.keys(routes) as AnyRouteName[]).map((name) => [
+        name,
+        eager[name] ?? (isLayer(name) ? LayerRoute : (RouteNameStub as ComponentType<object>)),
+      ]),
+    );
   },
 };
-
-export const OrderInfoScreen = RouteNameStub as ComponentType<object>;

@@ -5,11 +5,13 @@ import React, { useLayoutEffect, useState, type ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RestartWrapper } from '../src/shell/RestartWrapper';
+import { RestartWrapper } from '../src/navigation/RestartWrapper';
 import { languageCubitKey } from '../src/settings/LanguageCubit';
 import { themeCubitKey } from '../src/settings/ThemeCubit';
 import { Cubit } from '../src/state/Cubit';
 import { HolderScope } from '../src/state/HolderScope';
+import { isLayer, routes, type AnyRouteName } from '../src/navigation/routes';
+import { LayerRoute } from '../src/navigation/useLayer';
 import type { AppRouteName, RootStackParamList } from '../src/navigation/routeTypes';
 import type { AppLocale } from '../src/l10n/locale';
 import { LocalizationScope } from '../src/l10n/Localizations';
@@ -32,6 +34,8 @@ export interface ScreenOptions {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// Every stack holds the layers' routes, as the app's does: a screen's sheets and dialogs open through them.
+const layerNames = (Object.keys(routes) as AnyRouteName[]).filter(isLayer);
 // The app's own holders, created only if a screen looks one up (the settings screen does).
 const appHolders = [languageCubitKey, themeCubitKey];
 
@@ -89,6 +93,16 @@ export function stackTree(
               initialParams={params as never}
             />
           ))}
+          {layerNames
+            .filter((name) => !entries.some(([entry]) => entry === name))
+            .map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={LayerRoute}
+                options={{ presentation: 'transparentModal' }}
+              />
+            ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { DropDownArrow } from '../components/icons';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
+import { LayerContent, useLayer } from '../navigation/useLayer';
 import { black, kFilterEntryColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { periodButtonText, periodEntries, type InsightPeriod } from './insightData';
@@ -29,18 +29,17 @@ export function InsightFilterMenu({
   const direction = useTextDirection();
   const window = useWindowDimensions();
   const button = useRef<View>(null);
-  const [open, setOpen] = useState(false);
+  const menu = useLayer('insight_filter');
+  const { open, close } = menu;
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const label = periodButtonText(period);
 
   const show = () => {
-    setOpen(true);
+    menu.show();
     button.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
   };
-  const close = () => setOpen(false);
-  useBackLayer(open, { id: 'insight_filter', close });
   const choose = (value: InsightPeriod) => {
-    setOpen(false);
+    close();
     onSelected(value);
   };
 
@@ -67,30 +66,32 @@ export function InsightFilterMenu({
         <DropDownArrow color={theme.appBar.iconColor} size={30} />
         <View style={styles.endGap} />
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={close} animationType="none">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.closeLabel}
-          onPress={close}
-          style={styles.backdrop}
-        />
-        <View
-          accessibilityRole="menu"
-          style={[styles.menu, place, { backgroundColor: theme.scaffoldBackgroundColor }]}
-        >
-          {periodEntries.map((entry) => (
-            <Pressable
-              key={entry.value}
-              accessibilityRole="menuitem"
-              accessibilityLabel={l10n[entry.key]}
-              onPress={() => choose(entry.value)}
-              style={styles.entry}
-            >
-              <CatalogText style={styles.entryText} text={(l10n) => l10n[entry.key]} />
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+      <LayerContent layer="insight_filter">
+        <Modal transparent visible={open} onRequestClose={close} animationType="none">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.closeLabel}
+            onPress={close}
+            style={styles.backdrop}
+          />
+          <View
+            accessibilityRole="menu"
+            style={[styles.menu, place, { backgroundColor: theme.scaffoldBackgroundColor }]}
+          >
+            {periodEntries.map((entry) => (
+              <Pressable
+                key={entry.value}
+                accessibilityRole="menuitem"
+                accessibilityLabel={l10n[entry.key]}
+                onPress={() => choose(entry.value)}
+                style={styles.entry}
+              >
+                <CatalogText style={styles.entryText} text={(l10n) => l10n[entry.key]} />
+              </Pressable>
+            ))}
+          </View>
+        </Modal>
+      </LayerContent>
     </>
   );
 }

@@ -1,14 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRestart } from '../shell/RestartWrapper';
-import { useBackLayer } from '../shell/backLayers';
+import { useRestart } from '../navigation/RestartWrapper';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { BuildListTile } from '../components/BuildListTile';
 import { withOpacity } from '../components/colorOpacity';
-import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
+import { LayerContent, useLayer } from '../navigation/useLayer';
 import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { LogoutIcon } from './AccountIcons';
@@ -18,22 +17,18 @@ const barrierColor = withOpacity(black, 0.54);
 /** The logout row; it asks first, and "Yes" starts the app afresh on the sign-in flow. */
 export function LogoutTile() {
   const l10n = useL10n();
-  const [open, setOpen] = useState(false);
+  const dialog = useLayer('logout_dialog');
   return (
     <>
       <BuildListTile
         title={l10n.logout}
         icon={(color) => <LogoutIcon color={color} />}
         showBorder={false}
-        onTap={() => setOpen(true)}
+        onTap={dialog.show}
       />
-      <LogoutDialog
-        visible={open}
-        onClose={() => {
-          setOpen(false);
-          endGesture();
-        }}
-      />
+      <LayerContent layer="logout_dialog">
+        <LogoutDialog visible={dialog.open} onClose={dialog.close} />
+      </LayerContent>
     </>
   );
 }
@@ -43,12 +38,7 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
   const l10n = useL10n();
   const direction = useTextDirection();
   const restart = useRestart();
-  useBackLayer(visible, { id: 'logout_dialog', close: onClose });
-
-  const logOut = () => {
-    restart();
-    endGesture();
-  };
+  const logOut = () => restart();
 
   return (
     <Modal

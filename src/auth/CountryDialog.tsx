@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
 import { CustomDivider } from '../components/CustomDivider';
 import { CloseCross } from '../components/icons';
@@ -27,7 +26,6 @@ export interface CountryModalProps {
  * dialog fades in and out as a modal does.
  */
 export function CountryModal({ open, favourites, onClose, onChoose }: CountryModalProps) {
-  useBackLayer(open, { id: 'country_picker', close: onClose });
   return (
     <Modal
       transparent

@@ -1,11 +1,9 @@
-import React, { Suspense, useState } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { lazyScreen } from '../shell/screenChunk';
+import { LayerContent, useLayer } from '../navigation/useLayer';
+import type { CountryModalProps } from './CountryDialog';
 import { favouriteCountries, type Country } from './countryFace';
-
-// The dialog is not part of the first screen's drawing: it comes with the other screens.
-const CountryModal = lazyScreen('CountryModal');
 
 export interface CountryPickerProps {
   /** The face, drawn by the form; a tap on it opens the list. */
@@ -16,6 +14,8 @@ export interface CountryPickerProps {
   favourites?: readonly string[];
   /** Called with the chosen entry; closing the list without a choice calls nothing. */
   onChanged: (country: Country) => void;
+  /** The searchable list's dialog: not part of the first screen's drawing, it comes with the other screens. */
+  Dialog: ComponentType<CountryModalProps>;
 }
 
 /** A face that opens a searchable list of countries with their dial codes. */
@@ -24,11 +24,11 @@ export function CountryPicker({
   faceLabel,
   favourites = favouriteCountries,
   onChanged,
+  Dialog,
 }: CountryPickerProps) {
-  const [open, setOpen] = useState(false);
+  const { open, show, close } = useLayer('country_picker');
   // Mounted from the first tap on, so that closing fades the dialog out rather than dropping it.
   const [wanted, setWanted] = useState(false);
-  const close = () => setOpen(false);
   return (
     <>
       <Pressable
@@ -36,7 +36,7 @@ export function CountryPicker({
         accessibilityLabel={faceLabel}
         onPress={() => {
           setWanted(true);
-          setOpen(true);
+          show();
         }}
         hitSlop={8}
         style={styles.faceTarget}
@@ -44,17 +44,19 @@ export function CountryPicker({
         {face}
       </Pressable>
       {wanted ? (
-        <Suspense fallback={null}>
-          <CountryModal
-            open={open}
-            favourites={favourites}
-            onClose={close}
-            onChoose={(country) => {
-              close();
-              onChanged(country);
-            }}
-          />
-        </Suspense>
+        <LayerContent layer="country_picker">
+          <Suspense fallback={null}>
+            <Dialog
+              open={open}
+              favourites={favourites}
+              onClose={close}
+              onChoose={(country) => {
+                close();
+                onChanged(country);
+              }}
+            />
+          </Suspense>
+        </LayerContent>
       ) : null}
     </>
   );

@@ -5,7 +5,7 @@ import { renderScreen } from '../../test/render';
 import { resetPendingPush } from '../navigation/navigation';
 import { loadScreens } from '../shell/screenChunk';
 import en from '../l10n/messages/en';
-import LoginNavigator from './LoginNavigator';
+import LoginNavigator from '../shell/LoginNavigator';
 
 // The later sign-in steps come in the other screens' chunk: loaded once here, so that no
 // test waits for it inside a find's time-out.

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,15 +15,17 @@ import { useTextController } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { countryFace, selectCountryText } from './countryFace';
+import type { CountryModalProps } from './CountryDialog';
 import { CountryPicker } from './CountryPicker';
-import type { LoginNavigation } from './loginRoutes';
+import type { LoginNavigation } from '../navigation/loginRoutes';
 
 // The logo's pixel size drawn at a scale of 3.8.
 const logoScale = 3.8;
 const logoPixels = { width: 750, height: 500 };
 
 /** First screen of the sign-in flow: the logo and the phone form. */
-export function PhoneNumber() {
+/** The first sign-in step. `countryDialog` is the country list's dialog, handed in from the screens chunk. */
+export function PhoneNumber({ countryDialog }: { countryDialog: ComponentType<CountryModalProps> }) {
   const insets = useSafeAreaInsets();
   return (
     <Screen>
@@ -38,14 +40,14 @@ export function PhoneNumber() {
           source={require('../../assets/images/logo_store.png')}
           style={styles.logo}
         />
-        <MobileInput />
+        <MobileInput countryDialog={countryDialog} />
       </ScrollView>
     </Screen>
   );
 }
 
 /** The country and phone form; nothing here is checked: Continue always leads on. */
-function MobileInput() {
+function MobileInput({ countryDialog }: { countryDialog: ComponentType<CountryModalProps> }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const navigation = useNavigation<LoginNavigation>();
@@ -79,6 +81,7 @@ function MobileInput() {
         ]}
       >
         <CountryPicker
+          Dialog={countryDialog}
           face={face}
           faceLabel={country.trim()}
           onChanged={(chosen) => {

@@ -12,7 +12,7 @@ import { RegularAppBar } from '../components/RegularAppBar';
 import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
-import type { LoginNavigation } from './loginRoutes';
+import type { LoginNavigation } from '../navigation/loginRoutes';
 
 /** Sample values the registration form starts with; not translated. */
 export const registerSamples = {

@@ -6,7 +6,7 @@ import { resetPendingPush } from '../navigation/navigation';
 import { loadScreens } from '../shell/screenChunk';
 import ar from '../l10n/messages/ar';
 import en from '../l10n/messages/en';
-import LoginNavigator from './LoginNavigator';
+import LoginNavigator from '../shell/LoginNavigator';
 import { VerificationPage } from './VerificationPage';
 
 // The later sign-in steps come in the other screens' chunk: loaded once here, so that no

@@ -35,12 +35,11 @@ afterEach(() => {
 
 describe('EditItem', () => {
   it.each<[string, object | undefined, string, string]>([
-    ['true', { argument: true }, 'Add Items', 'Add Items'],
-    ['no argument', undefined, 'Edit Items', 'Update'],
-    ['false', { argument: false }, 'Edit Items', 'Update'],
-    ['the text "true"', { argument: 'true' }, 'Edit Items', 'Update'],
-    ['the number 1', { argument: 1 }, 'Edit Items', 'Update'],
-  ])('with %s as argument is titled %p with the button %p', async (_label, params, title, button) => {
+    ['add', { mode: 'add' }, 'Add Items', 'Add Items'],
+    ['no mode', undefined, 'Edit Items', 'Update'],
+    ['edit', { mode: 'edit' }, 'Edit Items', 'Update'],
+    ['the value true (an old link)', { mode: true }, 'Edit Items', 'Update'],
+  ])('with %s is titled %p with the button %p', async (_label, params, title, button) => {
     renderEditor(params);
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
@@ -64,7 +63,7 @@ describe('EditItem', () => {
 
   it.each(['en', 'de'])('fills the form with the sample values and the lorem text (%s)', async (locale) => {
     const l10n = locale === 'de' ? de : en;
-    renderEditor({ argument: true }, locale);
+    renderEditor({ mode: 'add' }, locale);
     expect(await screen.findByLabelText(l10n.itemCategory)).toHaveDisplayValue('Watches');
     expect(screen.getByLabelText(l10n.itemCategory)).toHaveProp('readOnly', true);
     expect(screen.getByLabelText(l10n.itemName)).toHaveDisplayValue('Paris Bercy Modern Watch');

@@ -22,7 +22,7 @@ export default function EditItem() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const nav = useAppNavigator();
-  const isAdd = isAddMode(route.params?.argument);
+  const isAdd = isAddMode(route.params?.mode);
   const [inStock, setInStock] = useState(true);
 
   return (

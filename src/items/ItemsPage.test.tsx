@@ -117,7 +117,7 @@ describe('ItemsPage', () => {
     const { UNSAFE_root } = await renderItems();
     fireEvent.press(await screen.findByRole('button', { name: 'Add Items' }));
     expect(await screen.findByText('edititem')).toBeTruthy();
-    expect(editorParams(UNSAFE_root)).toEqual({ argument: true });
+    expect(editorParams(UNSAFE_root)).toEqual({ mode: 'add' });
   });
 
   it('shows its texts in the current language', async () => {

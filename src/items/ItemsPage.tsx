@@ -113,7 +113,7 @@ export default function ItemsPage() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={l10n.addItems}
-        onPress={() => nav.push('edititem', { argument: true })}
+        onPress={() => nav.push('edititem', { mode: 'add' })}
         style={[styles.fab, { backgroundColor: theme.primaryColor }, forcedColors && forcedOutline]}
       >
         <FadeScaleEntrance duration={600}>

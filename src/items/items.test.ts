@@ -16,20 +16,13 @@ describe('priceText', () => {
 });
 
 describe('isAddMode', () => {
-  it.each<[string, unknown, boolean, boolean]>([
-    ['true', true, false, true],
-    ['false', false, true, false],
-    ['no argument', undefined, false, false],
-    ['the text "true" of a link', 'true', false, false],
-    ['a number', 1, false, false],
-    ['an object', { argument: true }, false, false],
-    ['a non-boolean', 'yes', true, true],
-  ])('argument %s, add mode before %p → add mode %p', (_label, argument, previous, expected) => {
-    expect(isAddMode(argument, previous)).toBe(expected);
-  });
-
-  it('starts in edit mode when no mode was set before', () => {
-    expect(isAddMode(null)).toBe(false);
+  it.each<[string, unknown, boolean]>([
+    ['add', 'add', true],
+    ['edit', 'edit', false],
+    ['nothing', undefined, false],
+    ['the old boolean', true, false],
+  ])('mode %s → add mode %p', (_label, mode, expected) => {
+    expect(isAddMode(mode)).toBe(expected);
   });
 });
 

@@ -20,10 +20,7 @@ export function stockText(l10n: AppLocalizations, inStock: boolean): string {
   return inStock ? l10n.inStock : l10n.outOfStock;
 }
 
-/**
- * The editor's mode from its route argument: a boolean decides, anything else (a string from a
- * link, nothing at all) keeps the mode it had.
- */
-export function isAddMode(argument: unknown, previous = false): boolean {
-  return typeof argument === 'boolean' ? argument : previous;
+/** The editor's mode from its route parameter: 'add' adds; anything else, or nothing, edits. */
+export function isAddMode(mode: unknown): boolean {
+  return mode === 'add';
 }

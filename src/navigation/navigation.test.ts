@@ -29,10 +29,10 @@ describe('app navigator', () => {
     const { navigation, dispatch } = fakeNavigation();
     const nav = makeAppNavigator(navigation, () => 0);
     nav.push('wallet_page');
-    nav.push('edititem', { argument: true });
+    nav.push('edititem', { mode: 'add' });
     expect(dispatch).toHaveBeenLastCalledWith({
       type: 'PUSH',
-      payload: { name: 'edititem', params: { argument: true } },
+      payload: { name: 'edititem', params: { mode: 'add' } },
     });
   });
 

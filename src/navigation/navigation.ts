@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { endGesture } from '../components/tapGuard';
 import type { AppRouteName, RootStackParamList } from './routeTypes';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
@@ -38,17 +37,14 @@ export function makeAppNavigator(navigation: AppNavigation, now: () => number = 
       pending = { route: screen, at: t };
       // `navigate` would reuse an open screen of the same name; a push always stacks a new one.
       navigation.dispatch({ type: 'PUSH', payload: { name: screen, params } });
-      endGesture();
     },
     pop() {
       if (!navigation.canGoBack()) return;
       navigation.goBack();
-      endGesture();
     },
     replace(screen) {
       pending = null;
       navigation.dispatch({ type: 'REPLACE', payload: { name: screen } });
-      endGesture();
     },
     raw: navigation,
   };

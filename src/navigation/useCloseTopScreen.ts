@@ -1,8 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { endGesture } from '../components/tapGuard';
-
 /**
  * Closes the topmost screen of the navigator that holds the caller (inside the sign-in
  * flow, the flow's own stack). Outside any navigator it does nothing.
@@ -12,6 +10,5 @@ export function useCloseTopScreen(): () => void {
   return useCallback(() => {
     if (!navigation?.canGoBack()) return;
     navigation.goBack();
-    endGesture();
   }, [navigation]);
 }

@@ -54,8 +54,12 @@ describe('OrderInfo', () => {
     }
   });
 
-  it('an order number the list does not hold closes the screen', async () => {
-    renderScreen(OrderInfo, { route: 'order_info', below: 'order_page', params: { orderNo: 'AD0000' } });
+  it.each([
+    ['the list does not hold', 'AD0000'],
+    ['of a cancelled order (the list never opens one)', 'AD3456'],
+    ['of another cancelled order', 'AD3460'],
+  ])('an order number %s closes the screen', async (_label, orderNo) => {
+    renderScreen(OrderInfo, { route: 'order_info', below: 'order_page', params: { orderNo } });
     expect(await screen.findByRole('header', { name: 'order_page' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Phone Number' })).toBeNull();
   });

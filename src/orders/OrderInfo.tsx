@@ -1,10 +1,17 @@
-import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routeTypes';
+import { LayerContent, useLayer } from '../navigation/useLayer';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
@@ -27,7 +34,7 @@ import {
   paymentSummary,
   type Items,
 } from './orderDetails';
-import { formatAmount, isAcceptedStatus, orderByNumber, type Order } from './orders';
+import { formatAmount, isAcceptedStatus, openableOrder, type Order } from './orders';
 import { ReasonSheet } from './ReasonSheet';
 import { LtrText } from '../components/LtrText';
 import { ltrRun } from '../l10n/bidi';
@@ -36,9 +43,9 @@ import { useInk } from '../theme/useInk';
 
 const appBarAreaHeight = 124;
 
-/** One order's details, found by the number the route carries. */
+/** One order's details, found by the number the route carries; one the list would not open is unknown. */
 export default function OrderInfo() {
-  const order = orderByNumber(useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.orderNo);
+  const order = openableOrder(useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.orderNo);
   return order ? <PushedOrder order={order} /> : <UnknownOrder />;
 }
 
@@ -48,20 +55,24 @@ export default function OrderInfo() {
  */
 function PushedOrder({ order }: { order: Order }) {
   const nav = useAppNavigator();
+  const navigation = useNavigation();
   const windowClass = useWindowClass();
   const [pane] = useState(orderPane);
   const [start] = useState(() => pane.takeHandedOver(order.orderNo));
   const latest = useRef(start);
   // Only onto the list it was opened from: a deep link above the sign-in flow stays a screen.
-  const overHome = useNavigationState(
-    (state) => state.routes[state.index - 1]?.name === 'order_item_account',
-  );
+  const { key } = useRoute();
+  const overHome = useNavigationState((state) => {
+    const at = state.routes.findIndex((route) => route.key === key);
+    return at > 0 && state.routes[at - 1].name === 'order_item_account';
+  });
   const movesToPane = overHome && pushToPane(windowClass);
   useEffect(() => {
     if (!movesToPane) return;
     pane.select(order.orderNo, latest.current);
-    nav.pop();
-  }, [movesToPane, pane, order, nav]);
+    // The screen goes with any sheet it had open: the pane reopens that over the list.
+    navigation.dispatch(StackActions.popTo('order_item_account'));
+  }, [movesToPane, pane, order, navigation]);
   return (
     <OrderDetails
       order={order}
@@ -109,10 +120,16 @@ export function OrderDetails({
   const insets = useSafeAreaInsets();
   const [accepted, setAccepted] = useState(() => start?.accepted ?? isAcceptedStatus(status));
   // Each opening mounts a fresh sheet, so it starts with no reason chosen.
-  const [sheetOpen, setSheetOpen] = useState(() => start?.sheetOpen ?? false);
+  const sheet = useLayer('reason_sheet');
+  const { show: showSheet } = sheet;
+  // A sheet carried over a crossing of the breakpoint opens again here.
+  const [reopenSheet] = useState(() => start?.sheetOpen ?? false);
   useEffect(() => {
-    onDecided?.({ accepted, sheetOpen });
-  }, [onDecided, accepted, sheetOpen]);
+    if (reopenSheet) showSheet();
+  }, [reopenSheet, showSheet]);
+  useEffect(() => {
+    onDecided?.({ accepted, sheetOpen: sheet.open });
+  }, [onDecided, accepted, sheet.open]);
 
   const title = detailsTitle(accepted, ltrRun(orderNo, direction), l10n);
   const onBottomTap = () => {
@@ -136,7 +153,7 @@ export function OrderDetails({
               </AppText>
             )
           }
-          actions={accepted ? [] : [<RejectButton key="reject" onPress={() => setSheetOpen(true)} />]}
+          actions={accepted ? [] : [<RejectButton key="reject" onPress={sheet.show} />]}
           bottom={<CustomerCard name={name} dateTime={dateTime} />}
         />
       }
@@ -171,9 +188,11 @@ export function OrderDetails({
           />
         </Pressable>
       </View>
-      {sheetOpen ? (
+      {sheet.open ? (
         // The details neither wait for the sheet nor use the reason it hands back.
-        <ReasonSheet onClosed={() => setSheetOpen(false)} />
+        <LayerContent layer="reason_sheet">
+          <ReasonSheet onClosed={sheet.close} />
+        </LayerContent>
       ) : null}
     </Screen>
   );

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -18,6 +19,7 @@ import {
 } from 'react-native-tab-view';
 
 import { useAppNavigator } from '../navigation/navigation';
+import { isLayer } from '../navigation/routes';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
@@ -38,7 +40,7 @@ import { useHolderState } from '../state/HolderScope';
 import { useWindowClass } from '../theme/windowClass';
 import { OrderDetails } from './OrderInfo';
 import { orderPane, rowTapAction, showsTwoPanes } from './orderPane';
-import { usePaneBack } from './usePaneBack';
+import { PaneHistory } from './PaneHistory';
 import {
   formatAmount,
   orderByNumber,
@@ -108,7 +110,11 @@ function usePaneHandOver(twoPanes: boolean) {
   useEffect(() => {
     if (twoPanes) return;
     const orderNo = pane.handOver();
-    if (orderNo !== null) nav.push('order_info', { orderNo });
+    if (orderNo === null) return;
+    // A sheet open over the pane goes with it; the pushed screen opens it again.
+    const state = nav.raw.getState();
+    if (isLayer(state.routes[state.index].name)) nav.raw.dispatch(StackActions.popTo('order_item_account'));
+    nav.push('order_info', { orderNo });
   }, [twoPanes, pane, nav]);
   useEffect(() => () => pane.clear(), [pane]);
 }
@@ -118,11 +124,10 @@ function OrderDetailsPane() {
   const theme = useAppTheme();
   const [pane] = useState(orderPane);
   const selection = useHolderState(pane);
-  const clear = useCallback(() => pane.clear(), [pane]);
-  usePaneBack(selection?.orderNo ?? null, clear);
   const order = selection ? orderByNumber(selection.orderNo) : undefined;
   return (
     <View style={[styles.detailsPane, { borderColor: theme.cardColor }]}>
+      <PaneHistory />
       {selection && order ? (
         <OrderDetails
           // Each selection starts afresh.

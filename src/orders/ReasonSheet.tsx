@@ -11,11 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackLayer } from '../shell/backLayers';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { CustomButton } from '../components/CustomButton';
-import { endGesture } from '../components/tapGuard';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { kPaleGreyColor } from '../theme/colors';
 import { usePersonSettings } from '../theme/PersonSettingsScope';
@@ -55,12 +53,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
   // Before the entrance below, so it knows at once.
   useEffect(() => motion.setReduceMotion(reduceMotion), [motion, reduceMotion]);
   useEffect(() => motion.enter(), [motion]);
-  const close = (reason: RejectReason | null) => {
-    motion.close(reason);
-    // The details show again under the finger: the rest of the tap is not theirs.
-    endGesture();
-  };
-  useBackLayer(true, { id: 'reason_sheet', close: () => close(null) });
+  const close = (reason: RejectReason | null) => motion.close(reason);
   const onLayout = (e: LayoutChangeEvent) => motion.setHeight(e.nativeEvent.layout.height);
 
   const chosen = selection !== noReason;

@@ -8,7 +8,7 @@ import { pressSystemBack, renderScreen } from '../../test/render';
 import { stubRouteService, type StubbedRouteService } from '../../test/stubRouteService';
 import { customerPlace, riderPlace, storePlace } from '../map/places';
 import TrackOrderPage from './TrackOrderPage';
-import { onWillPop, trackingMarkers } from './TrackOrderState';
+import { trackingMarkers } from './TrackOrderState';
 
 jest.mock('../map/config', () => ({
   routesSettings: () => ({
@@ -180,13 +180,6 @@ describe('leaving', () => {
 });
 
 describe('plain functions', () => {
-  it.each([
-    [true, { allowPop: false, chatOpen: false }],
-    [false, { allowPop: true, chatOpen: false }],
-  ])('onWillPop with chat open %s', (chatOpen, answer) => {
-    expect(onWillPop(chatOpen)).toEqual(answer);
-  });
-
   it('markers fall back to the default pin while an icon is missing', () => {
     expect(trackingMarkers([]).map((m) => m.icon)).toEqual([null, null, null]);
   });

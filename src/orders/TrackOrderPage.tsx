@@ -1,15 +1,15 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenModes, type Modes } from '../navigation/ModeNavigator';
 import type { AppNavigation } from '../navigation/navigation';
 import { ChevronForwardIcon } from '../components/sharedIcons';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { IconButton } from '../components/IconButton';
 import { Screen } from '../components/Screen';
 import { useTextController } from '../components/textController';
-import { useBackLayer } from '../shell/backLayers';
 import { useL10n } from '../l10n/Localizations';
 import { loadMapStyle } from '../map/mapStyle';
 import { markerss } from '../map/markerStore';
@@ -22,43 +22,31 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { TrackOrderChat } from './TrackOrderChat';
 import { TrackOrderMap } from './TrackOrderMap';
 import { TrackOrderRiderCard } from './TrackOrderRiderCard';
-import { onWillPop, trackingMarkers } from './TrackOrderState';
+import { trackingMarkers } from './TrackOrderState';
 
 const appBarAreaHeight = 144;
+/** The rider's card with the map, or the chat panel in its place. */
+const trackingModes = ['map', 'chat'] as const;
+type TrackingMode = (typeof trackingModes)[number];
 const holders = [orderMapBlocKey];
 
 /** The rider's card with the map of the delivery, or the chat panel with the rider. */
-function TrackOrder() {
+function TrackOrder({ modes }: { modes: Modes<TrackingMode> }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
-  const [chatOpen, setChatOpen] = useState(false);
+  const chatOpen = modes.mode === 'chat';
   const messageController = useTextController();
   const [mapMarkers, setMapMarkers] = useState<ReadonlySet<MapMarker>>(() => new Set());
-  const closing = useRef(false);
 
   useEffect(() => {
     void loadMapStyle();
   }, []);
 
-  // A system back from chat mode returns to the map; the close button always closes.
-  const _onWillPop = () => {
-    const answer = onWillPop(chatOpen);
-    setChatOpen(answer.chatOpen);
-    return answer.allowPop;
-  };
-  // The browser's Back leaves chat mode the same way; Forward opens it again.
-  useBackLayer(chatOpen, { id: 'chat', close: () => setChatOpen(false), reopen: () => setChatOpen(true) });
-  usePreventRemove(chatOpen, ({ data }) => {
-    if (closing.current) navigation.dispatch(data.action);
-    else _onWillPop();
-  });
-
+  // A system back from chat mode returns to the map (the modes' own step); the close button closes the screen.
   const close = () => {
-    closing.current = true;
     if (navigation.canGoBack()) navigation.goBack();
-    else closing.current = false;
   };
 
   // The markers take the icons as loaded; on a cold start the load may still be running.
@@ -80,7 +68,12 @@ function TrackOrder() {
               </View>
             </IconButton>
           }
-          bottom={<TrackOrderRiderCard chatOpen={chatOpen} onOpenChat={() => setChatOpen((open) => !open)} />}
+          bottom={
+            <TrackOrderRiderCard
+              chatOpen={chatOpen}
+              onOpenChat={() => (chatOpen ? modes.leave() : modes.open('chat'))}
+            />
+          }
         />
       }
     >
@@ -99,7 +92,7 @@ function TrackOrder() {
 export default function TrackOrderPage() {
   return (
     <HolderScope holders={holders}>
-      <TrackOrder />
+      <ScreenModes modes={trackingModes} page={(modes) => <TrackOrder modes={modes} />} />
     </HolderScope>
   );
 }

@@ -15,8 +15,3 @@ export function trackingMarkers(icons: readonly MarkerIcon[]): MapMarker[] {
     pinMarker('mark3', riderPlace, icons[1] ?? null),
   ];
 }
-
-/** A back attempt: from chat mode it returns to the map and keeps the screen. */
-export function onWillPop(chatOpen: boolean): { allowPop: boolean; chatOpen: boolean } {
-  return chatOpen ? { allowPop: false, chatOpen: false } : { allowPop: true, chatOpen };
-}

@@ -1,4 +1,4 @@
-import { OrderPane, paneLayerId, paneLayerOrder, rowTapAction, showsTwoPanes } from './orderPane';
+import { OrderPane, paneHistoryStep, rowTapAction, selectionAfterHistory, showsTwoPanes } from './orderPane';
 
 describe('the two panes by size class', () => {
   it.each([
@@ -50,14 +50,24 @@ describe('OrderPane', () => {
 });
 
 describe('the pane in the history', () => {
+  const selection = (orderNo: string) => ({ id: 1, orderNo, decisions: null });
+
   it.each([
-    ['AD3453', 'AD3453'],
-    ['A:B', 'A:B'],
-  ])('layer of %s reads back as %s', (orderNo, back) => {
-    expect(paneLayerOrder(paneLayerId(orderNo))).toBe(back);
+    ['a first selection opens an entry', selection('AD3453'), null, 'push'],
+    ['another order takes the open entry', selection('AD3454'), 'AD3453', 'replace'],
+    ['a cleared selection goes back to none', null, 'AD3453', 'popToTop'],
+    ['nothing selected, nothing open', null, null, null],
+  ] as const)('%s', (_, chosen, topOrder, step) => {
+    expect(paneHistoryStep(chosen, topOrder)).toBe(step);
   });
 
-  it.each(['reason_sheet', 'chat', ''])('%p is no pane layer', (id) => {
-    expect(paneLayerOrder(id)).toBeNull();
+  it.each([
+    ['Back to no entry clears the pane', selection('AD3453'), null, 'clear'],
+    ['Forward to an entry selects its order', null, 'AD3457', { select: 'AD3457' }],
+    ['an entry of another order selects that', selection('AD3453'), 'AD3457', { select: 'AD3457' }],
+    ['an entry that agrees changes nothing', selection('AD3453'), 'AD3453', null],
+    ['no entry and no selection', null, null, null],
+  ] as const)('%s', (_, chosen, topOrder, outcome) => {
+    expect(selectionAfterHistory(chosen, topOrder)).toEqual(outcome);
   });
 });

@@ -90,13 +90,23 @@ export function orderPane(): OrderPane {
   return pane;
 }
 
-// Re-fit onto the route table when navigation owns the address: the pane's selection is a
-// history layer whose address is the order's own (`/order_info?order=…`), so a reload reopens it.
-const paneLayerPrefix = 'order_pane:';
+/** What the pane's history does to show a new selection, given the order its top entry holds. */
+export function paneHistoryStep(
+  selection: PaneSelection | null,
+  topOrder: string | null,
+): 'push' | 'replace' | 'popToTop' | null {
+  if (selection === null) return topOrder === null ? null : 'popToTop';
+  return topOrder === null ? 'push' : 'replace';
+}
 
-/** The history layer of an order open in the pane. */
-export const paneLayerId = (orderNo: string): string => paneLayerPrefix + orderNo;
-
-/** The order a history layer holds in the pane, or null for any other layer. */
-export const paneLayerOrder = (id: string): string | null =>
-  id.startsWith(paneLayerPrefix) ? id.slice(paneLayerPrefix.length) : null;
+/**
+ * What the selection becomes when the pane's history moved by itself (Back, Forward): the order
+ * its top entry holds, or none; null where the selection already agrees.
+ */
+export function selectionAfterHistory(
+  selection: PaneSelection | null,
+  topOrder: string | null,
+): { select: string } | 'clear' | null {
+  if (topOrder === null) return selection === null ? null : 'clear';
+  return selection?.orderNo === topOrder ? null : { select: topOrder };
+}

@@ -1,12 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React, { useMemo, type ComponentType } from 'react';
 
 import { benchEnabled, ScreenProfiler } from './benchProbe';
-import { OrderInfoScreen, PageRoutes } from './PageRoutes';
+import { PageRoutes } from './PageRoutes';
+import { isLayer } from '../navigation/routes';
 import type { RootStackParamList } from '../navigation/routeTypes';
+import { isSignedIn } from '../navigation/signInSession';
 import { ScreenFrame } from './ErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A layer's route shows its screen through it and draws nothing itself.
+const layerOptions: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
 
 function withFrame<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
   const Wrapped = (props: P) => {
@@ -21,24 +29,33 @@ function withFrame<P extends object>(Screen: ComponentType<P>, name: string): Co
   return Wrapped;
 }
 
-const orderInfo = withFrame(OrderInfoScreen as ComponentType<object>, 'order_info');
-
 /**
- * The application navigator: every route of the table, the sign-in flow as home. Memoised so a
- * language change re-renders only the screens that read the catalog, not the whole stack.
+ * The application navigator: every route of the table, the sign-in flow (or, signed in, home) at
+ * the bottom. Memoised so a language change re-renders only the screens that read the catalog,
+ * not the whole stack.
  */
 export const AppNavigator = React.memo(function AppNavigator() {
   // Frames are made once; a fresh table per render would remount every screen.
   const screens = useMemo(
-    () => [...PageRoutes.routes()].map(([name, component]) => [name, withFrame(component, name)] as const),
+    () =>
+      [...PageRoutes.routes()].map(
+        ([name, component]) => [name, isLayer(name) ? component : withFrame(component, name)] as const,
+      ),
     [],
   );
   return (
-    <Stack.Navigator initialRouteName="login_navigator" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={isSignedIn() ? 'order_item_account' : 'login_navigator'}
+      screenOptions={{ headerShown: false }}
+    >
       {screens.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={isLayer(name) ? layerOptions : undefined}
+        />
       ))}
-      <Stack.Screen name="order_info" component={orderInfo} />
     </Stack.Navigator>
   );
 });

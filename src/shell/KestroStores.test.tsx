@@ -5,9 +5,10 @@ import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import { setPreferenceStoreOpener, type PreferenceStore } from '../settings/AppSettingsLocalDataSource';
 import { KestroStores } from './KestroStores';
-import { RestartWrapper } from './RestartWrapper';
+import { RestartWrapper } from '../navigation/RestartWrapper';
 import { isolatePreferenceStore, memoryStore } from '../../test/preferenceStore';
 import { loadScreens } from './screenChunk';
+import { resetTapGuard, takesTap } from '../components/tapGuard';
 
 // The later sign-in steps come in the other screens' chunk: loaded once here, so that no
 // test waits for it inside a find's time-out.
@@ -53,5 +54,19 @@ describe('the app with a failing preference store', () => {
     expect(screen.getAllByText(en.continueUsingYourPhoneNo).length).toBeGreaterThan(0);
     await flush();
     expect(screen.getAllByText(de.continueUsingYourPhoneNo).length).toBeGreaterThan(0);
+  });
+});
+
+describe('one tap, one action', () => {
+  // The guard hears every change of the navigation state at the root, wherever it comes from.
+  it('swallows the rest of a tap that opened a screen, and only that', async () => {
+    resetTapGuard();
+    renderApp();
+    await screen.findByText(en.continueUsingYourPhoneNo);
+    expect(takesTap(100, 100, 1000)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: en.continueText }));
+    await screen.findByText(en.lookLikeYourNotRegister.split('\n')[0], { exact: false });
+    expect(takesTap(110, 105, 1200)).toBe(false);
+    expect(takesTap(400, 400, 1300)).toBe(true);
   });
 });

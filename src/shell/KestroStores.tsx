@@ -22,16 +22,24 @@ import { AppNavigator } from './AppNavigator';
 import { benchEnabled, benchNavigationRef, BenchProbe } from './benchProbe';
 import { LanguageNotice } from './LanguageNotice';
 import { UpdateNotice } from './UpdateNotice';
-import { historyEvents, startNeedsHistory, takeInitialState } from './linking';
-import { PageFallback, useScreensChunk } from './screenChunk';
+import { PageFallback } from './screenChunk';
+import { endGesture } from '../components/tapGuard';
+import { appLinking } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/routeTypes';
+import { noteEntry } from '../navigation/signInSession';
 
 const themeChangeMs = 200;
 const holders = [languageCubitKey, themeCubitKey] as const;
 // The bench's build hands in its own ref; every other build has none.
 const navigationRef = benchNavigationRef ?? createNavigationContainerRef<RootStackParamList>();
-// The browser's history (web) follows the application navigator.
-const history = historyEvents(navigationRef);
+// React Navigation's linking owns the address and the browser's history (web).
+const linking = appLinking();
+
+/** Every change of screen, step or layer: the rest of the tap that made it is not the new screen's. */
+function onNavigationChange() {
+  endGesture();
+  noteEntry();
+}
 
 /**
  * The theme in force, moving to a new one over a short change: every colour of the theme
@@ -65,7 +73,6 @@ function useThemeTransition(target: AppTheme, immediate: boolean): AppTheme {
 
 function Application({ theme, language }: { theme: AppTheme; language: LanguageCubit }) {
   const direction = useTextDirection();
-  const [initialState] = useState(takeInitialState);
   const navigationTheme = useMemo<Theme>(
     () => ({
       ...DefaultTheme,
@@ -85,11 +92,11 @@ function Application({ theme, language }: { theme: AppTheme; language: LanguageC
     <DirectionRoot direction={direction} style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
       <NavigationContainer
         ref={navigationRef}
-        onReady={history.onReady}
-        onStateChange={history.onStateChange}
+        linking={linking}
+        onReady={onNavigationChange}
+        onStateChange={onNavigationChange}
         theme={navigationTheme}
         direction={direction}
-        initialState={initialState}
         documentTitle={{ enabled: false }}
       >
         <AppNavigator />
@@ -100,24 +107,12 @@ function Application({ theme, language }: { theme: AppTheme; language: LanguageC
   );
 }
 
-/**
- * A reload or an address that names a screen: the history (with the screens chunk) says what to
- * reopen before the navigator is built. A component of its own, so that what waits is this
- * and nothing with hooks after the wait.
- */
-function HistoryGate({ children }: { children: React.ReactNode }) {
-  useScreensChunk(startNeedsHistory());
-  return children;
-}
-
 function LocaleView({ theme }: { theme: AppTheme }) {
   const language = useHolder(languageCubitKey);
   const app = (
     <LocalizationScope language={language}>
       <Suspense fallback={<PageFallback bar={false} />}>
-        <HistoryGate>
-          <Application theme={theme} language={language} />
-        </HistoryGate>
+        <Application theme={theme} language={language} />
       </Suspense>
     </LocalizationScope>
   );

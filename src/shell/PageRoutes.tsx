@@ -1,37 +1,23 @@
 import type { ComponentType } from 'react';
 
-import LoginNavigator from '../auth/LoginNavigator';
-import type { RouteName } from '../navigation/routeTypes';
+import LoginNavigator from './LoginNavigator';
+import { routes, type AnyRouteName } from '../navigation/routes';
+import { LayerRoute } from '../navigation/useLayer';
 import { lazyScreen } from './screenChunk';
 
-const screen = (name: Parameters<typeof lazyScreen>[0]) => lazyScreen(name) as ComponentType<object>;
+function componentOf(name: AnyRouteName): ComponentType<object> {
+  const entry = routes[name];
+  if (entry.screen) return lazyScreen(entry.screen) as ComponentType<object>;
+  return name === 'login_navigator' ? LoginNavigator : LayerRoute;
+}
 
-const table: Record<RouteName, ComponentType<object>> = {
-  track_order: screen('TrackOrderPage'),
-  location_page: screen('LocationPage'),
-  order_page: screen('OrderPage'),
-  account_page: screen('AccountPage'),
-  tnc_page: screen('TncPage'),
-  support_page: screen('SupportPage'),
-  login_navigator: LoginNavigator,
-  wallet_page: screen('WalletPage'),
-  chat_page: screen('ChatPage'),
-  insight_page: screen('InsightPage'),
-  store_profile: screen('ProfilePage'),
-  edititem: screen('EditItem'),
-  addtobank_page: screen('AddToBank'),
-  items: screen('ItemsPage'),
-  order_item_account: screen('OrderItemAccount'),
-  reviews: screen('ReviewPage'),
-  settings_page: screen('Settings'),
-  faqs: screen('FaqsPage'),
-};
+const table = new Map(
+  (Object.keys(routes) as AnyRouteName[]).map((name) => [name, componentOf(name)] as const),
+);
 
 export const PageRoutes = {
-  /** A fresh copy of the route table, in its order. */
-  routes(): Map<RouteName, ComponentType<object>> {
-    return new Map(Object.entries(table) as [RouteName, ComponentType<object>][]);
+  /** A fresh copy of the route table's components, in its order. */
+  routes(): Map<AnyRouteName, ComponentType<object>> {
+    return new Map(table);
   },
 };
-
-export const OrderInfoScreen = screen('OrderInfo');

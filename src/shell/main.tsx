@@ -6,7 +6,7 @@ import { keepClippedBoxesInPlace } from '../platform/clippedScroll';
 import { startFocusRing } from '../platform/focusRing';
 import { TapGuardRoot } from '../platform/TapGuardRoot';
 import { KestroStores } from './KestroStores';
-import { RestartWrapper } from './RestartWrapper';
+import { RestartWrapper } from '../navigation/RestartWrapper';
 import { forgetFailedScreens, loadScreens } from './screenChunk';
 import { registerServiceWorker } from './serviceWorker';
 

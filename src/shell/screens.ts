@@ -2,9 +2,6 @@
 // than one per screen: modules shared by several screen chunks would otherwise be pulled into
 // a common chunk that the web export loads before the first screen.
 
-// The browser's history (web) takes over once this chunk is here.
-import './browserHistory';
-
 export { RegisterPage } from '../auth/RegisterPage';
 export { VerificationPage } from '../auth/VerificationPage';
 export { CountryModal } from '../auth/CountryDialog';
@@ -21,7 +18,7 @@ export { default as ProfilePage } from '../account/ProfilePage';
 export { default as EditItem } from '../items/EditItem';
 export { default as AddToBank } from '../account/AddToBank';
 export { default as ItemsPage } from '../items/ItemsPage';
-export { default as OrderItemAccount } from '../orders/OrderItemAccount';
+export { default as OrderItemAccount } from '../home/OrderItemAccount';
 export { default as ReviewPage } from '../account/ReviewPage';
 export { default as Settings } from '../account/Settings';
 export { default as FaqsPage } from '../account/FaqsPage';

@@ -11,22 +11,23 @@ import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { AppNavigation } from '../navigation/navigation';
-import { lazyScreen } from '../shell/screenChunk';
-import { ScreenFrame } from '../shell/ErrorBoundary';
+import { lazyScreen } from './screenChunk';
+import { ScreenFrame } from './ErrorBoundary';
 import { handleLoginBack, handOver, type InnerStack } from './loginBack';
-import type { LoginNavigation, LoginStackParamList } from './loginRoutes';
-import { PhoneNumber } from './PhoneNumber';
+import type { LoginNavigation, LoginStackParamList } from '../navigation/loginRoutes';
+import { PhoneNumber } from '../auth/PhoneNumber';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 // Only the phone entry is part of start-up; the later steps come with the other screens.
 const RegisterPage = lazyScreen('RegisterPage');
 const VerificationPage = lazyScreen('VerificationPage');
+const CountryModal = lazyScreen('CountryModal');
 
 function PhoneEntry() {
   return (
     <ScreenFrame name="login/">
-      <PhoneNumber />
+      <PhoneNumber countryDialog={CountryModal} />
     </ScreenFrame>
   );
 }
@@ -88,7 +89,7 @@ export default function LoginNavigator() {
   const finish = useCallback((app: AppNavigation) => {
     if (handingOver.current) return;
     handingOver.current = true;
-    handOver(app);
+    handOver(app, navigatorKey.current?.getState().routes.length ?? 1);
   }, []);
 
   const verification = useCallback(

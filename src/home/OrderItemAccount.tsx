@@ -8,7 +8,7 @@ import { Screen } from '../components/Screen';
 import ItemsPage from '../items/ItemsPage';
 import { LocalizationHold, useL10n } from '../l10n/Localizations';
 import { homeBarItems } from './homeTabs';
-import OrderPage from './OrderPage';
+import OrderPage from '../orders/OrderPage';
 
 /** The home screen: orders, items and account side by side, one shown at a time. */
 export default function OrderItemAccount() {

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { makeAppNavigator, type AppNavigation } from '../navigation/navigation';
+import { signIn } from '../navigation/signInSession';
 
 /** What the back handling needs of the sign-in stack. */
 export interface InnerStack {
@@ -31,7 +32,8 @@ export function handleLoginBack(inner: InnerStack | null, outer: OuterStack): bo
   return false;
 }
 
-/** The hand-over: the application navigator drops the whole flow and opens the home screen in its place. */
-export function handOver(appNavigation: AppNavigation): void {
+/** The hand-over from a flow of `steps` screens: the application navigator drops the whole flow and opens the home screen in its place. */
+export function handOver(appNavigation: AppNavigation, steps: number): void {
+  signIn(steps);
   makeAppNavigator(appNavigation).replace('order_item_account');
 }

@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useState } from 'react';
 
-import { resetAddress } from './linking';
+import { signOut } from './signInSession';
 
 const RestartContext = createContext<(() => void) | null>(null);
 
@@ -8,7 +8,7 @@ const RestartContext = createContext<(() => void) | null>(null);
 export function RestartWrapper({ children }: { children: React.ReactNode }) {
   const [key, setKey] = useState(0);
   const restart = useCallback(() => {
-    resetAddress();
+    signOut();
     setKey((k) => k + 1);
   }, []);
   return (

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { pressSystemBack, renderScreen } from '../../test/render';
 import { resetPendingPush } from '../navigation/navigation';
-import { loadScreens } from '../shell/screenChunk';
+import { loadScreens } from './screenChunk';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import en from '../l10n/messages/en';
 import LoginNavigator, { navigatorKey } from './LoginNavigator';
@@ -13,7 +13,7 @@ import LoginNavigator, { navigatorKey } from './LoginNavigator';
 // test waits for it inside a find's time-out.
 beforeAll(() => loadScreens(), 30000);
 
-jest.mock('./countryData');
+jest.mock('../auth/countryData');
 
 const onPhoneEntry = () => screen.queryByText(en.continueUsingYourPhoneNo) !== null;
 const onRegistration = () => screen.queryByText(en.lookLikeYourNotRegister) !== null;

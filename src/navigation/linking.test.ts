@@ -1,0 +1,78 @@
+import { entryPaths, pathForState, stateForPath } from './linking';
+
+const flow = { name: 'login_navigator' };
+const home = { name: 'order_item_account' };
+const flowAt = (...steps: string[]) => ({
+  name: 'login_navigator',
+  state: { index: steps.length - 1, routes: steps.map((name) => ({ name })) },
+});
+
+describe('the stack an address opens', () => {
+  it.each<[string, boolean, object[]]>([
+    ['/', false, [flow]],
+    ['/', true, [home]],
+    ['/wallet_page', false, [flow, { name: 'wallet_page' }]],
+    ['/wallet_page', true, [home, { name: 'wallet_page' }]],
+    ['/order_item_account', false, [flow, home]],
+    ['/order_item_account', true, [home]],
+    ['/order_info?order=AD3453', false, [flow, { name: 'order_info', params: { orderNo: 'AD3453' } }]],
+    ['/order_info', false, [flow]],
+    ['/edititem', true, [home, { name: 'edititem', params: { mode: 'edit' } }]],
+    ['/edititem?add=true', true, [home, { name: 'edititem', params: { mode: 'add' } }]],
+    ['/login/registration', false, [flowAt('login/', 'login/registration')]],
+    ['/login/verification', false, [flowAt('login/', 'login/registration', 'login/verification')]],
+    ['/login/verification', true, [home]],
+    ['/reason_sheet', false, [flow]],
+    ['/login_navigator', false, [flow]],
+    ['/nope', false, [flow]],
+    ['/%E0%A4%A', false, [flow]],
+    ['/wallet_page/', false, [flow, { name: 'wallet_page' }]],
+  ])('%s (signed in: %p)', (path, signedIn, routes) => {
+    expect(stateForPath(path, signedIn)).toEqual({ index: routes.length - 1, routes });
+  });
+});
+
+describe('the address of a stack', () => {
+  it.each<[object[], string]>([
+    [[flow], '/'],
+    [[flowAt('login/', 'login/registration')], '/login/registration'],
+    [[home, { name: 'order_info', params: { orderNo: 'AD 34&53' } }], '/order_info?order=AD+34%2653'],
+    [[home, { name: 'edititem', params: { mode: 'add' } }], '/edititem?add=true'],
+    [[home, { name: 'edititem', params: { mode: 'edit' } }], '/edititem'],
+    [[home, { name: 'settings_page' }, { name: 'logout_dialog', params: { owner: 'x' } }], '/settings_page'],
+    [[{ ...home, state: { index: 0, routes: [{ name: 'pane_none' }] } }], '/order_item_account'],
+    [
+      [
+        {
+          ...home,
+          state: {
+            index: 1,
+            routes: [{ name: 'pane_none' }, { name: 'pane_order', params: { orderNo: 'AD3457' } }],
+          },
+        },
+      ],
+      '/order_info?order=AD3457',
+    ],
+  ])('%j is at %s', (routes, path) => {
+    expect(pathForState({ index: routes.length - 1, routes } as never)).toBe(path);
+  });
+
+  it.each(['/', '/wallet_page', '/order_info?order=AD3455', '/edititem?add=true', '/login/verification'])(
+    'reads back %s as the address it opened',
+    (path) => {
+      expect(pathForState(stateForPath(path, false) as never)).toBe(path);
+    },
+  );
+});
+
+describe('the entries a new address gets', () => {
+  it.each<[string, boolean, string[]]>([
+    ['/', false, ['/']],
+    ['/wallet_page', false, ['/', '/wallet_page']],
+    ['/settings_page', true, ['/order_item_account', '/settings_page']],
+    ['/login/verification', false, ['/', '/login/registration', '/login/verification']],
+    ['/order_info?order=AD3453', false, ['/', '/order_info?order=AD3453']],
+  ])('%s (signed in: %p): one entry per step', (path, signedIn, paths) => {
+    expect(entryPaths(stateForPath(path, signedIn))).toEqual(paths);
+  });
+});
