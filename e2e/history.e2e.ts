@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
 import { still } from './support/settled';
+import { signIn } from './support/signIn';
 
 const j = journeyForFile();
 
@@ -32,16 +33,6 @@ async function cont(page: Page) {
   await page.getByRole('button', { name: en.continueText }).filter({ visible: true }).click();
 }
 
-/** Through the sign-in flow to home, as a new user does. */
-async function signIn(page: Page) {
-  await phoneEntry(page);
-  await cont(page);
-  await registration(page);
-  await cont(page);
-  await verification(page);
-  await page.getByRole('button', { name: en.submit }).click();
-  await home(page);
-}
 
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
 const forward = (page: Page) => page.goForward({ waitUntil: 'commit' });

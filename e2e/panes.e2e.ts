@@ -5,6 +5,7 @@ import ar from '../src/l10n/messages/ar';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
+import { signIn } from './support/signIn';
 
 const j = journeyForFile();
 
@@ -63,7 +64,10 @@ describe('orders beside their details (expanded width)', () => {
   });
 
   it('the address names the open order; Back clears the selection first, then a reload reopens it', async () => {
-    const page = await openHome();
+    // Signed in, so a reload rebuilds home under the order (above the sign-in flow it is a screen).
+    const page = await j.open('/', { viewport: tablet });
+    await signIn(page);
+    await orderRow(page, 'AD3453').waitFor();
     await select(page, 'AD3457');
     await page.waitForURL(/\/order_info\?order=AD3457$/);
     await page.goBack({ waitUntil: 'commit' });
