@@ -36,7 +36,7 @@ export function PersonCard({
     <View style={[styles.card, { minHeight, backgroundColor: theme.scaffoldBackgroundColor }]}>
       {picture}
       <View style={[styles.texts, picture ? styles.besidePicture : null]}>
-        <AppText numberOfLines={1} style={[theme.text.headlineMedium, nameStyle]}>
+        <AppText accessibilityRole="header" numberOfLines={1} style={[theme.text.headlineMedium, nameStyle]}>
           {name}
         </AppText>
         {/* A date or phone number: left to right in either direction. */}

@@ -30,6 +30,7 @@ import { LtrText } from '../components/LtrText';
 import { ltrRun } from '../l10n/bidi';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
 import { useInk } from '../theme/useInk';
+import { announce } from '../platform/announce';
 
 const appBarAreaHeight = 124;
 
@@ -65,6 +66,7 @@ function OrderDetails({ order }: { order: Order }) {
   const onBottomTap = () => {
     if (bottomAction(accepted) === 'dispatch') return nav.pop();
     setAccepted(true);
+    announce(bottomActionLabel(true, l10n));
     // Relabelled under the finger: a double tap does not also mark the order ready.
     endGesture();
   };

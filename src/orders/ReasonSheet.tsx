@@ -28,6 +28,7 @@ import {
 } from './orderDetails';
 import { createSheetMotion } from './sheetMotion';
 import { spaceKeyProps } from '../components/spaceKey';
+import { announce } from '../platform/announce';
 
 export interface ReasonSheetProps {
   /**
@@ -54,8 +55,11 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
   // Before the entrance below, so it knows at once.
   useEffect(() => motion.setReduceMotion(reduceMotion), [motion, reduceMotion]);
   useEffect(() => motion.enter(), [motion]);
+  useEffect(() => announce(l10n.selectReson), [l10n.selectReson]);
   const close = (reason: RejectReason | null) => {
     motion.close(reason);
+    const chosen = rejectReasons.find(({ value }) => value === reason);
+    announce(chosen ? l10n[chosen.key] : l10n.dismissLabel);
     // The details show again under the finger: the rest of the tap is not theirs.
     endGesture();
   };

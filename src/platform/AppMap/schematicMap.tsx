@@ -212,7 +212,8 @@ export function SchematicMap(props: AppMapProps) {
       {...responder.panHandlers}
     >
       {width > 0 && height > 0 ? (
-        <Svg width={width} height={height}>
+        // The drawing is the map's picture, named by the view around it: read once, as that.
+        <Svg width={width} height={height} aria-hidden>
           <Rect x={0} y={0} width={width} height={height} fill={colours.land} />
           <G transform={`rotate(${-camera.bearing} ${width / 2} ${height / 2})`}>
             <Streets width={width} height={height} centre={centre} zoom={zoom} colours={colours} />
