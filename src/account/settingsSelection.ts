@@ -1,5 +1,6 @@
 import { languagesSupported } from '../l10n/AppConfig';
 import { replaceDeprecatedLanguage } from '../l10n/lookup';
+import { announce } from '../platform/announce';
 import { logError } from '../platform/log';
 import type { AppLocale } from '../l10n/locale';
 import type { LanguageCubit } from '../settings/LanguageCubit';
@@ -22,10 +23,20 @@ export function initialSelection(locale: AppLocale): string {
 
 /**
  * Hands the choice to the holder without waiting: the holder stores it and then switches
- * the app; the caller moves on at once.
+ * the app; the caller moves on at once. Once the language is in force, a screen reader says its
+ * name (in that language); one that could not be loaded has its own notice.
  */
-export function applyLanguage(cubit: Pick<LanguageCubit, 'setCurrentLanguage'>, code: string): void {
-  cubit.setCurrentLanguage(code).catch((error: unknown) => {
-    logError('Changing the language failed', error);
-  });
+export function applyLanguage(
+  cubit: Pick<LanguageCubit, 'setCurrentLanguage'> & { readonly state?: AppLocale },
+  code: string,
+): void {
+  cubit.setCurrentLanguage(code).then(
+    () => {
+      const row = languageRows.find((r) => r.code === code);
+      if (row && cubit.state?.languageCode === code) announce(row.name);
+    },
+    (error: unknown) => {
+      logError('Changing the language failed', error);
+    },
+  );
 }
