@@ -55,9 +55,9 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
   // Before the entrance below, so it knows at once.
   useEffect(() => motion.setReduceMotion(reduceMotion), [motion, reduceMotion]);
   useEffect(() => motion.enter(), [motion]);
-  useEffect(() => announce(l10n.selectReson), [l10n.selectReson]);
   const close = (reason: RejectReason | null) => {
     motion.close(reason);
+    // Opened, the sheet is a dialog its reader names itself; closed, the reader hears how.
     const chosen = rejectReasons.find(({ value }) => value === reason);
     announce(chosen ? l10n[chosen.key] : l10n.dismissLabel);
     // The details show again under the finger: the rest of the tap is not theirs.

@@ -9,9 +9,6 @@ import { SchematicMap, svgPoints } from './schematicMap';
 import type { AppMapProps } from './types';
 import { markerIconFromPng } from '../../map/markerPng';
 
-// The drawing is hidden from screen readers (the map view names it); the test looks inside.
-const drawing = { includeHiddenElements: true };
-
 describe('Web Mercator', () => {
   it.each([
     [{ latitude: 0, longitude: 0 }, 0, 128, 128],
@@ -97,15 +94,15 @@ describe('SchematicMap', () => {
     expect(onMapCreated).toHaveBeenCalledTimes(1);
     layOut(400, 600);
     expect(onMapCreated).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('route-poly', drawing)).toBeTruthy();
-    expect(screen.getByTestId('marker-mark1', drawing)).toBeTruthy();
-    expect(screen.getByTestId('marker-mark2', drawing)).toBeTruthy();
+    expect(screen.getByTestId('route-poly')).toBeTruthy();
+    expect(screen.getByTestId('marker-mark1')).toBeTruthy();
+    expect(screen.getByTestId('marker-mark2')).toBeTruthy();
   });
 
   it('draws no line for a route line without points', () => {
     renderWithProviders(<SchematicMap {...props({ polylines: new Set([routeLine([])]) })} />);
     layOut(400, 600);
-    expect(screen.queryByTestId('route-poly', drawing)).toBeNull();
-    expect(screen.getByTestId('marker-mark1', drawing)).toBeTruthy();
+    expect(screen.queryByTestId('route-poly')).toBeNull();
+    expect(screen.getByTestId('marker-mark1')).toBeTruthy();
   });
 });

@@ -212,8 +212,7 @@ export function SchematicMap(props: AppMapProps) {
       {...responder.panHandlers}
     >
       {width > 0 && height > 0 ? (
-        // The drawing is the map's picture, named by the view around it: read once, as that.
-        <Svg width={width} height={height} aria-hidden>
+        <Svg width={width} height={height}>
           <Rect x={0} y={0} width={width} height={height} fill={colours.land} />
           <G transform={`rotate(${-camera.bearing} ${width / 2} ${height / 2})`}>
             <Streets width={width} height={height} centre={centre} zoom={zoom} colours={colours} />
