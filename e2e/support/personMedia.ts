@@ -244,6 +244,14 @@ export function readingOrder(
       if (r.width < 1 || r.height < 1 || r.left < -1 || r.right > vw + 1 || r.bottom < 0 || r.top >= window.innerHeight) continue;
       const cs = getComputedStyle(el);
       if (cs.visibility === 'hidden' || parseFloat(cs.opacity) === 0) continue;
+      // Scrolled out of its list's view: reached later by scrolling, like what lies below the window.
+      let clipped = false;
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (getComputedStyle(up).overflowY === 'visible') continue;
+        const box = up.getBoundingClientRect();
+        if (r.top >= box.bottom - 1 || r.bottom <= box.top + 1) clipped = true;
+      }
+      if (clipped) continue;
       const name = target.nodeType === 1 ? (target.getAttribute('aria-label') || target.textContent || target.getAttribute('role')) : target.textContent;
       items.push({ name: name.replace(/\\s+/g, ' ').trim().slice(0, 40), x: r.left, y: r.top, w: r.width, h: r.height });
     }
