@@ -216,3 +216,74 @@ export function valuesOutOfOrder(page: Page): Promise<string[]> {
     return found;
   })()`);
 }
+
+/**
+ * What a screen reader meets in the page, in its order: each control or named picture (read as
+ * one, by role and name) and each text outside them, with where it is drawn. Pages beside the one in view (tab pagers) and
+ * hidden layers are left out, as the reader leaves them; so is what lies below the window (a
+ * list's far rows), which the reader reaches by scrolling.
+ */
+export function readingOrder(
+  page: Page,
+): Promise<{ name: string; x: number; y: number; w: number; h: number }[]> {
+  return page.evaluate(`(() => {
+    const vw = window.innerWidth;
+    const controls = '[role="button"],[role="switch"],[role="tab"],[role="link"],[role="radio"],[role="checkbox"],[role="heading"],[role="img"],button,a[href],input,textarea,h1,h2,h3';
+    const items = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.nodeType === 1 ? node : node.parentElement;
+      if (el.closest('[aria-hidden="true"],script,style')) continue;
+      let target = null;
+      if (node.nodeType === 1 && node.matches(controls) && !node.parentElement.closest(controls)) target = node;
+      if (node.nodeType === 3 && node.textContent.trim() && !el.closest(controls)) target = node;
+      if (!target) continue;
+      const range = document.createRange();
+      range.selectNodeContents(target);
+      const r = target.nodeType === 1 ? target.getBoundingClientRect() : range.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || r.left < -1 || r.right > vw + 1 || r.bottom < 0 || r.top >= window.innerHeight) continue;
+      const cs = getComputedStyle(el);
+      if (cs.visibility === 'hidden' || parseFloat(cs.opacity) === 0) continue;
+      // Scrolled out of its list's view: reached later by scrolling, like what lies below the window.
+      let clipped = false;
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (getComputedStyle(up).overflowY === 'visible') continue;
+        const box = up.getBoundingClientRect();
+        if (r.top >= box.bottom - 1 || r.bottom <= box.top + 1) clipped = true;
+      }
+      if (clipped) continue;
+      const name = target.nodeType === 1 ? (target.getAttribute('aria-label') || target.textContent || target.getAttribute('role')) : target.textContent;
+      items.push({ name: name.replace(/\\s+/g, ' ').trim().slice(0, 40), x: r.left, y: r.top, w: r.width, h: r.height });
+    }
+    return items;
+  })()`);
+}
+
+/**
+ * Where the reading order leaves the drawn order: a thing read after another must be drawn below
+ * it, after it on the same line, or in a column after its own (in the direction of reading).
+ */
+export function outOfReadingOrder(
+  items: { name: string; x: number; y: number; w: number; h: number }[],
+  direction: 'ltr' | 'rtl',
+): string[] {
+  const found: string[] = [];
+  for (let i = 1; i < items.length; i++) {
+    const a = items[i - 1];
+    const b = items[i];
+    // A layer drawn over the other (a floating button over a list) is not a step of the reading.
+    const overlaps = b.x < a.x + a.w && a.x < b.x + b.w && b.y < a.y + a.h && a.y < b.y + b.h;
+    if (overlaps) continue;
+    const sameLine = b.y < a.y + a.h - 2 && a.y < b.y + b.h - 2;
+    if (sameLine) {
+      const forward =
+        direction === 'ltr' ? b.x + b.w / 2 >= a.x + a.w / 2 - 1 : b.x + b.w / 2 <= a.x + a.w / 2 + 1;
+      if (!forward) found.push(`"${b.name}" is read after "${a.name}" but drawn before it on the line`);
+    } else if (b.y + b.h <= a.y + 2) {
+      // The next column of a row (a price beside a name's second line) may start higher up.
+      const nextColumn = direction === 'ltr' ? b.x >= a.x + a.w - 1 : b.x + b.w <= a.x + 1;
+      if (!nextColumn) found.push(`"${b.name}" is read after "${a.name}" but drawn above it`);
+    }
+  }
+  return found;
+}

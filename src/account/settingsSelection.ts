@@ -1,5 +1,6 @@
 import { languagesSupported } from '../l10n/AppConfig';
 import { replaceDeprecatedLanguage } from '../l10n/lookup';
+import { announce } from '../platform/announce';
 import { logError } from '../platform/log';
 import type { AppLocale } from '../l10n/locale';
 import type { LanguageCubit } from '../settings/LanguageCubit';
@@ -27,11 +28,22 @@ export function tickedLanguage(chosen: string | null, inForce: AppLocale): strin
 /**
  * Hands the person's choice to the holder without waiting: the holder stores it and then
  * switches the app; the caller moves on at once. Without a choice nothing is stored: the tick
- * then only shows the language in force, which may not yet be the stored one.
+ * then only shows the language in force, which may not yet be the stored one. Once the chosen
+ * language is in force, a screen reader says its name (in that language); one that could not
+ * be loaded has its own notice.
  */
-export function applyLanguage(cubit: Pick<LanguageCubit, 'setCurrentLanguage'>, chosen: string | null): void {
+export function applyLanguage(
+  cubit: Pick<LanguageCubit, 'setCurrentLanguage'> & { readonly state?: AppLocale },
+  chosen: string | null,
+): void {
   if (chosen === null) return;
-  cubit.setCurrentLanguage(chosen).catch((error: unknown) => {
-    logError('Changing the language failed', error);
-  });
+  cubit.setCurrentLanguage(chosen).then(
+    () => {
+      const row = languageRows.find((r) => r.code === chosen);
+      if (row && cubit.state?.languageCode === chosen) announce(row.name);
+    },
+    (error: unknown) => {
+      logError('Changing the language failed', error);
+    },
+  );
 }

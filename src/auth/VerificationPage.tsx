@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { useL10n } from '../l10n/Localizations';
 import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { formatCountdown, useCountdown } from './countdown';
+import { announce } from '../platform/announce';
 
 export interface VerificationPageProps {
   /** Run on Submit: the hand-over to the home screen. */
@@ -39,6 +40,12 @@ function OtpVerify({ onVerified }: VerificationPageProps) {
   const insets = useSafeAreaInsets();
   const code = useTextController();
   const { countdown, resend } = useCountdown();
+  // Only the end is said: a reader saying every second would drown the form.
+  const over = countdown === 0;
+  const endWords = `${formatCountdown(0, l10n.minLeft)}. ${l10n.resend}`;
+  useEffect(() => {
+    if (over) announce(endWords);
+  }, [over, endWords]);
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -50,7 +57,6 @@ function OtpVerify({ onVerified }: VerificationPageProps) {
           <EntryField label={l10n.verificationCode} controller={code} hint={l10n.enterInformation} />
           <View style={styles.timerRow}>
             <CatalogText
-              accessibilityLiveRegion="polite"
               style={[theme.text.labelLarge, styles.time]}
               text={(l10n) => formatCountdown(countdown, l10n.minLeft)}
             />

@@ -37,7 +37,9 @@ export function PersonCard({
       {picture}
       <View style={[styles.texts, picture ? styles.besidePicture : null]}>
         {/* Wrapped, never cut: at large text a name or number takes two lines. */}
-        <AppText style={[theme.text.headlineMedium, nameStyle]}>{name}</AppText>
+        <AppText accessibilityRole="header" style={[theme.text.headlineMedium, nameStyle]}>
+          {name}
+        </AppText>
         {/* A date or phone number: left to right in either direction. */}
         <LtrText style={[theme.text.titleLarge, detailStyle]}>{detail}</LtrText>
       </View>

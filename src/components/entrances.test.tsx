@@ -1,8 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
+import { defaultPersonSettings } from '../platform/personSettings.types';
+import { Cubit } from '../state/Cubit';
+import { PersonSettingsScope } from '../theme/PersonSettingsScope';
 import { AppText } from './AppText';
 import {
   decelerate,
@@ -114,6 +117,36 @@ describe('entrances', () => {
       await act(async () => undefined);
       expect(styleAbove('content')).toEqual({ opacity: 1 });
       start.mockRestore();
+    },
+  );
+
+  const reduced = { ...defaultPersonSettings, reduceMotion: true };
+
+  it.each(entrances)(
+    'with less motion asked for, the %s entrance is whole from its first frame',
+    (_name, element) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      renderWithProviders(<PersonSettingsScope settings={reduced}>{element}</PersonSettingsScope>);
+      expect(styleAbove('content')).toEqual({ opacity: 1 });
+      expect(timing).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(entrances)(
+    'asked for less motion half-way, the %s entrance ends at once',
+    async (_name, element) => {
+      const settings = new Cubit(defaultPersonSettings);
+      function Live() {
+        const current = useSyncExternalStore(settings.subscribe, settings.getState);
+        return <PersonSettingsScope settings={current}>{element}</PersonSettingsScope>;
+      }
+      renderWithProviders(<Live />);
+      expect(styleAbove('content')).not.toEqual({ opacity: 1 });
+      await act(async () => settings.emit(reduced));
+      expect(styleAbove('content')).toEqual({ opacity: 1 });
+      // Asked no more later, it does not run again.
+      await act(async () => settings.emit(defaultPersonSettings));
+      expect(styleAbove('content')).toEqual({ opacity: 1 });
     },
   );
 });

@@ -40,6 +40,7 @@ import { LtrText } from '../components/LtrText';
 import { ltrRun } from '../l10n/bidi';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
 import { useInk } from '../theme/useInk';
+import { announce } from '../platform/announce';
 
 const appBarAreaHeight = 124;
 
@@ -135,6 +136,7 @@ export function OrderDetails({
   const onBottomTap = () => {
     if (bottomAction(accepted) === 'dispatch') return onDispatch();
     setAccepted(true);
+    announce(bottomActionLabel(true, l10n));
     // Relabelled under the finger: a double tap does not also mark the order ready.
     endGesture();
   };

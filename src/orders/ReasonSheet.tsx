@@ -27,6 +27,7 @@ import {
 } from './orderDetails';
 import { createSheetMotion } from './sheetMotion';
 import { spaceKeyProps } from '../components/spaceKey';
+import { announce } from '../platform/announce';
 
 export interface ReasonSheetProps {
   /**
@@ -53,7 +54,12 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
   // Before the entrance below, so it knows at once.
   useEffect(() => motion.setReduceMotion(reduceMotion), [motion, reduceMotion]);
   useEffect(() => motion.enter(), [motion]);
-  const close = (reason: RejectReason | null) => motion.close(reason);
+  const close = (reason: RejectReason | null) => {
+    motion.close(reason);
+    // Opened, the sheet is a dialog its reader names itself; closed, the reader hears how.
+    const chosen = rejectReasons.find(({ value }) => value === reason);
+    announce(chosen ? l10n[chosen.key] : l10n.dismissLabel);
+  };
   const onLayout = (e: LayoutChangeEvent) => motion.setHeight(e.nativeEvent.layout.height);
 
   const chosen = selection !== noReason;

@@ -13,7 +13,7 @@ import {
   kWhiteColor,
 } from './colors';
 
-type TextRole =
+export type TextRole =
   | 'displayMedium'
   | 'headlineMedium'
   | 'headlineSmall'
