@@ -19,7 +19,7 @@ interface OpenOptions {
   stored?: Record<string, string>;
   /** A script (as a string) run in the page before the app's own. */
   initScript?: string;
-  /** Runs on the new page before it opens the app (routes that cut a download, say). */
+  /** Runs on the new page before it opens the app (routes that cut a download, say); the page then runs without the worker. */
   prepare?: (page: Page) => Promise<void>;
   /** The window in css px; 412×860 when absent. */
   viewport?: { width: number; height: number };
@@ -63,7 +63,12 @@ async function startJourney(): Promise<Journey> {
   const contexts: BrowserContext[] = [];
 
   async function open(path = '/', options: OpenOptions = {}): Promise<Page> {
-    const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
+    // The app's worker takes over the page that installed it, and a page it serves is past the
+    // reach of page.route: a journey that cuts or holds downloads runs without it.
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 412, height: 860 },
+      serviceWorkers: options.prepare ? 'block' : 'allow',
+    });
     contexts.push(context);
     // Requests this harness aborts (everything off 127.0.0.1, such as the maps script).
     const aborted = new Set<string>();
