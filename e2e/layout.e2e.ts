@@ -16,6 +16,9 @@ import { journeyForFile } from './support/browser';
 import { unreadable } from './support/readable';
 import { unsettled } from './support/settled';
 
+// Each case walks six screens, each checked as it settles: minutes on a busy machine.
+jest.setTimeout(150_000);
+
 const j = journeyForFile();
 
 type Texts = Translation;

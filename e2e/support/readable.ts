@@ -33,7 +33,14 @@ const findUnreadable = `((texts, controls) => {
 
   // Whether the element is drawn whole: inside the window and every clipping ancestor, and on top.
   const whole = (el) => {
+    // A person scrolls a list up and down; what is clipped sideways stays clipped (scrollIntoView
+    // would also scroll a box that hides its overflow).
+    const clipped = [];
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      if (['hidden', 'clip'].includes(getComputedStyle(a).overflowX)) clipped.push([a, a.scrollLeft]);
+    }
     el.scrollIntoView({ block: 'center', inline: 'nearest' });
+    for (const [a, left] of clipped) a.scrollLeft = left;
     const r = el.getBoundingClientRect();
     if (r.left < -1 || r.right > vw + 1) return 'off the window sideways (' + Math.round(r.left) + '–' + Math.round(r.right) + ')';
     if (r.height <= vh && (r.top < -1 || r.bottom > vh + 1)) return 'cannot be scrolled into view';
