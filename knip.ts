@@ -11,6 +11,8 @@ const config: KnipConfig = {
     'scripts/*.mjs',
     // The service worker's template, read as text by scripts/build-sw.mjs.
     'scripts/sw-template.js',
+    // Loaded by index.html's own <script> tag: the start-up note when the app's script does not run.
+    'public/fallback.js',
     // The floor app is an Expo app of its own, built by the bench.
     'bench/floor/index.js',
     'bench/floor/babel.config.js',
@@ -30,11 +32,6 @@ const config: KnipConfig = {
     // The stand-in for src/shell/PageRoutes (jest.mock(…, () => require('…/accountRoutes'))):
     // it exports what that module exports, which no import names.
     'test/accountRoutes.tsx': ['exports'],
-    // Left for the rewrite of the shell's history and navigation on its own branch, which
-    // deletes or reshapes these files: RecoveryView, sameStep, SignInStep, noticeMs.
-    'src/shell/ErrorBoundary.tsx': ['exports'],
-    'src/shell/historyModel.ts': ['exports', 'types'],
-    'src/shell/LanguageNotice.tsx': ['exports'],
   },
 };
 

@@ -33,7 +33,6 @@ async function cont(page: Page) {
   await page.getByRole('button', { name: en.continueText }).filter({ visible: true }).click();
 }
 
-
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
 const forward = (page: Page) => page.goForward({ waitUntil: 'commit' });
 

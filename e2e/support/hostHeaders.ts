@@ -6,7 +6,7 @@ import { e2eRoutesUrl } from './config';
  */
 
 // What the app itself needs; the route service's origin is added to connect-src.
-export function appPolicy(routeOrigin: string): string[] {
+function appPolicy(routeOrigin: string): string[] {
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -22,7 +22,7 @@ export function appPolicy(routeOrigin: string): string[] {
 }
 
 // The hosts the Maps JavaScript API loads from, added to the directives above.
-export const mapsHosts: Readonly<Record<string, string>> = {
+const mapsHosts: Readonly<Record<string, string>> = {
   'script-src': 'https://maps.googleapis.com https://maps.gstatic.com',
   'style-src': 'https://fonts.googleapis.com',
   'img-src':
@@ -43,7 +43,7 @@ export function contentSecurityPolicy(routeOrigin: string): string {
 const policy = contentSecurityPolicy(new URL(e2eRoutesUrl).origin);
 
 /** Files whose name carries a content hash: they never change under their address. */
-export const hashedPath = /^\/(_expo\/static|assets)\//;
+const hashedPath = /^\/(_expo\/static|assets)\//;
 /** Files that name the current version: always checked with the host before use. */
 const entryPoints = new Set(['/index.html', '/sw.js']);
 

@@ -88,7 +88,7 @@ export function getBorder(color: string) {
  * in the direction of its own first letter ("Orrin Trading Co." in Arabic too), and the hint in
  * the app's.
  */
-export function valueDirection(keyboard: FieldKeyboard, direction: TextDirection, text = ''): TextStyle {
+function valueDirection(keyboard: FieldKeyboard, direction: TextDirection, text = ''): TextStyle {
   const own = keyboard === 'multiline' ? (firstStrongDirection(text) ?? direction) : 'ltr';
   if (own === direction && keyboard === 'multiline') return { writingDirection: direction };
   return { writingDirection: own, textAlign: direction === 'rtl' ? 'right' : 'left' };

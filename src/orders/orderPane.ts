@@ -22,15 +22,6 @@ export const showsTwoPanes = (windowClass: WindowClass): boolean => windowClass 
 export const rowTapAction = (windowClass: WindowClass): 'select' | 'push' =>
   showsTwoPanes(windowClass) ? 'select' : 'push';
 
-/**
- * The order a window that narrowed hands to a pushed screen, and the decisions it takes along:
- * none while two panes still fit.
- */
-export const paneToPush = (
-  windowClass: WindowClass,
-  selection: PaneSelection | null,
-): PaneSelection | null => (showsTwoPanes(windowClass) ? null : selection);
-
 /** Whether a pushed order's screen gives way to the pane: once the window is wide enough for two. */
 export const pushToPane = (windowClass: WindowClass): boolean => showsTwoPanes(windowClass);
 

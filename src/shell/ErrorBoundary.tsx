@@ -59,7 +59,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
 }
 
 /** The page shown in place of what failed: what happened, Retry, and Back where it leads somewhere. */
-export function RecoveryView({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+function RecoveryView({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   const theme = useAppTheme();
   // Outside every localization scope (the root's own boundary) the last loaded language still holds.
   const l10n = useMaybeL10n() ?? currentAppLocalizations();

@@ -61,8 +61,8 @@ type ScreenName = {
  * error boundary when it cannot be had (whose `forget` is `forgetFailedScreens`). Without
  * `needed` it only hands out what is already here.
  */
-export function useScreensChunk(needed = true): Screens | null {
-  if (loaded || !needed) return loaded;
+function useScreensChunk(): Screens | null {
+  if (loaded) return loaded;
   return use(screensForRender());
 }
 

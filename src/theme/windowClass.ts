@@ -3,8 +3,8 @@ import { useWindowDimensions } from 'react-native';
 /** Android's window size classes by width: a phone, a small tablet or an unfolded phone, a tablet. */
 export type WindowClass = 'compact' | 'medium' | 'expanded';
 
-export const mediumFrom = 600;
-export const expandedFrom = 840;
+const mediumFrom = 600;
+const expandedFrom = 840;
 
 /** The widest a screen's content grows at medium and expanded widths: a readable measure. */
 export const readableWidth = 600;
