@@ -4,6 +4,7 @@ import { routeNames } from '../src/navigation/routeTypes';
 import { journeyForFile } from './support/browser';
 import { outOfReadingOrder, readingOrder } from './support/personMedia';
 import { still } from './support/settled';
+import { until } from './support/until';
 
 const j = journeyForFile();
 
@@ -14,7 +15,7 @@ const paths = [
 
 async function openSettled(path: string, language?: string): Promise<Page> {
   const page = await j.open(path, language ? { stored: { current_language: language } } : {});
-  if (language) await page.waitForFunction(`document.documentElement.lang === '${language}'`);
+  if (language) await until(page, `document.documentElement.lang === '${language}'`);
   await page.waitForLoadState('networkidle');
   // The entrances end before the page is read.
   await still(page);
