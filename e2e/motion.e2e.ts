@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
+import { still } from './support/settled';
 import { fadingIn, motionOnFirstFrame, twoFrames, withMedia, type PersonMedia } from './support/personMedia';
 
 const j = journeyForFile();
@@ -35,7 +36,11 @@ describe('less motion asked for', () => {
 
   it('asked for while the list comes in, the entrance ends at once', async () => {
     const page = await j.open('/order_item_account');
-    // Without the setting the list moves in as always; caught half-way, it is told.
+    await orderRow(page, 'AD3453').first().waitFor();
+    await still(page);
+    // Without the setting the past orders move in as always when their tab opens (a start-up
+    // with its downloads may draw no frame of the list's own entrance); caught half-way, it is told.
+    await page.getByRole('tab', { name: en.pastOrder, exact: true }).click();
     await fadingIn(page, 'AD3453');
     await page.emulateMedia(reduce);
     await twoFrames(page);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import UPNG from 'upng-js';
 
 import { journeyForFile } from './support/browser';
+import { still } from './support/settled';
 import { startStaticServer, type StaticServer } from './support/staticServer';
 
 // Phones at the default text size look exactly as the build they are compared with: set
@@ -50,8 +51,7 @@ async function shoot(page: Page, base: string, [address, shown, tab]: (typeof sc
     await page.getByRole('tab', { name: tab, exact: true }).last().click();
     await page.getByText(shown).first().waitFor();
   }
-  // Entrances take up to a second.
-  await page.waitForTimeout(1500);
+  await still(page);
   return page.screenshot();
 }
 
@@ -69,26 +69,24 @@ function differingPixels(a: Buffer, b: Buffer): number {
   return n;
 }
 
+const viewports = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+];
+const cases = viewports.flatMap((viewport) => screens.map((screen) => [viewport, screen] as const));
+
 maybe('the default text size on phones looks as before', () => {
-  it.each([[{ width: 412, height: 915 }], [{ width: 360, height: 640 }]])(
-    '%j: every screen pixel for pixel',
-    async (viewport) => {
-      const ours = await j.open('/', { viewport });
-      const theirs = await j.open('/', { viewport });
+  it.each(cases)('%j %j: pixel for pixel', async (viewport, screen) => {
+    const [ours, theirs] = [await j.open('/', { viewport }), await j.open('/', { viewport })];
+    const [a, b] = [await shoot(ours, j.server.url, screen), await shoot(theirs, baseline!.url, screen)];
+    const n = differingPixels(a, b);
+    if (n > 0) {
       const out = path.join(__dirname, '.out', 'look', `${viewport.width}`);
       mkdirSync(out, { recursive: true });
-      const differ: string[] = [];
-      for (const screen of screens) {
-        const [a, b] = [await shoot(ours, j.server.url, screen), await shoot(theirs, baseline!.url, screen)];
-        const n = differingPixels(a, b);
-        if (n > 0) {
-          const name = (screen[0] + (screen[2] ?? '')).replace(/\W+/g, '_');
-          writeFileSync(path.join(out, `${name}-ours.png`), a);
-          writeFileSync(path.join(out, `${name}-before.png`), b);
-          differ.push(`${screen[0]}${screen[2] ? ` (${screen[2]})` : ''}: ${n} pixels`);
-        }
-      }
-      expect(differ).toEqual([]);
-    },
-  );
+      const name = (screen[0] + (screen[2] ?? '')).replace(/\W+/g, '_');
+      writeFileSync(path.join(out, `${name}-ours.png`), a);
+      writeFileSync(path.join(out, `${name}-before.png`), b);
+    }
+    expect(n).toBe(0);
+  });
 });
