@@ -34,23 +34,20 @@ const screens: [string, string, string?][] = [
   ['/addtobank_page', 'Bank Info'],
   ['/track_order', 'Tobias Renner'],
   ['/insight_page', 'Insight'],
-  ['/reviews', 'Reviews'],
+  ['/reviews', 'Ratings'],
   ['/settings_page', 'English'],
-  ['/support_page', 'Write us your query'],
+  ['/support_page', 'Write us your queries'],
   ['/tnc_page', 'Company Policy'],
   ['/faqs', 'FAQs'],
-  ['/store_profile', 'Store Profile'],
-  ['/edititem', 'Save'],
-  ['/chat_page', 'Tobias Renner'],
+  ['/store_profile', 'My Profile'],
+  ['/edititem', 'Edit Items'],
+  ['/chat_page', 'June 20, 11:35 am'],
 ];
 
 async function shoot(page: Page, base: string, [address, shown, tab]: (typeof screens)[number]) {
   await page.goto(base + address);
-  await page.getByText(shown).first().waitFor();
-  if (tab) {
-    await page.getByRole('tab', { name: tab, exact: true }).last().click();
-    await page.getByText(shown).first().waitFor();
-  }
+  if (tab) await page.getByRole('tab', { name: tab, exact: true }).last().click();
+  await page.getByText(shown).filter({ visible: true }).first().waitFor();
   await still(page);
   return page.screenshot();
 }
