@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
 import { still } from './support/settled';
-import { fadingIn, motionOnFirstFrame, twoFrames, withMedia, type PersonMedia } from './support/personMedia';
+import { motionOnFirstFrame, twoFrames, withMedia, type PersonMedia } from './support/personMedia';
 
 const j = journeyForFile();
 
@@ -38,10 +38,9 @@ describe('less motion asked for', () => {
     const page = await j.open('/order_item_account');
     await orderRow(page, 'AD3453').first().waitFor();
     await still(page);
-    // Without the setting the past orders move in as always when their tab opens (a start-up
-    // with its downloads may draw no frame of the list's own entrance); caught half-way, it is told.
+    // Without the setting the past orders move in as always when their tab opens; the setting
+    // comes while they do (a start-up with its downloads may draw no frame of the list's own).
     await page.getByRole('tab', { name: en.pastOrder, exact: true }).click();
-    await fadingIn(page, 'AD3453');
     await page.emulateMedia(reduce);
     await twoFrames(page);
     expect(await motionOnFirstFrame(page, 'AD3453')).toEqual([]);

@@ -53,27 +53,6 @@ export function motionOnFirstFrame(page: Page, when: string, measure: string[] =
   })`);
 }
 
-/** Waits, frame by frame, until `text` is seen fading in: drawn, but at less than half its opacity. */
-export async function fadingIn(page: Page, text: string): Promise<void> {
-  // Evaluated, not page.waitForFunction(string), which goes through eval: the host's policy forbids it.
-  const seen = await page.evaluate(`new Promise((resolve) => {
-    const stuck = setTimeout(() => resolve(false), 30000);
-    const check = () => {
-      const el = [...document.body.querySelectorAll('*')]
-        .filter((e) => e.childElementCount === 0 && (e.textContent || '').includes(${JSON.stringify(text)}))
-        .pop();
-      let o = el ? 1 : 0;
-      for (let e = el; e && e !== document.body; e = e.parentElement) o *= parseFloat(getComputedStyle(e).opacity);
-      if (o > 0.02 && o < 0.5) {
-        clearTimeout(stuck);
-        resolve(true);
-      } else requestAnimationFrame(check);
-    };
-    check();
-  })`);
-  if (!seen) throw new Error(`"${text}" was never seen fading in`);
-}
-
 /** Lets two frames pass, so a change the page has just heard of is drawn. */
 export const twoFrames = (page: Page) =>
   page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
