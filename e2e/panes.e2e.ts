@@ -5,6 +5,7 @@ import ar from '../src/l10n/messages/ar';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
+import { still } from './support/settled';
 import { signIn } from './support/signIn';
 
 const j = journeyForFile();
@@ -27,6 +28,8 @@ async function select(page: Page, orderNo: string) {
   await page.locator(`[aria-current="true"][aria-label*="${orderNo},"]`).waitFor();
 }
 
+// A second tap at the same place right away is the same gesture (the tap guard swallows it): a
+// person reads the changed pane first. That window is a time by design.
 const expectEmptyPane = (page: Page, text = en.noOrderSelected) => page.getByText(text).waitFor();
 
 describe('orders beside their details (expanded width)', () => {
@@ -87,7 +90,7 @@ describe('orders beside their details (expanded width)', () => {
   it('a cancelled order opens nothing', async () => {
     const page = await openHome();
     await page.getByText('Ruan Ostrel').click();
-    await page.waitForTimeout(700);
+    await still(page);
     await expectEmptyPane(page);
     expect(await selectedRow(page).count()).toBe(0);
   });
