@@ -184,13 +184,37 @@ describe('the cache', () => {
     await started(v.page);
     expect(await v.page.evaluate(startScriptKeys)).toHaveLength(1);
 
-    await v.page.evaluate(dropStartScript);
+    // Offline first: the start's own refill may still be putting the script back.
     await cutNetwork(v);
+    await until(
+      v.page,
+      `${dropStartScript}.then(() => ${startScriptKeys}).then((found) => found.length === 0)`,
+    );
     await v.page.reload();
     const note = v.page.getByRole('alert');
     await note.getByText('Die App konnte nicht starten.', { exact: false }).waitFor();
     await note.getByRole('link', { name: 'Neu laden' }).waitFor();
     expect(await note.getByRole('heading', { name: 'KestroStores' }).count()).toBe(1);
+  });
+
+  it('an unreadable copy of the start script is fetched again online, and the good copy kept', async () => {
+    const v = await firstVisit(await copyOfExport());
+    // A broken entry where the script should be: an error answer with no body.
+    await v.page.evaluate(`${startScriptKeys}.then((found) => Promise.all(found.map(([name, url]) =>
+      caches.open(name).then((cache) => cache.put(url, new Response('', { status: 500 }))))))`);
+    await v.page.reload();
+    await started(v.page);
+    await v.page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
+    await until(
+      v.page,
+      `${startScriptKeys}.then(async (found) => found.length === 1 &&
+      (await (await caches.open(found[0][0])).match(found[0][1])).status === 200)`,
+    );
+
+    await cutNetwork(v);
+    await v.page.reload();
+    await v.page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
+    expect(pageErrors(v.problems)).toEqual([]);
   });
 
   it('a cache deleted under the app is filled again on the next start online', async () => {

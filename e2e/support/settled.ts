@@ -10,8 +10,8 @@ const stillFrames = 12;
 const stuckMs = 20_000;
 
 /**
- * Waits until nothing on the page has changed for a dozen frames and no progress mark shows:
- * what the screen waited for has come, and its entrances and moves are over.
+ * Waits until nothing on the page has changed or run a CSS animation for a dozen frames and no
+ * progress mark shows: what the screen waited for has come, and its entrances and moves are over.
  */
 export async function still(page: Page): Promise<void> {
   const quiet = await page.evaluate(`new Promise((resolve) => {
@@ -23,8 +23,12 @@ export async function still(page: Page): Promise<void> {
     // A progress mark spins with no change to the page: while one shows, the page is waiting.
     const waiting = () =>
       [...document.querySelectorAll('[role="progressbar"]')].some((el) => el.getClientRects().length > 0);
+    // A CSS animation (a modal's fade) moves without touching the DOM, and the page acts on its
+    // end (the dialog takes focus and Escape only then); endless ones are the progress marks'.
+    const animating = () =>
+      document.getAnimations().some((a) => a.playState === 'running' && a.effect && a.effect.getTiming().iterations !== Infinity);
     const frame = () => {
-      if (waiting()) quiet = 0;
+      if (waiting() || animating()) quiet = 0;
       if (++quiet < ${stillFrames}) return requestAnimationFrame(frame);
       clearTimeout(stuck);
       end(true);

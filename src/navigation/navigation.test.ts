@@ -3,8 +3,14 @@ import { makeAppNavigator, resetPendingPush, type AppNavigation } from './naviga
 function fakeNavigation(canGoBack = true) {
   const dispatch = jest.fn();
   const goBack = jest.fn();
-  const navigation = { dispatch, goBack, canGoBack: () => canGoBack } as unknown as AppNavigation;
-  return { navigation, dispatch, goBack };
+  const focus = { inFront: true };
+  const navigation = {
+    dispatch,
+    goBack,
+    canGoBack: () => canGoBack,
+    isFocused: () => focus.inFront,
+  } as unknown as AppNavigation;
+  return { navigation, dispatch, goBack, focus };
 }
 
 beforeEach(() => resetPendingPush());
@@ -23,6 +29,18 @@ describe('app navigator', () => {
     t += 5000;
     nav.push('wallet_page');
     expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens nothing from a screen another has covered, however long after the first tap', () => {
+    const { navigation, dispatch, focus } = fakeNavigation();
+    let t = 0;
+    const nav = makeAppNavigator(navigation, () => t);
+    nav.push('wallet_page');
+    focus.inFront = false;
+    t += 5000;
+    nav.push('wallet_page');
+    nav.push('store_profile');
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('lets a different route through at once', () => {

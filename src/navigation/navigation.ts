@@ -5,8 +5,9 @@ import type { AppRouteName, RootStackParamList } from './routeTypes';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
-// A screen is "being opened" from the push until the navigator reports the new state; a second
-// push of the same route in that window (a double tap) is dropped.
+// A screen is "being opened" for this long after its push: a second push of the same route in
+// that window (a double tap before the new screen has drawn) is dropped. Once it has drawn, the
+// screen that asked is no longer in front, and a screen behind opens nothing.
 const settleMs = 600;
 
 export interface ScreenNavigator {
@@ -32,6 +33,7 @@ export function makeAppNavigator(navigation: AppNavigation, now: () => number = 
   return {
     push(...args) {
       const [screen, params] = args as [AppRouteName, object | undefined];
+      if (!navigation.isFocused()) return;
       const t = now();
       if (pending && pending.route === screen && t - pending.at < settleMs) return;
       pending = { route: screen, at: t };

@@ -114,7 +114,8 @@ function usePaneHandOver(twoPanes: boolean) {
     // A sheet open over the pane goes with it; the pushed screen opens it again.
     const state = nav.raw.getState();
     if (isLayer(state.routes[state.index].name)) nav.raw.dispatch(StackActions.popTo('order_item_account'));
-    nav.push('order_info', { orderNo });
+    // Not a tap: it goes on even while another screen is in front of home.
+    nav.raw.dispatch(StackActions.push('order_info', { orderNo }));
   }, [twoPanes, pane, nav]);
   useEffect(() => () => pane.clear(), [pane]);
 }

@@ -6,6 +6,12 @@ import { AppText } from '../components/AppText';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import { ErrorBoundary } from './ErrorBoundary';
+import { hostHasNewVersion, reloadIntoUpdate } from './serviceWorker';
+
+jest.mock('./serviceWorker', () => ({
+  hostHasNewVersion: jest.fn(async () => false),
+  reloadIntoUpdate: jest.fn(),
+}));
 
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -76,5 +82,20 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByRole('button', { name: en.recoveryRetry })).toBeTruthy();
+  });
+
+  it('offers the reload into the new version, not Retry, once the host has deployed since the page loaded', async () => {
+    broken.now = true;
+    jest.mocked(hostHasNewVersion).mockResolvedValueOnce(true);
+    renderWithProviders(
+      <ErrorBoundary what="The wallet_page screen">
+        <Fragile />
+      </ErrorBoundary>,
+      { locale: { languageCode: 'de' } },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: de.updateReload }));
+    expect(reloadIntoUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(de.updateReady)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: de.recoveryRetry })).toBeNull();
   });
 });

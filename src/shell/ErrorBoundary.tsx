@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { Suspense, useContext } from 'react';
+import React, { Suspense, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../components/AppText';
@@ -10,6 +10,7 @@ import { useMaybeL10n } from '../l10n/Localizations';
 import { logError } from '../platform/log';
 import { useAppTheme } from '../theme/useAppTheme';
 import { forgetFailedScreens, PageFallback } from './screenChunk';
+import { hostHasNewVersion, reloadIntoUpdate } from './serviceWorker';
 
 interface ErrorBoundaryProps {
   /** Names what failed in the log line: "The wallet_page screen", "The app". */
@@ -58,11 +59,31 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
   }
 }
 
-/** The page shown in place of what failed: what happened, Retry, and Back where it leads somewhere. */
+/** Whether the host has moved to another version since this page loaded (checked once). */
+function useHostMovedOn(): boolean {
+  const [movedOn, setMovedOn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void hostHasNewVersion().then((changed) => {
+      if (live && changed) setMovedOn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return movedOn;
+}
+
+/**
+ * The page shown in place of what failed: what happened, Retry, and Back where it leads somewhere.
+ * When the host has deployed since the page loaded, this version's files are gone and Retry can
+ * never succeed: the view offers the reload into the new version instead.
+ */
 function RecoveryView({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   const theme = useAppTheme();
   // Outside every localization scope (the root's own boundary) the last loaded language still holds.
   const l10n = useMaybeL10n() ?? currentAppLocalizations();
+  const movedOn = useHostMovedOn();
   return (
     <Screen style={styles.page}>
       <AppText
@@ -72,9 +93,13 @@ function RecoveryView({ onRetry, onBack }: { onRetry: () => void; onBack?: () =>
         {l10n.recoveryTitle}
       </AppText>
       <AppText style={[theme.text.bodyMedium, styles.body, { color: theme.hintColor }]}>
-        {l10n.recoveryBody}
+        {movedOn ? l10n.updateReady : l10n.recoveryBody}
       </AppText>
-      <CustomButton label={l10n.recoveryRetry} onTap={onRetry} margin={{ top: 24 }} />
+      {movedOn ? (
+        <CustomButton label={l10n.updateReload} onTap={reloadIntoUpdate} margin={{ top: 24 }} />
+      ) : (
+        <CustomButton label={l10n.recoveryRetry} onTap={onRetry} margin={{ top: 24 }} />
+      )}
       {onBack ? (
         <Pressable
           accessibilityRole="button"
