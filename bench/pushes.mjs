@@ -16,7 +16,7 @@ async function timeUntilNewText(page, act) {
 }
 
 /** Taps `target` (a locator); the clock starts at the tap's pointerdown. */
-function timeTap(page, target) {
+export function timeTap(page, target) {
   return timeUntilNewText(page, async () => {
     await page.evaluate(
       `addEventListener('pointerdown', () => { window.__benchStart = performance.now(); }, { capture: true, once: true });`,

@@ -1,6 +1,7 @@
-// npm run bench: start-up, start JavaScript, language-switch commit and memory figures of the
-// app's web export, against a floor app (a bare Expo app with React Navigation and one text
-// screen) built from the same packages. Prints ratios and budgets; exits 1 when over a budget.
+// npm run bench: start-up, start JavaScript, the main thread after the first frame, screen
+// opening, language-switch commit and memory figures of the app's web export, against a floor
+// app (a bare Expo app with React Navigation and one text screen) built from the same packages
+// with the same build settings. Prints ratios and budgets; exits 1 when over a budget.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
@@ -10,10 +11,11 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { appPushes, timeAppPush, timeFloorPush } from './pushes.mjs';
+import { lighthouse } from './lighthouse.mjs';
+import { appPushes, timeAppPush, timeFloorPush, timeTap } from './pushes.mjs';
 
 import { findChromium } from '../scripts/chromium.mjs';
-import { exportWeb } from '../scripts/export-web.mjs';
+import { exportWeb, treeShakingEnv } from '../scripts/export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
@@ -21,23 +23,30 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 const warmCycles = Number(process.env.BENCH_WARM_CYCLES ?? 10);
 
-// Second-round budgets, next to the floor app.
+// Third-round budgets, next to the floor app built the same way.
 const budgets = {
-  coldStart: 1.1,
-  startJs: 1.05,
-  allJs: 1.8,
+  coldStart: 1.15,
+  startJs: 1.08,
+  allJs: 1.7,
+  // Into or out of Arabic (every text's direction changes), and every other switch.
+  directionCommitMs: 16,
   languageCommitMs: 8,
-  pushRatio: 1.2,
+  // Each screen's tap to its title, the slowest included.
+  pushRatio: 1.3,
+  longTaskMs: 50,
+  lighthouseTbt: 1.5,
+  lighthouseTti: 1.2,
   heapGrowth: 0.03,
-  androidBundle: 1.3,
+  androidBundle: 1.25,
 };
 
-// The floor app keeps Expo's defaults (no tree shaking); the app's builds go through exportWeb.
-function exportFloorWeb(outDir) {
+// The floor gets whatever the app's web export turns on (Expo's tree shaking); the build with
+// Expo's defaults is kept for the figures beside it.
+function exportFloorWeb(outDir, { defaults = false } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: path.join(root, 'bench', 'floor'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...(defaults ? {} : treeShakingEnv) },
   });
 }
 
@@ -131,6 +140,49 @@ async function coldLoad(browser, url, title) {
   for (const name of early) gzip += (await bodies.get(name)) ?? 0;
   await context.close();
   return { ms, gzip };
+}
+
+// Every long task of the page, from its start (the observer is there before any script).
+const longTaskObserver = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ at: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+/**
+ * One cold load watched from the first frame until the main thread has been free for a while:
+ * the longest task in that span. With `tapAfterMs`, Continue is tapped that long after the first
+ * frame, and the time to the next screen's text is given too.
+ */
+async function mainThreadAfterFirstFrame(browser, url, title, tapAfterMs) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(longTaskObserver);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByText(title).first().waitFor();
+  const firstFrame = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+  );
+  let tapMs = null;
+  if (tapAfterMs !== undefined) {
+    await page.waitForFunction((at) => performance.now() >= at, firstFrame + tapAfterMs, { polling: 'raf' });
+    tapMs = await timeTap(page, page.getByRole('button', { name: 'Continue', exact: true }).first());
+  } else {
+    // Idle: two seconds without a long task (the deferred work has all run), ten at most.
+    const quietFor = 2000;
+    const end = Date.now() + 10_000;
+    while (Date.now() < end) {
+      const lastEnd = await page.evaluate(() =>
+        Math.max(0, ...window.__longTasks.map((t) => t.at + t.ms), performance.now() - 1e9),
+      );
+      const now = await page.evaluate(() => performance.now());
+      if (now - Math.max(lastEnd, 0) >= quietFor) break;
+      await page.waitForTimeout(250);
+    }
+  }
+  const tasks = await page.evaluate((from) => window.__longTasks.filter((t) => t.at + t.ms > from), firstFrame);
+  await context.close();
+  return { longest: Math.max(0, ...tasks.map((t) => t.ms)), tasks, tapMs };
 }
 
 const median = (values) => {
@@ -253,6 +305,7 @@ async function main() {
   await fs.mkdir(out, { recursive: true });
   const appDist = path.join(out, 'app');
   const floorDist = path.join(out, 'floor');
+  const floorDefaultsDist = path.join(out, 'floor-defaults');
   const probeDist = path.join(out, 'probe');
   const profDist = path.join(out, 'probe-profiling');
   console.log('bench: building the app, the floor app and the two measuring builds ...');
@@ -261,6 +314,7 @@ async function main() {
     // The app ships with its service worker; the floor app has none.
     await exportWeb(appDist);
     exportFloorWeb(floorDist);
+    exportFloorWeb(floorDefaultsDist, { defaults: true });
     // Hooks only, for memory; and with React's profiling renderer, for commit times.
     await exportWeb(probeDist, { env: { BENCH: '1' } });
     await exportWeb(profDist, { env: { BENCH: '1', BENCH_PROFILING: '1' } });
@@ -276,9 +330,10 @@ async function main() {
   const floorTitle = 'Floor screen';
 
   const browser = await chromium.launch({ executablePath, headless: true, args: flags });
-  const [app, floor, probe, prof] = await Promise.all([
+  const [app, floor, floorDefaults, probe, prof] = await Promise.all([
     serve(appDist),
     serve(floorDist),
+    serve(floorDefaultsDist),
     serve(probeDist),
     serve(profDist),
   ]);
@@ -290,6 +345,21 @@ async function main() {
     for (let i = 0; i < rounds; i++) {
       results.app.push(await coldLoad(browser, app.url, appTitle));
       results.floor.push(await coldLoad(browser, floor.url, floorTitle));
+    }
+
+    // The floor with Expo's defaults, for the figures beside: its start JS.
+    const defaultsGzip = [];
+    for (let i = 0; i < 3; i++) defaultsGzip.push((await coldLoad(browser, floorDefaults.url, floorTitle)).gzip);
+
+    // The main thread from the first frame until idle, and a tap on Continue soon after it.
+    const mainRounds = Number(process.env.BENCH_MAIN_ROUNDS ?? 5);
+    const appTasks = [];
+    const floorTasks = [];
+    const earlyTaps = [];
+    for (let i = 0; i < mainRounds; i++) {
+      appTasks.push(await mainThreadAfterFirstFrame(browser, app.url, appTitle));
+      floorTasks.push(await mainThreadAfterFirstFrame(browser, floor.url, floorTitle));
+      earlyTaps.push((await mainThreadAfterFirstFrame(browser, app.url, appTitle, 100)).tapMs);
     }
 
     // Language change with five screens stacked: sign-in, home, and three screens above it.
@@ -309,10 +379,15 @@ async function main() {
     // causes, and the span from the emission to the end of the first commit.
     const switchTimes = [];
     const switchSpans = [];
+    // Which of the switches change the text direction.
+    const directionSwitch = [];
     // The sequence twice: the median then rests on 22 switches, two of each pass changing the
     // text direction (into Arabic and out of it), which re-renders every text.
     const sequence = ['de', 'ar', 'fr', 'en', 'tr', 'en', 'de', 'es', 'en', 'it', 'en'];
+    let previous = 'en';
     for (const code of [...sequence, ...sequence]) {
+      const turns = (code === 'ar') !== (previous === 'ar');
+      previous = code;
       await settle(page);
       const before = await page.evaluate(() => ({
         commits: globalThis.__ksBench.commits.length,
@@ -327,7 +402,10 @@ async function main() {
         }),
         before,
       );
-      if (after.commits.length) switchTimes.push(after.commits.reduce((sum, c) => sum + c.actualDuration, 0));
+      if (after.commits.length) {
+        switchTimes.push(after.commits.reduce((sum, c) => sum + c.actualDuration, 0));
+        directionSwitch.push(turns);
+      }
       if (after.spans.length) switchSpans.push(after.spans[0]);
     }
     if (process.env.BENCH_PROFILING === '1') {
@@ -435,6 +513,7 @@ async function main() {
     await pushPage.context().close();
     const pushMedians = [...pushTimes].map(([name, times]) => [name, median(times)]);
     const appPushMs = median(pushMedians.map(([, ms]) => ms));
+    const earlyTapMs = median(earlyTaps);
     const floorPushMs = median(floorPushTimes);
     const [slowestName, slowestMs] = pushMedians.reduce((a, b) => (b[1] > a[1] ? b : a));
 
@@ -446,7 +525,20 @@ async function main() {
       }
       return sum;
     };
-    const [appAllJs, floorAllJs] = await Promise.all([allJs(appDist), allJs(floorDist)]);
+    const [appAllJs, floorAllJs, defaultsAllJs] = await Promise.all([
+      allJs(appDist),
+      allJs(floorDist),
+      allJs(floorDefaultsDist),
+    ]);
+
+    // Lighthouse (mobile, simulated throttling) on both apps from the same static host.
+    const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+    const lh = { app: [], floor: [] };
+    for (let i = 0; i < lighthouseRuns; i++) {
+      lh.app.push(await lighthouse(executablePath, app.url + '/', path.join(out, `lh-app-${i}.json`)));
+      lh.floor.push(await lighthouse(executablePath, floor.url + '/', path.join(out, `lh-floor-${i}.json`)));
+    }
+    const lhMedian = (runs, key) => median(runs.map((r) => r[key]));
 
     const appMs = median(results.app.map((r) => r.ms));
     const floorMs = median(results.floor.map((r) => r.ms));
@@ -456,7 +548,11 @@ async function main() {
     const appGzip = median(results.app.map((r) => r.gzip));
     const floorGzip = median(results.floor.map((r) => r.gzip));
     // The median of the switches: single spikes are garbage collection, not the app's render.
-    const switchMs = switchTimes.length ? median(switchTimes) : NaN;
+    const otherSwitches = switchTimes.filter((_, i) => !directionSwitch[i]);
+    const turningSwitches = switchTimes.filter((_, i) => directionSwitch[i]);
+    const switchMs = otherSwitches.length ? median(otherSwitches) : NaN;
+    const turnMs = turningSwitches.length ? Math.max(...turningSwitches) : NaN;
+    const longest = (runs) => Math.max(...runs.map((r) => r.longest));
     const growth = (heapAfter - heapBefore) / heapBefore;
     const keptGrowth = (partsAfter.rest - partsBefore.rest) / partsBefore.rest;
     const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB`;
@@ -470,14 +566,49 @@ async function main() {
       ],
       [
         'start JS, gzip bytes (median)',
-        `${appGzip} vs floor ${floorGzip}`,
+        `${appGzip} vs floor ${floorGzip}; against the floor with Expo's defaults (${median(defaultsGzip)}) ${(appGzip / median(defaultsGzip)).toFixed(2)}×`,
         appGzip / floorGzip,
         budgets.startJs,
         '×',
       ],
       [
-        `language switch commit, ${depth} screens stacked (median of ${switchTimes.length}, ms)`,
-        `React commit durations ${switchTimes.map((t) => t.toFixed(1)).join(' ')}; emission to end of commit, median ${median(switchSpans).toFixed(1)}`,
+        `longest main-thread task from the first frame until idle (worst of ${mainRounds} loads, ms)`,
+        `per load ${appTasks.map((r) => r.longest.toFixed(0)).join(' ')}; tasks over 50 ms ${appTasks.map((r) => r.tasks.filter((t) => t.ms > 50).length).join(' ')}; floor ${floorTasks.map((r) => r.longest.toFixed(0)).join(' ')}`,
+        longest(appTasks),
+        budgets.longTaskMs,
+        'ms',
+      ],
+      [
+        'a tap on Continue 100 ms after the first frame, to the next text (median), against the floor push',
+        `${earlyTaps.map((t) => t.toFixed(0)).join(' ')} ms vs floor push ${floorPushMs.toFixed(0)} ms`,
+        earlyTapMs / floorPushMs,
+        budgets.pushRatio,
+        '×',
+      ],
+      [
+        'Lighthouse total blocking time (median)',
+        `${lhMedian(lh.app, 'tbt').toFixed(0)} vs floor ${lhMedian(lh.floor, 'tbt').toFixed(0)} ms; score ${lhMedian(lh.app, 'score')} vs ${lhMedian(lh.floor, 'score')}; script run time ${lhMedian(lh.app, 'bootup').toFixed(0)} vs ${lhMedian(lh.floor, 'bootup').toFixed(0)} ms`,
+        lhMedian(lh.app, 'tbt') / Math.max(1, lhMedian(lh.floor, 'tbt')),
+        budgets.lighthouseTbt,
+        '×',
+      ],
+      [
+        'Lighthouse time to interactive (median)',
+        `${lhMedian(lh.app, 'tti').toFixed(0)} vs floor ${lhMedian(lh.floor, 'tti').toFixed(0)} ms`,
+        lhMedian(lh.app, 'tti') / lhMedian(lh.floor, 'tti'),
+        budgets.lighthouseTti,
+        '×',
+      ],
+      [
+        `language switch into or out of Arabic, ${depth} screens stacked (slowest of ${turningSwitches.length}, ms)`,
+        `React commit durations ${turningSwitches.map((t) => t.toFixed(1)).join(' ')}`,
+        turnMs,
+        budgets.directionCommitMs,
+        'ms',
+      ],
+      [
+        `every other language switch, ${depth} screens stacked (median of ${otherSwitches.length}, ms)`,
+        `React commit durations ${otherSwitches.map((t) => t.toFixed(1)).join(' ')}; emission to end of commit, median ${median(switchSpans).toFixed(1)}`,
         switchMs,
         budgets.languageCommitMs,
         'ms',
@@ -491,15 +622,15 @@ async function main() {
       ],
       [
         'all JS of the web export, gzip bytes',
-        `${appAllJs} vs floor ${floorAllJs}`,
+        `${appAllJs} vs floor ${floorAllJs}; against the floor with Expo's defaults (${defaultsAllJs}) ${(appAllJs / defaultsAllJs).toFixed(2)}×`,
         appAllJs / floorAllJs,
         budgets.allJs,
         '×',
       ],
       [
-        `screen opening, tap to the next title (median over ${appPushes.length} pushes, ${pushRounds} rounds)`,
-        `median ${appPushMs.toFixed(0)} vs floor ${floorPushMs.toFixed(0)} ms; slowest ${slowestName} ${slowestMs.toFixed(0)} ms; ${pushMedians.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ')}`,
-        appPushMs / floorPushMs,
+        `screen opening, tap to the next title: the slowest of ${appPushes.length} screens (each the median of ${pushRounds} rounds)`,
+        `slowest ${slowestName} ${slowestMs.toFixed(0)} vs floor ${floorPushMs.toFixed(0)} ms; median of the screens ${appPushMs.toFixed(0)}; ${pushMedians.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ')}`,
+        slowestMs / floorPushMs,
         budgets.pushRatio,
         '×',
       ],
@@ -542,6 +673,7 @@ async function main() {
     await browser.close();
     app.close();
     floor.close();
+    floorDefaults.close();
     probe.close();
     prof.close();
   }

@@ -48,6 +48,9 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'India +91', exact: true }).click();
     await page.getByRole('heading', { name: 'Select Country' }).waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: 'IN', exact: true }).textContent()).toBe('IN ');
+    // Continue sits within a finger's width of the row just tapped: tapped at once, it would be
+    // the second tap of a double tap, which the app ignores. A person's next tap comes later.
+    await still(page);
 
     await toRegistration(page);
     expect(await page.getByRole('textbox', { name: en.storeName }).inputValue()).toBe('Oakridge Pantry');

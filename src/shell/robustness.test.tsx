@@ -5,27 +5,27 @@ import { TextInput } from 'react-native';
 import { renderScreen } from '../../test/render';
 import { resetPendingPush } from '../navigation/navigation';
 import { routeNames, type AppRouteName } from '../navigation/routeTypes';
-import * as screens from './screens';
+import { screens } from './screens';
 
 // Every screen a person can reach after sign-in, under its route name.
 const reachable: [AppRouteName, ComponentType<never>][] = [
-  ['track_order', screens.TrackOrderPage],
-  ['location_page', screens.LocationPage],
-  ['order_page', screens.OrderPage],
-  ['account_page', screens.AccountPage],
-  ['tnc_page', screens.TncPage],
-  ['support_page', screens.SupportPage],
-  ['wallet_page', screens.WalletPage],
-  ['chat_page', screens.ChatPage],
-  ['insight_page', screens.InsightPage],
-  ['store_profile', screens.ProfilePage],
-  ['edititem', screens.EditItem],
-  ['addtobank_page', screens.AddToBank],
-  ['items', screens.ItemsPage],
-  ['order_item_account', screens.OrderItemAccount],
-  ['reviews', screens.ReviewPage],
-  ['settings_page', screens.Settings],
-  ['faqs', screens.FaqsPage],
+  ['track_order', screens.TrackOrderPage()],
+  ['location_page', screens.LocationPage()],
+  ['order_page', screens.OrderPage()],
+  ['account_page', screens.AccountPage()],
+  ['tnc_page', screens.TncPage()],
+  ['support_page', screens.SupportPage()],
+  ['wallet_page', screens.WalletPage()],
+  ['chat_page', screens.ChatPage()],
+  ['insight_page', screens.InsightPage()],
+  ['store_profile', screens.ProfilePage()],
+  ['edititem', screens.EditItem()],
+  ['addtobank_page', screens.AddToBank()],
+  ['items', screens.ItemsPage()],
+  ['order_item_account', screens.OrderItemAccount()],
+  ['reviews', screens.ReviewPage()],
+  ['settings_page', screens.Settings()],
+  ['faqs', screens.FaqsPage()],
 ];
 const allRoutes: AppRouteName[] = [...routeNames, 'order_info'];
 

@@ -8,6 +8,7 @@ import { withRetry } from '../platform/retry';
 import { useAppTheme } from '../theme/useAppTheme';
 
 type Screens = typeof import('./screens');
+type Loaders = Screens['screens'];
 
 // Every screen but the first is loaded on demand, keeping start-up small. The chunk is fetched
 // once; each screen waits for it the first time it is shown.
@@ -52,9 +53,8 @@ export function forgetFailedScreens(): void {
   if (failed) loading = null;
 }
 
-type ScreenName = {
-  [K in keyof Screens]: Screens[K] extends React.ComponentType<never> ? K : never;
-}[keyof Screens];
+type ScreenName = keyof Loaders;
+type ScreenOf<K extends ScreenName> = ReturnType<Loaders[K]>;
 
 /**
  * The chunk, for a render that needs it: suspends until it is here and throws to the nearest
@@ -71,14 +71,26 @@ function useScreensChunk(): Screens | null {
  * nearest error boundary when it cannot be had. Unlike React's `lazy`, a failure is not kept:
  * rendering again tries again.
  */
-export function lazyScreen<K extends ScreenName>(name: K): Screens[K] {
+export function lazyScreen<K extends ScreenName>(name: K): ScreenOf<K> {
   function ChunkScreen(props: object) {
-    const screens = useScreensChunk() as Screens;
-    const Page = screens[name] as React.ComponentType<object>;
+    const chunk = useScreensChunk() as Screens;
+    const Page = chunk.screens[name]() as React.ComponentType<object>;
     return <Page {...props} />;
   }
   ChunkScreen.displayName = `Chunk(${name})`;
-  return ChunkScreen as unknown as Screens[K];
+  return ChunkScreen as unknown as ScreenOf<K>;
+}
+
+/**
+ * Runs the screens' modules ahead of their first use, one screen per idle moment of the page,
+ * so a tap finds its screen ready and no single task runs them all. A screen already run (its
+ * first render came first) costs nothing here.
+ */
+export async function warmScreens(chunk: Screens, idle: () => Promise<void>): Promise<void> {
+  for (const load of Object.values(chunk.screens)) {
+    await idle();
+    load();
+  }
 }
 
 /**
