@@ -180,7 +180,10 @@ async function mainThreadAfterFirstFrame(browser, url, title, tapAfterMs) {
       await page.waitForTimeout(250);
     }
   }
-  const tasks = await page.evaluate((from) => window.__longTasks.filter((t) => t.at + t.ms > from), firstFrame);
+  const tasks = await page.evaluate(
+    (from) => window.__longTasks.filter((t) => t.at + t.ms > from),
+    firstFrame,
+  );
   await context.close();
   return { longest: Math.max(0, ...tasks.map((t) => t.ms)), tasks, tapMs };
 }
@@ -349,7 +352,8 @@ async function main() {
 
     // The floor with Expo's defaults, for the figures beside: its start JS.
     const defaultsGzip = [];
-    for (let i = 0; i < 3; i++) defaultsGzip.push((await coldLoad(browser, floorDefaults.url, floorTitle)).gzip);
+    for (let i = 0; i < 3; i++)
+      defaultsGzip.push((await coldLoad(browser, floorDefaults.url, floorTitle)).gzip);
 
     // The main thread from the first frame until idle, and a tap on Continue soon after it.
     const mainRounds = Number(process.env.BENCH_MAIN_ROUNDS ?? 5);
