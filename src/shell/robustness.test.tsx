@@ -45,6 +45,10 @@ afterEach(() => warn.mockRestore());
 // Ten taps on every control of a whole screen is long work on a busy machine; the default 5 s
 // limit is for a single interaction.
 jest.setTimeout(30_000);
+// The taps case mounts the screen afresh for each of its controls (home has dozens): with every
+// core busy it has taken more than 30 s, and a case cut off mid-loop goes on to unmount the next
+// case's screen.
+const tapsCaseMs = 240_000;
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
@@ -70,24 +74,28 @@ describe.each(reachable)('%s', (route, Screen) => {
     }
   });
 
-  it('opens no screen twice for ten rapid taps on any control', async () => {
-    mount(route, Screen);
-    await settle();
-    const count = screen.queryAllByRole('button').length;
-    for (let i = 0; i < count; i++) {
-      screen.unmount();
-      resetPendingPush();
+  it(
+    'opens no screen twice for ten rapid taps on any control',
+    async () => {
       mount(route, Screen);
       await settle();
-      const control = screen.queryAllByRole('button')[i];
-      if (!control) continue;
-      for (let tap = 0; tap < 10; tap++) fireEvent.press(control);
-      await settle();
-      for (const name of allRoutes) {
-        expect(screen.queryAllByText(name, { includeHiddenElements: true }).length).toBeLessThanOrEqual(1);
+      const count = screen.queryAllByRole('button').length;
+      for (let i = 0; i < count; i++) {
+        screen.unmount();
+        resetPendingPush();
+        mount(route, Screen);
+        await settle();
+        const control = screen.queryAllByRole('button')[i];
+        if (!control) continue;
+        for (let tap = 0; tap < 10; tap++) fireEvent.press(control);
+        await settle();
+        for (const name of allRoutes) {
+          expect(screen.queryAllByText(name, { includeHiddenElements: true }).length).toBeLessThanOrEqual(1);
+        }
       }
-    }
-    // Stops what the last taps started (an answer unfolding) before the test ends.
-    screen.unmount();
-  });
+      // Stops what the last taps started (an answer unfolding) before the test ends.
+      screen.unmount();
+    },
+    tapsCaseMs,
+  );
 });
