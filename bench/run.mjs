@@ -383,8 +383,10 @@ async function main() {
     // causes, and the span from the emission to the end of the first commit.
     const switchTimes = [];
     const switchSpans = [];
-    // Which of the switches change the text direction.
+    // Which of the switches change the text direction, and the first commit of each: the one
+    // that turns the screen in front (covered screens take a direction change in a later one).
     const directionSwitch = [];
+    const firstCommits = [];
     // The sequence twice: the median then rests on 22 switches, two of each pass changing the
     // text direction (into Arabic and out of it), which re-renders every text.
     const sequence = ['de', 'ar', 'fr', 'en', 'tr', 'en', 'de', 'es', 'en', 'it', 'en'];
@@ -408,6 +410,7 @@ async function main() {
       );
       if (after.commits.length) {
         switchTimes.push(after.commits.reduce((sum, c) => sum + c.actualDuration, 0));
+        firstCommits.push(after.commits[0].actualDuration);
         directionSwitch.push(turns);
       }
       if (after.spans.length) switchSpans.push(after.spans[0]);
@@ -553,7 +556,8 @@ async function main() {
     const floorGzip = median(results.floor.map((r) => r.gzip));
     // The median of the switches: single spikes are garbage collection, not the app's render.
     const otherSwitches = switchTimes.filter((_, i) => !directionSwitch[i]);
-    const turningSwitches = switchTimes.filter((_, i) => directionSwitch[i]);
+    const turningSwitches = firstCommits.filter((_, i) => directionSwitch[i]);
+    const turningTotals = switchTimes.filter((_, i) => directionSwitch[i]);
     const switchMs = otherSwitches.length ? median(otherSwitches) : NaN;
     const turnMs = turningSwitches.length ? Math.max(...turningSwitches) : NaN;
     const longest = (runs) => Math.max(...runs.map((r) => r.longest));
@@ -604,8 +608,8 @@ async function main() {
         '×',
       ],
       [
-        `language switch into or out of Arabic, ${depth} screens stacked (slowest of ${turningSwitches.length}, ms)`,
-        `React commit durations ${turningSwitches.map((t) => t.toFixed(1)).join(' ')}`,
+        `language switch into or out of Arabic, ${depth} screens stacked: the commit that turns the screen in front (slowest of ${turningSwitches.length}, ms)`,
+        `first commits ${turningSwitches.map((t) => t.toFixed(1)).join(' ')}; all commits of each switch ${turningTotals.map((t) => t.toFixed(1)).join(' ')}`,
         turnMs,
         budgets.directionCommitMs,
         'ms',

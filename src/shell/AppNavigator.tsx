@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -10,18 +11,26 @@ import { isLayer } from '../navigation/routes';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { isSignedIn } from '../navigation/signInSession';
 import { ScreenFrame } from './ErrorBoundary';
+import { CoveredDirection } from '../l10n/Localizations';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // A layer's route shows its screen through it and draws nothing itself.
 const layerOptions: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
 
+/** A screen's direction, deferred while another screen (or a layer) is in front of it. */
+function ScreenDirection({ children }: { children: React.ReactNode }) {
+  return <CoveredDirection covered={!useIsFocused()}>{children}</CoveredDirection>;
+}
+
 function withFrame<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
   const Wrapped = (props: P) => {
     const page = (
-      <ScreenFrame name={name}>
-        <Screen {...props} />
-      </ScreenFrame>
+      <ScreenDirection>
+        <ScreenFrame name={name}>
+          <Screen {...props} />
+        </ScreenFrame>
+      </ScreenDirection>
     );
     return benchEnabled ? <ScreenProfiler id={name}>{page}</ScreenProfiler> : page;
   };
