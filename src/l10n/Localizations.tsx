@@ -7,7 +7,8 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { LocaleScope } from '../platform/LocaleScope';
 
 import type { AppLocale } from './locale';
 import type { AppLocalizations } from './AppLocalizations';
@@ -98,29 +99,22 @@ export function LocalizationHold({ hold, children }: { hold: boolean; children: 
  * For a screen another one covers: its views take a change of text direction in a render of
  * their own, right after the commit that turns the screen in front. Every view and text reads the
  * direction (react-native-web resolves start and end from it), so turning five stacked screens in
- * one commit took several frames. The view carries the direction for the web renderer too; kept
- * the same element while the direction it shows is unchanged, nothing below re-renders for it.
+ * one commit took several frames. Kept the same element while the direction it hands down is
+ * unchanged, nothing below re-renders for it.
  */
 export function CoveredDirection({ covered, children }: { covered: boolean; children: React.ReactNode }) {
   const direction = required(useContext(DirectionContext));
   const deferred = useDeferredValue(direction);
   const shown = covered ? deferred : direction;
-  return useMemo(() => {
-    const dirProps = { dir: shown } as object;
-    return (
+  return useMemo(
+    () => (
       <DirectionContext.Provider value={shown}>
-        <View {...dirProps} style={shown === 'rtl' ? directionStyles.rtl : directionStyles.ltr}>
-          {children}
-        </View>
+        <LocaleScope direction={shown}>{children}</LocaleScope>
       </DirectionContext.Provider>
-    );
-  }, [shown, children]);
+    ),
+    [shown, children],
+  );
 }
-
-const directionStyles = StyleSheet.create({
-  ltr: { flex: 1, direction: 'ltr' },
-  rtl: { flex: 1, direction: 'rtl' },
-});
 
 function required<T>(value: T | null): T {
   if (value === null) throw new Error('No localization scope above this component');
