@@ -1,8 +1,12 @@
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { supportedLocales } from '../src/l10n/AppConfig';
 import { fetchAppLocalizations } from '../src/l10n/AppLocalizations';
+
+// A find waits for what it looks for; its bound is for a screen that never comes. The default
+// second is too short with every core busy (a dialog's list took longer to come in).
+configure({ asyncUtilTimeout: 10_000 });
 
 // The app fetches a language's texts before it applies the language; screens rendered in a
 // language directly, without that step, find every table here already.
