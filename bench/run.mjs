@@ -328,6 +328,8 @@ async function main() {
     path.join(root, 'bench', 'floor'),
     path.join(out, 'android-floor'),
   );
+  // BENCH_BUILD_ONLY=1 builds and stops: the figures then come from BENCH_REUSE=1 on an idle machine.
+  if (process.env.BENCH_BUILD_ONLY === '1') return;
 
   const appTitle = process.env.BENCH_APP_TITLE ?? 'Continue using your phone number';
   const floorTitle = 'Floor screen';
