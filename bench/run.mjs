@@ -172,11 +172,10 @@ async function mainThreadAfterFirstFrame(browser, url, title, tapAfterMs) {
     const quietFor = 2000;
     const end = Date.now() + 10_000;
     while (Date.now() < end) {
-      const lastEnd = await page.evaluate(() =>
-        Math.max(0, ...window.__longTasks.map((t) => t.at + t.ms), performance.now() - 1e9),
+      const quietMs = await page.evaluate(
+        () => performance.now() - Math.max(0, ...window.__longTasks.map((t) => t.at + t.ms)),
       );
-      const now = await page.evaluate(() => performance.now());
-      if (now - Math.max(lastEnd, 0) >= quietFor) break;
+      if (quietMs >= quietFor) break;
       await page.waitForTimeout(250);
     }
   }
