@@ -2,7 +2,7 @@ import { routeNames } from '../src/navigation/routeTypes';
 import { seriousViolations, waivedRules } from './support/axe';
 import { journeyForFile } from './support/browser';
 import { withMedia } from './support/personMedia';
-import { still } from './support/settled';
+import { stillInLightTheme } from './support/settled';
 
 const j = journeyForFile();
 
@@ -18,7 +18,7 @@ describe('more contrast asked for: every text stands out from what is behind it'
     const page = await j.open(path, { prepare: withMedia({ contrast: 'more' }) });
     await page.waitForLoadState('networkidle');
     // The entrances end before the page is judged.
-    await still(page);
+    await stillInLightTheme(page);
     const found = (await seriousViolations(page, waived)).map(
       (f) =>
         `${f.id}: ${f.targets.slice(0, 4).join(' | ')}${f.targets.length > 4 ? ` (+${f.targets.length - 4})` : ''}`,

@@ -10,7 +10,7 @@ import {
   withMedia,
   type Box,
 } from './support/personMedia';
-import { still } from './support/settled';
+import { still, stillInLightTheme } from './support/settled';
 
 const j = journeyForFile();
 
@@ -21,7 +21,7 @@ async function openSettled(path: string, shown: string): Promise<Page> {
   const page = await j.open(path, { prepare: withMedia({ forcedColors: 'active' }) });
   await page.getByText(shown).first().waitFor();
   // The entrances end before the page is judged.
-  await still(page);
+  await stillInLightTheme(page);
   return page;
 }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
-import { still } from './support/settled';
+import { stillInLightTheme } from './support/settled';
 
 const j = journeyForFile();
 
@@ -12,7 +12,7 @@ async function open(path: string, shown: string): Promise<Page> {
   const page = await j.open(path);
   await page.getByText(shown).first().waitFor();
   // The entrance moves the content for up to a second.
-  await still(page);
+  await stillInLightTheme(page);
   return page;
 }
 

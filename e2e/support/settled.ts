@@ -39,6 +39,26 @@ export async function still(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the app draws in its light theme (it starts in its first, dark theme and fades to
+ * the stored one once its storage has opened, which a busy machine may leave until after a still
+ * moment), then until the page is still: a page judged by its colours is judged in its own.
+ */
+export async function stillInLightTheme(page: Page): Promise<void> {
+  // Polled in the page from a string: the host's policy forbids the eval a predicate would need.
+  const light = await page.evaluate(`new Promise((resolve) => {
+    const stuck = setTimeout(() => resolve(false), ${stuckMs});
+    const frame = () => {
+      if (document.documentElement.style.colorScheme !== 'light') return requestAnimationFrame(frame);
+      clearTimeout(stuck);
+      resolve(true);
+    };
+    frame();
+  })`);
+  if (!light) throw new Error(`The page was not in its light theme after ${stuckMs / 1000} s`);
+  await still(page);
+}
+
+/**
  * What is wrong with the screen in view once it has settled: elements left at a partial opacity,
  * a scale other than 1 or a vertical offset by an unfinished transition, and controls a person
  * cannot reach (not scrollable into view, or covered by the bottom bar or another layer).

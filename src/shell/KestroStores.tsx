@@ -8,6 +8,7 @@ import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTextDirection } from '../l10n/Localizations';
+import { useDocumentColorScheme } from '../platform/colorScheme';
 import { DirectionRoot } from '../platform/DirectionRoot';
 import { languageCubitKey, type LanguageCubit } from '../settings/LanguageCubit';
 import { themeCubitKey } from '../settings/ThemeCubit';
@@ -123,7 +124,9 @@ function ThemeView() {
   const person = usePersonSettingsWatch();
   // Looked up first, so the theme holder is created before the language holder.
   const stored = useHolderState(useHolder(themeCubitKey));
-  const theme = useThemeTransition(personTheme(stored, person), person.reduceMotion);
+  const target = personTheme(stored, person);
+  useDocumentColorScheme(target.brightness);
+  const theme = useThemeTransition(target, person.reduceMotion);
   return (
     <PersonSettingsScope settings={person}>
       <ThemeScope theme={theme}>
