@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { until } from './until';
+
 /**
  * How many animation frames the page must go without a change to count as still. Entrances and
  * transitions change styles every frame they run (react-native-web's animations write them from
@@ -44,17 +46,7 @@ export async function still(page: Page): Promise<void> {
  * moment), then until the page is still: a page judged by its colours is judged in its own.
  */
 export async function stillInLightTheme(page: Page): Promise<void> {
-  // Polled in the page from a string: the host's policy forbids the eval a predicate would need.
-  const light = await page.evaluate(`new Promise((resolve) => {
-    const stuck = setTimeout(() => resolve(false), ${stuckMs});
-    const frame = () => {
-      if (document.documentElement.style.colorScheme !== 'light') return requestAnimationFrame(frame);
-      clearTimeout(stuck);
-      resolve(true);
-    };
-    frame();
-  })`);
-  if (!light) throw new Error(`The page was not in its light theme after ${stuckMs / 1000} s`);
+  await until(page, "document.documentElement.style.colorScheme === 'light'", stuckMs);
   await still(page);
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import ar from '../l10n/messages/ar';
 import de from '../l10n/messages/de';
@@ -267,16 +267,20 @@ describe('Settings', () => {
     expect(screen.getByText(en.logout)).toBeTruthy();
   });
 
-  it('with four screens stacked, one language change updates every one of them in the same commit', async () => {
+  it('with four screens stacked, one language change turns the screen in front in its first commit and every covered one right after', async () => {
     // One text of each stacked screen: account, profile, FAQs, terms, and the sign-in flow below.
     const english = [en.logout, en.myProfile, en.faqs, en.termsOfUse, en.continueUsingYourPhoneNo];
     const german = [de.logout, de.myProfile, de.faqs, de.termsOfUse, de.continueUsingYourPhoneNo];
-    const shows = (texts: string[]) => texts.some((text) => screen.queryAllByText(text, hidden).length > 0);
-    let watching = false;
-    let mixedCommits = 0;
     const store = deferredStore();
-    const root = await mountRoot({}, () => {
-      if (watching && shows(english) && shows(german)) mixedCommits++;
+    // What the first commit after the change drew: the screen in front, and the covered ones.
+    let watching = false;
+    let first: { front: boolean; covered: boolean } | null = null;
+    await mountRoot({}, () => {
+      if (!watching || first) return;
+      first = {
+        front: screen.queryAllByRole('header', { name: de.tnc, ...hidden }).length > 0,
+        covered: screen.queryAllByText(en.logout, hidden).length > 0,
+      };
     });
     await store.release();
     await openOnRoot('account_page', 'store_profile', 'faqs', 'tnc_page', 'settings_page');
@@ -286,14 +290,14 @@ describe('Settings', () => {
     expect(screen.queryByRole('header', { name: en.selectlanguage, ...hidden })).toBeNull();
     for (const text of english) expect(screen.queryAllByText(text, hidden).length).toBeGreaterThan(0);
 
-    const before = root.commits();
     watching = true;
     await store.release();
-
-    expect(root.commits() - before).toBe(1);
-    expect(mixedCommits).toBe(0);
+    // The first commit holds the screen in view only; the covered ones still read English then.
+    expect(first).toEqual({ front: true, covered: true });
+    await waitFor(() => {
+      for (const text of english) expect(screen.queryAllByText(text, hidden)).toEqual([]);
+    });
     for (const text of german) expect(screen.queryAllByText(text, hidden).length).toBeGreaterThan(0);
-    for (const text of english) expect(screen.queryAllByText(text, hidden)).toEqual([]);
     // The top screen is the one that was on top before the change.
     expect(screen.getByRole('header', { name: de.tnc })).toBeTruthy();
   });

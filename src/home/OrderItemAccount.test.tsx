@@ -125,11 +125,15 @@ describe('OrderItemAccount', () => {
     expect(barTab(de.myItems).props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  it('a page hidden during a language change shows the new language when shown again, texts and names alike', async () => {
+  it('a page hidden during a language change takes the new language too, texts and names alike', async () => {
     const view = await renderHome();
     fireEvent.press(barTab('My items'));
     view.rerender(tree('de'));
     await settle();
+    // Out of sight, already in the language in force.
+    const hidden = { includeHiddenElements: true } as const;
+    expect(screen.getByText(`${de.orderId} AD3453`, hidden)).toBeTruthy();
+    expect(screen.queryByText(`${en.orderId} AD3453`, hidden)).toBeNull();
     fireEvent.press(barTab(de.orderText));
     await settle();
     expect(screen.getByText(`${de.orderId} AD3453`)).toBeTruthy();

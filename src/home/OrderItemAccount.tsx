@@ -33,8 +33,8 @@ export default function OrderItemAccount() {
         {pages.map((page, i) => (
           // display: none keeps the page mounted while taking it out of sight, touch and screen readers.
           <View key={i} style={[styles.page, i === currentIndex ? null : styles.hidden]}>
-            {/* A hidden page lives on as usual (its entrances run to their end) but takes a new
-                language only when it is shown again. */}
+            {/* A hidden page lives on as usual (its entrances run to their end) and takes a new
+                language just after the page in view. */}
             <LocalizationHold hold={i !== currentIndex}>{page}</LocalizationHold>
           </View>
         ))}

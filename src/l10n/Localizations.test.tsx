@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 
 import { AppText } from '../components/AppText';
@@ -70,21 +70,26 @@ describe('LocalizationScope', () => {
 });
 
 describe('LocalizationHold', () => {
-  it('keeps a held page as it was through a change, then shows the language in force once released', () => {
+  it('brings a held page to a change after the commit that shows it in view, and a released one at once', async () => {
     const language = new Cubit<AppLocale>({ languageCode: 'en' });
     const view = render(tree(language, true));
     act(() => language.emit({ languageCode: 'ar' }));
+    // The commit of the change holds only what is in view.
     expect(shown('shown')).toHaveTextContent(`${ar.wallet} rtl`);
     expect(shown('held')).toHaveTextContent(`${en.wallet} ltr`);
+    await waitFor(() => expect(shown('held')).toHaveTextContent(`${ar.wallet} rtl`));
 
-    view.rerender(tree(language, false));
-    expect(shown('held')).toHaveTextContent(`${ar.wallet} rtl`);
-    // Released, it follows again; held again, it stops.
+    // Two changes in a row while held end on the last.
     act(() => language.emit({ languageCode: 'de' }));
-    expect(shown('held')).toHaveTextContent(`${de.wallet} ltr`);
-    view.rerender(tree(language, true));
     act(() => language.emit({ languageCode: 'en' }));
+    await waitFor(() => expect(shown('held')).toHaveTextContent(`${en.wallet} ltr`));
+
+    // Released in the middle of a change, it shows the language in force in that same render.
+    act(() => language.emit({ languageCode: 'de' }));
+    view.rerender(tree(language, false));
     expect(shown('held')).toHaveTextContent(`${de.wallet} ltr`);
+    act(() => language.emit({ languageCode: 'ar' }));
+    expect(shown('held')).toHaveTextContent(`${ar.wallet} rtl`);
   });
 
   it('draws a held page that re-renders for its own reasons in its old language and direction', () => {

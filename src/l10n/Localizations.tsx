@@ -75,22 +75,43 @@ function Provide({ shown, children }: { shown: Cubit<Shown>; children: React.Rea
 }
 
 /**
- * For a page kept mounted out of sight: while `hold` is set, its readers keep the texts they
- * last showed, so a language change does not re-render it; once shown, every reader re-renders
- * in the language in force before the frame that shows it. Nothing else is held back: the
- * page's own updates and its animations run as usual.
+ * For a page kept mounted out of sight (a hidden tab, a covered screen): while `hold` is set, a
+ * language change reaches it in a render of its own once the frame that shows the change where
+ * it is seen has been drawn, so that frame's commit holds only what is in view. Once shown, it
+ * catches up before the frame that shows it. Nothing else is held back: the page's own updates
+ * and its animations run as usual.
  */
 export function LocalizationHold({ hold, children }: { hold: boolean; children: React.ReactNode }) {
   const parent = required(useContext(ShownContext));
   const [kept] = useState(() => new Cubit<Shown>(parent.state));
   // A layout effect: on release the readers catch up in a render of their own before paint.
   useLayoutEffect(() => {
-    if (hold) return;
     const follow = () => {
       if (kept.state !== parent.state) kept.emit(parent.state);
     };
-    follow();
-    return parent.subscribe(follow);
+    if (!hold) {
+      follow();
+      return parent.subscribe(follow);
+    }
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // After the next frame is drawn, in a task of its own.
+    const later = () => {
+      cancel();
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(follow, 0);
+      });
+    };
+    if (kept.state !== parent.state) later();
+    const stop = parent.subscribe(later);
+    return () => {
+      stop();
+      cancel();
+    };
   }, [hold, parent, kept]);
   return <Provide shown={kept}>{children}</Provide>;
 }

@@ -11,16 +11,21 @@ import { isLayer } from '../navigation/routes';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { isSignedIn } from '../navigation/signInSession';
 import { ScreenFrame } from './ErrorBoundary';
-import { CoveredDirection } from '../l10n/Localizations';
+import { CoveredDirection, LocalizationHold } from '../l10n/Localizations';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // A layer's route shows its screen through it and draws nothing itself.
 const layerOptions: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
 
-/** A screen's direction, deferred while another screen (or a layer) is in front of it. */
+/** A screen's language and direction, taken later while another screen (or a layer) is in front of it. */
 function ScreenDirection({ children }: { children: React.ReactNode }) {
-  return <CoveredDirection covered={!useIsFocused()}>{children}</CoveredDirection>;
+  const covered = !useIsFocused();
+  return (
+    <LocalizationHold hold={covered}>
+      <CoveredDirection covered={covered}>{children}</CoveredDirection>
+    </LocalizationHold>
+  );
 }
 
 function withFrame<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
