@@ -4,12 +4,13 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import React, { Suspense, useEffect, useMemo, useState } from 'react';
+import React, { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTextDirection } from '../l10n/Localizations';
 import { useDocumentColorScheme } from '../platform/colorScheme';
 import { DirectionRoot } from '../platform/DirectionRoot';
+import { fadeColors, fadesColorsItself } from '../platform/themeFade';
 import { languageCubitKey, type LanguageCubit } from '../settings/LanguageCubit';
 import { themeCubitKey } from '../settings/ThemeCubit';
 import { HolderScope, useHolder, useHolderState } from '../state/HolderScope';
@@ -47,7 +48,7 @@ function onNavigationChange() {
  * passes through the colours in between, so page backgrounds and texts change together.
  * With less motion asked for, the new theme is there at once.
  */
-function useThemeTransition(target: AppTheme, immediate: boolean): AppTheme {
+function useLerpedTheme(target: AppTheme, immediate: boolean): AppTheme {
   const [change, setChange] = useState({ from: target, to: target });
   const [t, setT] = useState(1);
   const shown = lerpTheme(change.from, change.to, t);
@@ -71,6 +72,19 @@ function useThemeTransition(target: AppTheme, immediate: boolean): AppTheme {
   }, [change]);
   return useMemo(() => lerpTheme(change.from, change.to, t), [change, t]);
 }
+
+/** On the web the browser fades the colours: the new theme is drawn in one render. */
+function useThemeHandedToBrowser(target: AppTheme, immediate: boolean): AppTheme {
+  const previous = useRef(target);
+  // Before paint, in the commit that draws the new colours, so they start from the old ones.
+  useLayoutEffect(() => {
+    if (previous.current !== target && !immediate) fadeColors(themeChangeMs);
+    previous.current = target;
+  }, [target, immediate]);
+  return target;
+}
+
+const useThemeTransition = fadesColorsItself ? useThemeHandedToBrowser : useLerpedTheme;
 
 function Application({ theme, language }: { theme: AppTheme; language: LanguageCubit }) {
   const direction = useTextDirection();
