@@ -105,16 +105,19 @@ export const leftEdge = (box: Box): Box => ({
   height: Math.max(2, box.height / 3),
 });
 
-/** The box of the parent of the last leaf reading `text` (a chip around its word). */
-export function boxAroundText(page: Page, text: string): Promise<Box | null> {
-  return page.evaluate(`(() => {
-    const leaf = [...document.body.querySelectorAll('*')]
+/** Page-side code for the last leaf in the window that reads `text` exactly, or undefined. */
+const lastLeafInView = (text: string) => `[...document.body.querySelectorAll('*')]
       .filter((el) => el.childElementCount === 0 && (el.textContent || '').trim() === ${JSON.stringify(text)})
       .filter((el) => {
         const r = el.getBoundingClientRect();
         return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth && r.top >= 0 && r.bottom <= window.innerHeight;
       })
-      .pop();
+      .pop()`;
+
+/** The box of the parent of the last leaf reading `text` (a chip around its word). */
+export function boxAroundText(page: Page, text: string): Promise<Box | null> {
+  return page.evaluate(`(() => {
+    const leaf = ${lastLeafInView(text)};
     if (!leaf) return null;
     const r = leaf.parentElement.getBoundingClientRect();
     return { x: r.x, y: r.y, width: r.width, height: r.height };
@@ -124,13 +127,7 @@ export function boxAroundText(page: Page, text: string): Promise<Box | null> {
 /** The box of the first drawing (svg) inside the parent of the last leaf reading `text`. */
 export function drawingBesideText(page: Page, text: string): Promise<Box | null> {
   return page.evaluate(`(() => {
-    const leaf = [...document.body.querySelectorAll('*')]
-      .filter((el) => el.childElementCount === 0 && (el.textContent || '').trim() === ${JSON.stringify(text)})
-      .filter((el) => {
-        const r = el.getBoundingClientRect();
-        return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth && r.top >= 0 && r.bottom <= window.innerHeight;
-      })
-      .pop();
+    const leaf = ${lastLeafInView(text)};
     const svg = leaf && leaf.parentElement.querySelector('svg');
     if (!svg) return null;
     const r = svg.getBoundingClientRect();
