@@ -25,7 +25,7 @@ describe('start-up', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
   });
 
-  it('the dark-to-light change is seen on the whole screen: background and texts pass through colours in between', async () => {
+  it('the dark-to-light change is seen on the whole screen: background and texts pass through colours in between, and end together', async () => {
     // Every frame from the start: the page background and the colour of the first screen's title.
     const page = await j.open('/', {
       initScript: `window.__frames = [];
@@ -45,7 +45,6 @@ describe('start-up', () => {
       const root = document.querySelector('#root [dir]') as HTMLElement | null;
       return root !== null && getComputedStyle(root).backgroundColor === 'rgb(255, 255, 255)';
     });
-    // The title's change ends a little after the background's.
     await until(
       page,
       `(() => {
@@ -73,6 +72,12 @@ describe('start-up', () => {
       ).length,
     ).toBeGreaterThan(0);
     expect(dark).toContain(frames[frames.length - 1][1]);
+    // Both changes take the same time from the same frame: the texts do not trail the page.
+    const pageDone = frames.findIndex((f) => white.includes(f[0]));
+    expect(pageDone).toBeGreaterThan(0);
+    expect(dark).toContain(frames[pageDone][1]);
+    // The browser's own parts take the light scheme once the change has ended.
+    await until(page, "document.documentElement.style.colorScheme === 'light'");
   });
 
   it('switches to a stored Arabic, right to left', async () => {

@@ -2,3 +2,7 @@
 export const fadesColorsItself = false;
 
 export function fadeColors(_ms: number): void {}
+
+export function whenColorsSettled(run: () => void): void {
+  run();
+}

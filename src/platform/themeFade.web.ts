@@ -7,6 +7,7 @@ export const fadesColorsItself = true;
 const fading = 'ks-theme-fade';
 let sheet: HTMLStyleElement | null = null;
 let timer: ReturnType<typeof setTimeout> | undefined;
+let afterFade: (() => void)[] = [];
 
 /** For the next `ms`, every colour change of the page runs as a linear transition of that length. */
 export function fadeColors(ms: number): void {
@@ -24,5 +25,20 @@ export function fadeColors(ms: number): void {
   document.documentElement.classList.add(fading);
   clearTimeout(timer);
   // A little past the end, so the last frame of the change is drawn before the rule goes.
-  timer = setTimeout(() => document.documentElement.classList.remove(fading), ms + 100);
+  timer = setTimeout(() => {
+    document.documentElement.classList.remove(fading);
+    const waiting = afterFade;
+    afterFade = [];
+    for (const run of waiting) run();
+  }, ms + 100);
+}
+
+/**
+ * Runs `run` once the colour change under way has ended, or at once when none is. Chromium
+ * restarts every running colour transition on each frame after the document's colour scheme
+ * changes, so the texts would trail the backgrounds and the page restyle for the whole change.
+ */
+export function whenColorsSettled(run: () => void): void {
+  if (document.documentElement.classList.contains(fading)) afterFade.push(run);
+  else run();
 }
