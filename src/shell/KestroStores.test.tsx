@@ -14,8 +14,13 @@ import { resetTapGuard, takesTap } from '../components/tapGuard';
 // test waits for it inside a find's time-out.
 beforeAll(() => loadScreens(), 30000);
 
-// Long enough for the 200 ms theme cross-fade to finish inside act.
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// Long enough for the 200 ms theme cross-fade to finish inside act. Twice: the stored theme is
+// rendered as a transition, which act runs as it ends, and its cross-fade starts from there.
+const wait300 = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+const flush = async () => {
+  await wait300();
+  await wait300();
+};
 
 /** A store that holds `data`, with reads or writes replaced by `overrides`. */
 const store = (overrides: Partial<PreferenceStore> = {}, data: Record<string, string> = {}) =>
@@ -68,5 +73,6 @@ describe('one tap, one action', () => {
     await screen.findByText(en.lookLikeYourNotRegister.split('\n')[0], { exact: false });
     expect(takesTap(110, 105, 1200)).toBe(false);
     expect(takesTap(400, 400, 1300)).toBe(true);
+    await flush();
   });
 });

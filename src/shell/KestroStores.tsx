@@ -13,7 +13,7 @@ import { DirectionRoot } from '../platform/DirectionRoot';
 import { fadeColors, fadesColorsItself } from '../platform/themeFade';
 import { languageCubitKey, type LanguageCubit } from '../settings/LanguageCubit';
 import { themeCubitKey } from '../settings/ThemeCubit';
-import { HolderScope, useHolder, useHolderState } from '../state/HolderScope';
+import { HolderScope, useHolder, useHolderStateInTransition } from '../state/HolderScope';
 import { FontScaleScope } from '../theme/fontScale';
 import type { AppTheme } from '../theme/style';
 import { personTheme } from '../theme/personTheme';
@@ -137,7 +137,7 @@ function LocaleView({ theme }: { theme: AppTheme }) {
 function ThemeView() {
   const person = usePersonSettingsWatch();
   // Looked up first, so the theme holder is created before the language holder.
-  const stored = useHolderState(useHolder(themeCubitKey));
+  const stored = useHolderStateInTransition(useHolder(themeCubitKey));
   const target = personTheme(stored, person);
   useDocumentColorScheme(target.brightness);
   const theme = useThemeTransition(target, person.reduceMotion);

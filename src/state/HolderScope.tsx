@@ -1,4 +1,11 @@
-import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { Cubit } from './Cubit';
 
@@ -76,4 +83,20 @@ export function useHolder<H extends Closable>(key: HolderKey<H>): H {
 /** The current state of a holder; the component re-renders when it emits. */
 export function useHolderState<S>(holder: Cubit<S>): S {
   return useSyncExternalStore(holder.subscribe, holder.getState, holder.getState);
+}
+
+/**
+ * The current state of a holder whose emissions re-render much of the app (the theme): each is
+ * taken as a transition, which React renders in slices between other work, so a tap or a frame
+ * is not kept waiting behind it.
+ */
+export function useHolderStateInTransition<S>(holder: Cubit<S>): S {
+  const [state, setState] = useState(holder.getState);
+  useEffect(() => {
+    const update = () => startTransition(() => setState(() => holder.getState()));
+    // An emission between the first render and the subscription.
+    update();
+    return holder.subscribe(update);
+  }, [holder]);
+  return state;
 }
