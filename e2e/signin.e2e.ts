@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { gestureMs } from '../src/components/tapGuard';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
@@ -49,8 +50,10 @@ describe('signing in', () => {
     await page.getByRole('heading', { name: 'Select Country' }).waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: 'IN', exact: true }).textContent()).toBe('IN ');
     // Continue sits within a finger's width of the row just tapped: tapped at once, it would be
-    // the second tap of a double tap, which the app ignores. A person's next tap comes later.
+    // the second tap of a double tap, which the app ignores. A person's next tap comes later: the
+    // time is the point here, since a still page can come sooner than the double-tap window ends.
     await still(page);
+    await page.waitForTimeout(gestureMs);
 
     await toRegistration(page);
     expect(await page.getByRole('textbox', { name: en.storeName }).inputValue()).toBe('Oakridge Pantry');
