@@ -184,11 +184,18 @@ describe('the cache', () => {
     await started(v.page);
     expect(await v.page.evaluate(startScriptKeys)).toHaveLength(1);
 
-    // Offline first: the start's own refill may still be putting the script back.
+    // Offline first: the start's own refill may still be putting the script back, from an answer
+    // that came before the cut. Dropped until it stays gone through a few checks in a row.
     await cutNetwork(v);
     await until(
       v.page,
-      `${dropStartScript}.then(() => ${startScriptKeys}).then((found) => found.length === 0)`,
+      `${dropStartScript}.then(async () => {
+        for (let i = 0; i < 4; i++) {
+          if ((await ${startScriptKeys}).length > 0) return false;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        return true;
+      })`,
     );
     await v.page.reload();
     const note = v.page.getByRole('alert');
