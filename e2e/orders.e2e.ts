@@ -227,6 +227,30 @@ describe('orders list', () => {
     }
   });
 
+  it('the dashed separators stay drawn under the details and are all there on the way back', async () => {
+    const page = await openHome();
+    await still(page);
+    // Dashes per separator of the list's tabs, as the page holds them (hidden under the details).
+    const dashes = () =>
+      page
+        .getByTestId('custom-divider')
+        .evaluateAll((rows) =>
+          rows.filter((row) => row.closest('[role="tabpanel"]')).map((row) => row.childElementCount),
+        );
+    const drawn = await dashes();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every((n) => n === drawn[0] && n > 0)).toBe(true);
+
+    await orderRow(page, 'AD3453').click();
+    await button(page, en.acceptOrder).waitFor();
+    await still(page);
+    expect(await dashes()).toEqual(drawn);
+
+    await button(page, 'Back').click();
+    await expectList(page);
+    expect(await dashes()).toEqual(drawn);
+  });
+
   it('a swipe across the list moves to Past Orders', async () => {
     const page = await openHome();
     const box = (await tabPage(page, en.newOrder).boundingBox())!;

@@ -42,4 +42,16 @@ describe('CustomDivider', () => {
       });
     }
   });
+
+  it('keeps its dashes while its page is hidden and laid out at no width', () => {
+    renderWithProviders(<CustomDivider />);
+    const row = () => screen.getByTestId('custom-divider', { includeHiddenElements: true });
+    const layout = (width: number) =>
+      fireEvent(row(), 'layout', { nativeEvent: { layout: { width, height: 1, x: 0, y: 0 } } });
+    layout(100);
+    layout(0);
+    expect(row().children).toHaveLength(12);
+    layout(40);
+    expect(row().children).toHaveLength(5);
+  });
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { black12 } from '../theme/colors';
+import { dashElements } from './dashes';
 
 export interface CustomDividerProps {
   /** Length of one dash, in points. */
@@ -28,7 +29,11 @@ export const CustomDivider = React.memo(function CustomDivider({
   color = black12,
 }: CustomDividerProps) {
   const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // A hidden page lays its rows out at no width; its dashes stay for when it is shown again.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    if (next > 0) setWidth(next);
+  };
   const n = dashCount(width, dashWidth);
   return (
     <View
@@ -39,9 +44,7 @@ export const CustomDivider = React.memo(function CustomDivider({
       aria-hidden
       style={[styles.row, { height }]}
     >
-      {Array.from({ length: n }, (_, i) => (
-        <View key={i} style={{ width: dashWidth, height, backgroundColor: color }} />
-      ))}
+      {dashElements({ count: n, dashWidth, height, color })}
     </View>
   );
 });
