@@ -46,3 +46,21 @@ describe('less motion asked for', () => {
     expect(await motionOnFirstFrame(page, 'AD3453')).toEqual([]);
   });
 });
+
+describe('motion as usual', () => {
+  it('the details come in from their first frame: faded, below their place, then whole and in place', async () => {
+    const page = await j.open('/order_item_account');
+    await orderRow(page, 'AD3453').first().waitFor();
+    await still(page);
+    const items = en.items.toUpperCase();
+    // Sampling starts before the tap: the frame that first draws the details is the one judged.
+    const firstFrame = motionOnFirstFrame(page, en.acceptOrder, [items]);
+    await orderRow(page, 'AD3453').click();
+    const moving = await firstFrame;
+    expect(moving.some((m) => m.startsWith('opacity'))).toBe(true);
+    expect(moving.some((m) => m.startsWith('offset'))).toBe(true);
+
+    await still(page);
+    expect(await motionOnFirstFrame(page, en.acceptOrder, [items])).toEqual([]);
+  });
+});

@@ -1,35 +1,21 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type EasingFunction,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { usePersonSettings } from '../theme/PersonSettingsScope';
+import {
+  decelerate,
+  fadeMs,
+  linearToEaseOut,
+  slideFrom,
+  slideMs,
+  type FadeScaleEntranceProps,
+  type FadeSlideEntranceProps,
+} from './entranceCurves';
 
-// The web has no native animation driver; asking for one there only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
+export { decelerate, easeInOutSine, linearToEaseOut } from './entranceCurves';
 
-/** Fast start, gentle stop: 1 − (1 − t)². */
-export const decelerate: EasingFunction = Easing.out(Easing.quad);
-export const linearToEaseOut: EasingFunction = Easing.bezier(0.35, 0.91, 0.33, 0.97);
-export const easeInOutSine: EasingFunction = Easing.bezier(0.445, 0.05, 0.55, 0.95);
-
-export interface FadeSlideEntranceProps {
-  children: React.ReactNode;
-  /** Curve of the slide; linear-to-ease-out when absent. */
-  slideCurve?: EasingFunction;
-  /** Style of the moving box (flex: 1 to fill a page). */
-  style?: ViewStyle;
-}
-
-const fadeMs = 1000;
-const slideMs = 500;
-/** Where the slide starts: this share of the content's own height below its place. */
-const slideFrom = 0.3;
+// The web build has entrances of its own (entrances.web.tsx), run by the browser.
+const useNativeDriver = true;
 
 /**
  * Runs an entrance once and reports when it is over, however it ends: run to its end, or
@@ -80,14 +66,6 @@ export function FadeSlideEntrance({ children, slideCurve = linearToEaseOut, styl
       {children}
     </Animated.View>
   );
-}
-
-export interface FadeScaleEntranceProps {
-  children: React.ReactNode;
-  /** Length of the fade and the scale, in milliseconds. */
-  duration: number;
-  /** Style of the growing box. */
-  style?: ViewStyle;
 }
 
 /** On first display: fades in and grows from nothing to full size about its centre. */
