@@ -1,12 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-export interface Dashes {
-  count: number;
-  dashWidth: number;
-  height: number;
-  color: string;
-}
+import type { Dashes } from './dashes.types';
 
 /** `count` dashes, for a row that spreads them (space-between). */
 export function dashElements({ count, dashWidth, height, color }: Dashes): React.ReactElement[] {

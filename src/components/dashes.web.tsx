@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { Dashes } from './dashes';
+import type { Dashes } from './dashes.types';
 
 /**
  * The same dashes as plain elements: a list page holds a few hundred, and a react-native-web
