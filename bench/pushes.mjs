@@ -72,18 +72,63 @@ export const appPushes = [
   ['editor, add', '/items', en.myItems, (p) => p.getByRole('button', { name: en.addItems })],
 ];
 
-/** Opens `address`, lets the first screen and its background loads settle, then times one push. */
-export async function timeAppPush(page, baseUrl, [, address, ready, how]) {
+/** Opens `address` and lets the first screen and its background loads settle. */
+async function openAppScreen(page, baseUrl, address, ready) {
   await page.goto(baseUrl + address);
   await page.getByText(ready).first().waitFor();
   await page.waitForFunction(() => globalThis.__ksBench !== undefined);
   await page.waitForTimeout(800);
+}
+
+async function openFloorScreen(page, baseUrl) {
+  await page.goto(baseUrl + '/');
+  await page.getByText('Floor screen').waitFor();
+  await page.waitForTimeout(800);
+  return page.getByRole('button', { name: 'Open the second screen' });
+}
+
+/** Opens the push's first screen, then times one push. */
+export async function timeAppPush(page, baseUrl, [, address, ready, how]) {
+  await openAppScreen(page, baseUrl, address, ready);
   return typeof how === 'string' ? timeNamedPush(page, how) : timeTap(page, how(page));
 }
 
 export async function timeFloorPush(page, baseUrl) {
-  await page.goto(baseUrl + '/');
-  await page.getByText('Floor screen').waitFor();
-  await page.waitForTimeout(800);
-  return timeTap(page, page.getByRole('button', { name: 'Open the second screen' }));
+  return timeTap(page, await openFloorScreen(page, baseUrl));
+}
+
+/**
+ * Main-thread time (the renderer's top-level tasks, ms) from a tap on `target` until `windowMs`
+ * after it, from a Chromium trace: what the push and the entrance after it keep the page busy with.
+ */
+async function busyAfterTap(browser, page, target, windowMs) {
+  await page.evaluate(
+    `addEventListener('pointerdown', () => performance.mark('bench-tap'), { capture: true, once: true });`,
+  );
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
+  await target.click();
+  // The window is the measure: everything the page runs in it counts.
+  await page.waitForTimeout(windowMs + 200);
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  const tap = traceEvents.find((e) => e.name === 'bench-tap');
+  if (!tap) throw new Error('bench: the traced tap left no mark');
+  const end = tap.ts + windowMs * 1000;
+  let busy = 0;
+  for (const e of traceEvents) {
+    if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== tap.pid || e.tid !== tap.tid) continue;
+    busy += Math.max(0, Math.min(e.ts + e.dur, end) - Math.max(e.ts, tap.ts));
+  }
+  return busy / 1000;
+}
+
+export async function busyAfterAppPush(browser, page, baseUrl, [, address, ready, how], windowMs) {
+  if (typeof how === 'string') throw new Error('bench: a traced push needs a tap');
+  await openAppScreen(page, baseUrl, address, ready);
+  return busyAfterTap(browser, page, how(page), windowMs);
+}
+
+export async function busyAfterFloorPush(browser, page, baseUrl, windowMs) {
+  return busyAfterTap(browser, page, await openFloorScreen(page, baseUrl), windowMs);
 }

@@ -12,7 +12,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { lighthouse } from './lighthouse.mjs';
-import { appPushes, timeAppPush, timeFloorPush, timeTap } from './pushes.mjs';
+import {
+  appPushes,
+  busyAfterAppPush,
+  busyAfterFloorPush,
+  timeAppPush,
+  timeFloorPush,
+  timeTap,
+} from './pushes.mjs';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { exportWeb, treeShakingEnv } from '../scripts/export-web.mjs';
@@ -519,6 +526,15 @@ async function main() {
         floorPushTimes.push(await timeFloorPush(pushPage, floor.url));
       }
     }
+    // The work a push leaves after its first frame (the entrance, late layouts), traced on the
+    // first screen of the table and on the floor's push.
+    const busyMs = 1200;
+    const appBusy = [];
+    const floorBusy = [];
+    for (let r = 0; r < pushRounds; r++) {
+      appBusy.push(await busyAfterAppPush(browser, pushPage, probe.url, appPushes[0], busyMs));
+      floorBusy.push(await busyAfterFloorPush(browser, pushPage, floor.url, busyMs));
+    }
     await pushPage.context().close();
     const pushMedians = [...pushTimes].map(([name, times]) => [name, median(times)]);
     const appPushMs = median(pushMedians.map(([, ms]) => ms));
@@ -668,6 +684,9 @@ async function main() {
       const limit = unit === 'growth' ? `${budget * 100} %` : unit === 'ms' ? `${budget} ms` : `${budget}×`;
       console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${shown} (budget ≤ ${limit}; ${detail})`);
     }
+    console.log(
+      `info main-thread work in the ${busyMs / 1000} s after a tap opens ${appPushes[0][0]} (median of ${pushRounds}, ms): ${median(appBusy).toFixed(0)} vs ${median(floorBusy).toFixed(0)} for the floor's push (${appBusy.map((t) => t.toFixed(0)).join(' ')} vs ${floorBusy.map((t) => t.toFixed(0)).join(' ')})`,
+    );
     // Nothing a screen set up may outlive it: the same counts after the cycles as before them.
     const kept = Object.keys(liveBefore).filter((k) => liveAfter[k] !== liveBefore[k]);
     const liveText = Object.keys(liveBefore)
