@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { useSyncExternalStore } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { defaultPersonSettings } from '../platform/personSettings.types';
@@ -14,6 +14,7 @@ import {
   FadeSlideEntrance,
   linearToEaseOut,
 } from './entrances';
+import { cssCurve } from './entranceCurves';
 
 describe('entrance curves', () => {
   it.each([
@@ -24,6 +25,22 @@ describe('entrance curves', () => {
     expect(curve(0)).toBeCloseTo(0, 5);
     expect(curve(1)).toBeCloseTo(1, 5);
     expect(curve(0.5)).toBeCloseTo(middle, 1);
+  });
+});
+
+describe("the curves' CSS timing functions, which the web's entrances run", () => {
+  it.each([
+    ['decelerate', decelerate],
+    ['linearToEaseOut', linearToEaseOut],
+    ['easeInOutSine', easeInOutSine],
+  ])('%s draws the same curve in CSS', (_name, curve) => {
+    const points = /^cubic-bezier\(([^)]*)\)$/.exec(cssCurve(curve))![1].split(',').map(Number);
+    const css = Easing.bezier(points[0], points[1], points[2], points[3]);
+    for (const t of [0.1, 0.25, 0.5, 0.75, 0.9]) expect(css(t)).toBeCloseTo(curve(t), 3);
+  });
+
+  it('a curve without one is refused, not guessed', () => {
+    expect(() => cssCurve(Easing.linear)).toThrow();
   });
 });
 
