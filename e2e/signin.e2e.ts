@@ -49,10 +49,10 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'India +91', exact: true }).click();
     await page.getByRole('heading', { name: 'Select Country' }).waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: 'IN', exact: true }).textContent()).toBe('IN ');
-    // Continue sits within a finger's width of the row just tapped: tapped at once, it would be
-    // the second tap of a double tap, which the app ignores. A person's next tap comes later: the
-    // time is the point here, since a still page can come sooner than the double-tap window ends.
     await still(page);
+    // The time is the point: Continue sits within a finger's width of the row just tapped, and a
+    // tap there inside the double-tap window is ignored, as it should be. A still page can come
+    // sooner than the window ends; a person's next tap comes later.
     await page.waitForTimeout(gestureMs);
 
     await toRegistration(page);
