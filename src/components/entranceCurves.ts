@@ -1,18 +1,21 @@
 import type React from 'react';
 import { Easing, type EasingFunction, type ViewStyle } from 'react-native';
 
-/** Fast start, gentle stop: 1 − (1 − t)². */
-export const decelerate: EasingFunction = Easing.out(Easing.quad);
-export const linearToEaseOut: EasingFunction = Easing.bezier(0.35, 0.91, 0.33, 0.97);
-export const easeInOutSine: EasingFunction = Easing.bezier(0.445, 0.05, 0.55, 0.95);
+// Each curve with its CSS timing function, for animations the browser runs.
+const cssCurves = new Map<EasingFunction, string>();
 
-// The same curves as CSS timing functions, for animations the browser runs. 1 − (1 − t)² is the
-// cubic Bézier (⅓, ⅔), (⅔, 1) exactly.
-const cssCurves = new Map<EasingFunction, string>([
-  [decelerate, 'cubic-bezier(0.3333333, 0.6666667, 0.6666667, 1)'],
-  [linearToEaseOut, 'cubic-bezier(0.35, 0.91, 0.33, 0.97)'],
-  [easeInOutSine, 'cubic-bezier(0.445, 0.05, 0.55, 0.95)'],
-]);
+/** A cubic Bézier curve, its control points written once for both engines. */
+function bezier(x1: number, y1: number, x2: number, y2: number): EasingFunction {
+  const curve = Easing.bezier(x1, y1, x2, y2);
+  cssCurves.set(curve, `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})`);
+  return curve;
+}
+
+/** Fast start, gentle stop: 1 − (1 − t)², which is the cubic Bézier (⅓, ⅔), (⅔, 1) exactly. */
+export const decelerate: EasingFunction = Easing.out(Easing.quad);
+cssCurves.set(decelerate, 'cubic-bezier(0.3333333, 0.6666667, 0.6666667, 1)');
+export const linearToEaseOut = bezier(0.35, 0.91, 0.33, 0.97);
+export const easeInOutSine = bezier(0.445, 0.05, 0.55, 0.95);
 
 /** The CSS timing function of one of the curves above. */
 export function cssCurve(curve: EasingFunction): string {
