@@ -258,9 +258,10 @@ const styles = StyleSheet.create({
     rowGap: 8,
     justifyContent: 'space-between',
   },
-  priceColumn: { gap: 10, alignItems: 'flex-start' },
+  // No wider than the row: with large text the rating's count wraps under its chip.
+  priceColumn: { gap: 10, alignItems: 'flex-start', flexShrink: 1, maxWidth: '100%' },
   price: { fontSize: 16, fontWeight: '500' },
-  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  ratingLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   stockColumn: { alignItems: 'flex-end', marginStart: 'auto' },
   stock: { fontSize: 16, fontWeight: '500', marginEnd: 6 },
   fab: {
