@@ -83,7 +83,7 @@ const screens: ScreenCase[] = [
       await page.getByRole('tab', { name: t.myItems, exact: true }).click();
       await page.getByRole('switch').first().waitFor();
     },
-    texts: (t) => [t.inStock, ...watches],
+    texts: (t) => [t.inStock, `155 ${t.rated}`, ...watches],
     controls: (t) => [...watches.map((name) => `${name}: ${t.inStock}`), t.addItems],
   },
   {
