@@ -14,7 +14,7 @@ import tr from '../src/l10n/messages/tr';
 import type { Translation } from '../src/l10n/messages/types';
 import { journeyForFile } from './support/browser';
 import { unreadable } from './support/readable';
-import { unsettled } from './support/settled';
+import { still, unsettled } from './support/settled';
 
 // Each case walks six screens, each checked as it settles: minutes on a busy machine.
 jest.setTimeout(150_000);
@@ -114,15 +114,77 @@ const screens: ScreenCase[] = [
   },
 ];
 
+// These screens are read once their entrances are over.
+const gotoStill = async (page: Page, path: string, shown: string) => {
+  await goto(page, path, shown);
+  await still(page);
+};
+
+// The account tab's rows, in the language in force.
+const accountRows = (t: Texts) =>
+  (['insight', 'reviews', 'tnc', 'support', 'faqs', 'changeLanguage'] as const).map((key) => t[key]);
+
+// The screens the account tab leads to, and the item editor: held to the largest text size.
+const accountScreens: ScreenCase[] = [
+  {
+    name: 'account',
+    open: (page, t) => gotoStill(page, '/account_page', t.tnc),
+    texts: (t) => ['Lindgate Supplies', '$ 150.50', ...accountRows(t)],
+    controls: accountRows,
+  },
+  {
+    name: 'insight',
+    open: (page, t) => gotoStill(page, '/insight_page', t.viewAll),
+    texts: (t) => [t.orders, t.itemSold, t.earnings, '$494.50', t.viewAll],
+    controls: (t) => ['TODAY', t.viewAll],
+  },
+  {
+    name: 'reviews',
+    open: (page, t) => gotoStill(page, '/reviews', `268 ${t.ratings}`),
+    texts: (t) => ['Lindgate Supplies', `268 ${t.ratings}`],
+    controls: () => [],
+  },
+  {
+    name: 'store profile',
+    open: (page, t) => gotoStill(page, '/store_profile', t.openTime),
+    texts: (t) => [t.myProfile, t.address, t.pinOnMap, t.openTime, t.close],
+    controls: (t) => [t.pinOnMap],
+  },
+  {
+    name: 'pin on map',
+    open: (page, t) => gotoStill(page, '/location_page', t.pinOnMap),
+    texts: (t) => [t.pinOnMap],
+    controls: (t) => [t.searchaddress],
+  },
+  {
+    name: 'language',
+    open: (page) => gotoStill(page, '/settings_page', 'Bahasa Indonesia'),
+    texts: (t) => [t.selectlanguage, 'Bahasa Indonesia', 'Deutsch'],
+    controls: (t) => [t.update],
+  },
+  {
+    name: 'terms',
+    open: (page, t) => gotoStill(page, '/tnc_page', t.tnc),
+    texts: (t) => [t.tnc],
+    controls: () => [],
+  },
+  {
+    name: 'item editor',
+    open: (page, t) => gotoStill(page, '/edititem', t.editItmes),
+    texts: (t) => [t.editItmes, t.inStock],
+    controls: (t) => [t.inStock, t.update],
+  },
+];
+
 async function openApp(code: string, viewport: { width: number; height: number }, fontPx?: number) {
   return j.open('/order_item_account', { stored: { current_language: code }, viewport, fontPx });
 }
 
 /** Every screen in turn: its facts readable, its controls reachable, the screen settled. */
-async function checkScreens(page: Page, code: string) {
+async function checkScreens(page: Page, code: string, list = screens) {
   const t = tables[code];
   const problems: string[] = [];
-  for (const screen of screens) {
+  for (const screen of list) {
     await screen.open(page, t);
     const found = [
       ...(await unreadable(page, screen.texts(t, code), screen.controls(t))),
@@ -162,6 +224,16 @@ describe('large text', () => {
       const bar = page.getByRole('tablist').last();
       expect(await fontSizeOf(page, tables[code].myItems, bar)).toBeCloseTo(12 * Math.min(scale, 1.3), 1);
       expect(await checkScreens(page, code)).toEqual([]);
+    },
+  );
+});
+
+describe('large text beyond the orders', () => {
+  it.each(['en', 'de', 'ar'])(
+    '360 wide at 32 px text in %s: the account screens and the item editor readable and reachable',
+    async (code) => {
+      const page = await openApp(code, phones[0], 32);
+      expect(await checkScreens(page, code, accountScreens)).toEqual([]);
     },
   );
 });

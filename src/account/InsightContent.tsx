@@ -128,8 +128,9 @@ function ViewAllButton() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  stats: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  stat: { alignItems: 'center' },
+  // With large text the three figures take as many lines as they need.
+  stats: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  stat: { alignItems: 'center', maxWidth: '100%' },
   statLabel: { fontSize: 14, fontWeight: '600', color: kStatLabelColor },
   statValue: { marginTop: 4, fontSize: 22, fontWeight: '700' },
   rule: { marginTop: 8, height: 2, flexDirection: 'row' },

@@ -21,7 +21,7 @@ export default function ReviewPage() {
 
   return (
     <Screen edges={['top']}>
-      <View style={[styles.bar, { height: height * 0.08 }]}>
+      <View style={[styles.bar, { minHeight: height * 0.08 }]}>
         <BackButton icon="arrow" style={styles.back} />
         <View style={styles.titleColumn}>
           <AppText
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   titleColumn: { flex: 1, justifyContent: 'center' },
   storeName: { fontSize: 18, fontWeight: '600' },
-  summaryRow: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },
+  summaryRow: { marginTop: 5, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   count: { marginStart: 8, fontSize: 14, fontWeight: '400' },
   thickDivider: { height: 4 },
   divider: { height: 1, marginHorizontal: 16 },

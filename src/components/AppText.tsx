@@ -36,7 +36,9 @@ export function AppText({ style, maxFontSizeMultiplier, ...rest }: TextProps) {
   );
 }
 
+// minWidth 0: a text that shrinks in a row may get narrower than its longest word and break it,
+// as on Android; the browser would keep the word whole and run it off the row (large text).
 const directionStyles = StyleSheet.create({
-  ltr: { writingDirection: 'ltr' },
-  rtl: { writingDirection: 'rtl' },
+  ltr: { writingDirection: 'ltr', minWidth: 0 },
+  rtl: { writingDirection: 'rtl', minWidth: 0 },
 });

@@ -59,8 +59,11 @@ const styles = StyleSheet.create({
   },
   icon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 12 },
   // 35 points of text line and padding, reaching past the bar's own padding to a 48-point target.
+  // minWidth 0: a browser's input is as wide as its characters at the text size, and would push
+  // the bar past the window with large text.
   input: {
     flex: 1,
+    minWidth: 0,
     paddingVertical: 16.5,
     marginHorizontal: 0,
     marginVertical: -6.5,

@@ -198,8 +198,10 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   label: { fontSize: 16, fontWeight: '500', marginBottom: 12 },
   box: { flexDirection: 'row', alignItems: 'flex-start' },
+  // minWidth 0: a browser's input is as wide as its characters at the text size (large text).
   input: {
     flex: 1,
+    minWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: paddingVertical + touchOutset,
     marginHorizontal: 0,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTitleLines } from '../theme/fontScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { appBarHeight, BackButton } from './CustomAppBar';
@@ -16,13 +17,14 @@ const titleSpacing = 16;
 /** The plain bar of secondary screens: a back arrow and a title, no shadow. */
 export function RegularAppBar({ title }: RegularAppBarProps) {
   const theme = useAppTheme();
+  const titleLines = useTitleLines();
   return (
     <View style={[styles.bar, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       {/* A 35-point leading area; the 24-point chevron sits in its middle. */}
       <BackButton style={styles.leading} />
       <AppText
         accessibilityRole="header"
-        numberOfLines={1}
+        numberOfLines={titleLines}
         style={[theme.text.bodyMedium, styles.title, { color: theme.secondaryHeaderColor }]}
       >
         {title}
@@ -35,7 +37,7 @@ export function RegularAppBar({ title }: RegularAppBarProps) {
 RegularAppBar.preferredHeight = appBarHeight;
 
 const styles = StyleSheet.create({
-  bar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  bar: { minHeight: appBarHeight, flexDirection: 'row', alignItems: 'center' },
   // 48 wide to touch; the title still starts where the 35-point area ends.
   leading: {
     width: 48,

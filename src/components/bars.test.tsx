@@ -3,8 +3,10 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Providers, renderStack, renderWithProviders } from '../../test/render';
+import { resetWindowSize, setWindowSize } from '../../test/windowSize';
 import { resetPendingPush, useAppNavigator } from '../navigation/navigation';
 import { kLightTextColor, kMainColor } from '../theme/colors';
+import { FontScaleScope } from '../theme/fontScale';
 import { appTheme } from '../theme/style';
 import { AnimatedBottomBar, type BarItem } from './AnimatedBottomBar';
 import { AppText } from './AppText';
@@ -41,6 +43,25 @@ describe('app bars', () => {
     renderWithProviders(<RegularAppBar title="Wallet" />);
     expect(screen.getByRole('header', { name: 'Wallet' })).toBeTruthy();
     expect(RegularAppBar.preferredHeight).toBe(56);
+  });
+
+  it.each([
+    [1, 1],
+    [1.5, undefined],
+  ])('a RegularAppBar title at %p× text is held to %p line (else it wraps, not cut)', (fontScale, lines) => {
+    setWindowSize(412, undefined, fontScale);
+    try {
+      renderWithProviders(
+        <FontScaleScope>
+          <RegularAppBar title="Allgemeine Geschäftsbedingungen" />
+        </FontScaleScope>,
+      );
+      expect(
+        screen.getByRole('header', { name: 'Allgemeine Geschäftsbedingungen' }).props.numberOfLines,
+      ).toBe(lines);
+    } finally {
+      resetWindowSize();
+    }
   });
 
   it('a CustomAppBar given its own leading shows no back arrow; actions come in order', () => {

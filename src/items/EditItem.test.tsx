@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, type GestureResponderEvent } from 'react-native';
 
 import { renderScreen, renderStack } from '../../test/render';
+import { resetWindowSize, setWindowSize } from '../../test/windowSize';
+import { FontScaleScope } from '../theme/fontScale';
 import { resetPendingPush } from '../navigation/navigation';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
@@ -29,6 +31,7 @@ beforeEach(() => {
   resetPendingPush();
 });
 afterEach(() => {
+  resetWindowSize();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -48,18 +51,35 @@ describe('EditItem', () => {
     ).toBeNull();
   });
 
-  it('starts in stock and flips the text beside its switch both ways', async () => {
-    renderEditor();
-    const stock = await screen.findByRole('switch', { name: 'In Stock' });
-    expect(stock).toBeChecked();
-    expect(screen.getByText('In Stock')).toBeTruthy();
-    fireEvent.press(stock);
-    expect(screen.getByRole('switch', { name: 'In Stock' })).not.toBeChecked();
-    expect(screen.getByText('Out of Stock')).toBeTruthy();
-    expect(screen.queryByText('In Stock')).toBeNull();
-    fireEvent.press(screen.getByRole('switch', { name: 'In Stock' }));
-    expect(screen.getByText('In Stock')).toBeTruthy();
-  });
+  it.each([1, 2])(
+    'starts in stock and flips the text beside its switch both ways (text at %p×)',
+    async (fontScale) => {
+      // With larger text the switch moves to a line under the title, and the title may wrap.
+      setWindowSize(412, undefined, fontScale);
+      renderStack([
+        [
+          'edititem',
+          () => (
+            <FontScaleScope>
+              <EditItem />
+            </FontScaleScope>
+          ),
+        ],
+      ]);
+      expect((await screen.findByRole('header', { name: 'Edit Items' })).props.numberOfLines).toBe(
+        fontScale === 1 ? 1 : undefined,
+      );
+      const stock = await screen.findByRole('switch', { name: 'In Stock' });
+      expect(stock).toBeChecked();
+      expect(screen.getByText('In Stock')).toBeTruthy();
+      fireEvent.press(stock);
+      expect(screen.getByRole('switch', { name: 'In Stock' })).not.toBeChecked();
+      expect(screen.getByText('Out of Stock')).toBeTruthy();
+      expect(screen.queryByText('In Stock')).toBeNull();
+      fireEvent.press(screen.getByRole('switch', { name: 'In Stock' }));
+      expect(screen.getByText('In Stock')).toBeTruthy();
+    },
+  );
 
   it.each(['en', 'de'])('fills the form with the sample values and the lorem text (%s)', async (locale) => {
     const l10n = locale === 'de' ? de : en;

@@ -10,6 +10,7 @@ import { CustomButton } from '../components/CustomButton';
 import { FadeSlideEntrance } from '../components/entrances';
 import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
+import { useFontScale, useTitleLines } from '../theme/fontScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Add } from './Add';
 import { isAddMode, stockText } from './items';
@@ -24,6 +25,21 @@ export default function EditItem() {
   const nav = useAppNavigator();
   const isAdd = isAddMode(route.params?.mode);
   const [inStock, setInStock] = useState(true);
+  const titleLines = useTitleLines();
+  // With larger text the stock switch gets a line of its own under the title.
+  const stockBelow = useFontScale() > 1;
+  const stock = [
+    <CatalogText key="text" style={theme.text.bodyLarge} text={(l10n) => stockText(l10n, inStock)} />,
+    <View key="gap" style={styles.gap} />,
+    <View key="switch" style={styles.switchBox}>
+      <StockSwitch
+        value={inStock}
+        onValueChange={setInStock}
+        scale={0.85}
+        accessibilityLabel={l10n.inStock}
+      />
+    </View>,
+  ];
 
   return (
     <Screen>
@@ -32,23 +48,13 @@ export default function EditItem() {
           title={
             <CatalogText
               accessibilityRole="header"
-              numberOfLines={1}
+              numberOfLines={titleLines}
               style={theme.text.bodyLarge}
               text={(l10n) => (isAdd ? l10n.addItems : l10n.editItmes)}
             />
           }
-          actions={[
-            <CatalogText key="text" style={theme.text.bodyLarge} text={(l10n) => stockText(l10n, inStock)} />,
-            <View key="gap" style={styles.gap} />,
-            <View key="switch" style={styles.switchBox}>
-              <StockSwitch
-                value={inStock}
-                onValueChange={setInStock}
-                scale={0.85}
-                accessibilityLabel={l10n.inStock}
-              />
-            </View>,
-          ]}
+          actions={stockBelow ? undefined : stock}
+          bottom={stockBelow ? <View style={styles.stockLine}>{stock}</View> : undefined}
         />
         <FadeSlideEntrance style={styles.body}>
           <Add />
@@ -69,4 +75,5 @@ const styles = StyleSheet.create({
   gap: { width: 4 },
   // The switch's own breathing room at the bar's end.
   switchBox: { paddingHorizontal: 8 },
+  stockLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 48 },
 });

@@ -16,6 +16,14 @@ export function useFontScale(): number {
   return useContext(FontScaleContext);
 }
 
+/**
+ * A bar title's line limit: one line at the usual text size; with larger text the title wraps
+ * instead of losing its end to an ellipsis.
+ */
+export function useTitleLines(): number | undefined {
+  return useFontScale() > 1 ? undefined : 1;
+}
+
 /** The scale the app applies to its texts itself: none where the platform scales them. */
 export function useOwnTextScale(): number {
   const scale = useFontScale();

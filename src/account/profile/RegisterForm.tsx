@@ -157,7 +157,7 @@ const pictureSize = 120;
 
 const styles = StyleSheet.create({
   // The link is one line of text; the padding, taken back by the margin, makes it 48 points to touch.
-  pinTarget: { paddingVertical: 13, marginVertical: -13 },
+  pinTarget: { paddingVertical: 13, marginVertical: -13, maxWidth: '100%' },
   thickDivider: { height: 8 },
   pictureBox: { marginHorizontal: 20, marginVertical: 16, alignItems: 'flex-start' },
   picture: { width: pictureSize, height: pictureSize },
@@ -165,9 +165,11 @@ const styles = StyleSheet.create({
   storeInfo: { fontSize: 18, fontWeight: '600', color: black, marginHorizontal: 20, marginVertical: 10 },
   heading: { fontSize: 16, fontWeight: '700', letterSpacing: 1 },
   headingMargin: { marginHorizontal: 16 },
+  // With large text the link goes under the heading.
   addressRow: {
     marginHorizontal: 16,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
