@@ -96,7 +96,7 @@ const screens: ScreenCase[] = [
   {
     name: 'wallet',
     open: (page, t) => goto(page, '/wallet_page', t.sendToBank),
-    texts: (t) => ['$ 150.50', t.sendToBank, t.availableBalance],
+    texts: (t) => ['$ 150.50', t.sendToBank, t.availableBalance, `${t.orderId} AD7653`, t.cod],
     controls: (t) => [t.sendToBank],
     primary: (t) => t.sendToBank,
   },
@@ -249,7 +249,8 @@ describe('a small phone at the default text size', () => {
       expect(await unreadable(page, list.texts(t, code))).toEqual([]);
       await items.open(page, t);
       expect(await unreadable(page, items.texts(t, code), items.controls(t))).toEqual([]);
-      // Out of stock is the longer text in most languages.
+      // Out of stock is the longer text in most languages. The tap waits for the tab's entrance to end.
+      await still(page);
       await page
         .getByRole('switch', { name: `${watches[0]}: ${t.inStock}` })
         .first()

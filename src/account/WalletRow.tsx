@@ -46,9 +46,11 @@ export function WalletRow({ item }: { item: TransactionItem }) {
   );
 }
 
+// With large text the figures go under the order's lines, at the row's end, rather than squeeze them.
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
   left: { flexShrink: 1 },
   title: { fontSize: 16, fontWeight: '600' },
   caption: { fontSize: 14, fontWeight: '500' },
-  right: { flexDirection: 'row', alignItems: 'flex-start' },
+  right: { flexDirection: 'row', alignItems: 'flex-start', marginStart: 'auto' },
   column: { alignItems: 'flex-end' },
   second: { marginStart: 10, alignItems: 'center' },
   amount: { fontSize: 16, fontWeight: '600' },
