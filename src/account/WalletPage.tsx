@@ -98,7 +98,8 @@ function SendToBankButton({ textColor }: { textColor: string }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  picture: { position: 'absolute', top: 0, right: 20, width: 120, height: 120 },
+  // At the bar's end, away from the title, in either direction.
+  picture: { position: 'absolute', top: 0, end: 20, width: 120, height: 120 },
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
   back: { width: 48 },
   title: { fontSize: 18, fontWeight: '600' },
