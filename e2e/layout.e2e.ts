@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { accountActions } from '../src/account/accountActions';
 import ar from '../src/l10n/messages/ar';
 import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
@@ -121,8 +122,8 @@ const gotoStill = async (page: Page, path: string, shown: string) => {
 };
 
 // The account tab's rows, in the language in force.
-const accountRows = (t: Texts) =>
-  (['insight', 'reviews', 'tnc', 'support', 'faqs', 'changeLanguage'] as const).map((key) => t[key]);
+// (A row title is a catalogue message: never the lorem text, which is kept apart from the tables.)
+const accountRows = (t: Texts) => accountActions.map((action) => t[action.title as keyof Texts]);
 
 // The screens the account tab leads to, and the item editor: held to the largest text size.
 const accountScreens: ScreenCase[] = [

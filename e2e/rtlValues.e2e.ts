@@ -34,7 +34,7 @@ describe('in Arabic, the wallet mirrors', () => {
     if (!t || !p) throw new Error('the title or the picture is not drawn');
     const apart =
       p.x + p.width <= t.x || t.x + t.width <= p.x || p.y + p.height <= t.y || t.y + t.height <= p.y;
-    expect({ apart, pictureOnTheLeft: p.x + p.width / 2 < 412 / 2 }).toEqual({
+    expect({ apart, pictureOnTheLeft: p.x + p.width / 2 < (page.viewportSize()?.width ?? 0) / 2 }).toEqual({
       apart: true,
       pictureOnTheLeft: true,
     });
