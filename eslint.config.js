@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const local = require('./eslint/catalogText');
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,6 +40,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // One idiom for a text drawn from the catalog (eslint/catalogText.js).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { local },
+    rules: { 'local/catalog-text': 'error' },
   },
   {
     // One colour source: every colour is a named constant in src/theme/colors.ts.

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';
@@ -23,16 +22,15 @@ export default function TncPage() {
   const l10n = useL10n();
   const heading = [theme.text.bodyLarge, styles.text];
   const body = [theme.text.bodySmall, styles.text];
-  const bodyText = withClosingLine(l10n.aboutBody);
   return (
     <Screen>
       <RegularAppBar title={l10n.tnc} />
       <FadeSlideEntrance style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
           <CatalogText accessibilityRole="header" style={heading} text={(l10n) => l10n.termsOfUse} />
-          <AppText style={body}>{bodyText}</AppText>
+          <CatalogText style={body} text={(l10n) => withClosingLine(l10n.aboutBody)} />
           <CatalogText accessibilityRole="header" style={heading} text={(l10n) => l10n.companypolicy} />
-          <AppText style={body}>{bodyText}</AppText>
+          <CatalogText style={body} text={(l10n) => withClosingLine(l10n.aboutBody)} />
         </ScrollView>
       </FadeSlideEntrance>
     </Screen>

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { CustomDivider } from '../components/CustomDivider';
 import { CloseCross } from '../components/icons';
 import { EntryField } from '../components/EntryField';
@@ -127,9 +128,10 @@ function CountryDialog({
           />
         ) : countries === 'failed' ? (
           <View style={styles.failed}>
-            <AppText style={[theme.text.bodyMedium, { color: theme.secondaryHeaderColor }]}>
-              {l10n.countriesUnavailable}
-            </AppText>
+            <CatalogText
+              style={[theme.text.bodyMedium, { color: theme.secondaryHeaderColor }]}
+              text={(l10n) => l10n.countriesUnavailable}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={l10n.recoveryRetry}
@@ -139,9 +141,10 @@ function CountryDialog({
               }}
               style={styles.retry}
             >
-              <AppText style={[theme.text.titleSmall, { color: theme.primaryColor }]}>
-                {l10n.recoveryRetry}
-              </AppText>
+              <CatalogText
+                style={[theme.text.titleSmall, { color: theme.primaryColor }]}
+                text={(l10n) => l10n.recoveryRetry}
+              />
             </Pressable>
           </View>
         ) : (

@@ -1,8 +1,12 @@
 import React from 'react';
 import type { TextProps } from 'react-native';
 
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { useAppLocale, useL10n } from '../l10n/Localizations';
+import {
+  currentAppLocalizations,
+  currentLanguageCode,
+  type AppLocalizations,
+} from '../l10n/AppLocalizations';
+import { useMaybeAppLocale, useMaybeL10n } from '../l10n/Localizations';
 import { AppText } from './AppText';
 
 export interface CatalogTextProps extends Omit<TextProps, 'children'> {
@@ -23,7 +27,8 @@ export function CatalogText({ text, ...rest }: CatalogTextProps) {
 }
 
 function CatalogString({ text }: Pick<CatalogTextProps, 'text'>) {
-  const l10n = useL10n();
-  const { languageCode } = useAppLocale();
+  // Outside every localization scope (the root's own error boundary) the last loaded language holds.
+  const l10n = useMaybeL10n() ?? currentAppLocalizations();
+  const languageCode = useMaybeAppLocale()?.languageCode ?? currentLanguageCode();
   return text(l10n, languageCode);
 }

@@ -5,6 +5,7 @@ import { kWhiteColor } from '../theme/colors';
 import { useMaybeL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
+import { CatalogText } from './CatalogText';
 import { withOpacity } from './colorOpacity';
 import { marginStyle, type EdgeInsets } from './edgeInsets';
 import { forcedOutline, useForcedColors } from './forcedColors';
@@ -28,6 +29,7 @@ export function CustomButton({ label, color, textColor = kWhiteColor, onTap, mar
   const l10n = useMaybeL10n();
   const forcedColors = useForcedColors();
   const text = label ?? l10n?.continueText ?? 'Continue';
+  const labelStyle = [theme.text.titleMedium, styles.label, { color: textColor }];
   return (
     <View style={marginStyle(margin)}>
       <Pressable
@@ -42,7 +44,11 @@ export function CustomButton({ label, color, textColor = kWhiteColor, onTap, mar
           forcedColors && forcedOutline,
         ]}
       >
-        <AppText style={[theme.text.titleMedium, styles.label, { color: textColor }]}>{text}</AppText>
+        {label === undefined ? (
+          <CatalogText style={labelStyle} text={(l10n) => l10n.continueText} />
+        ) : (
+          <AppText style={labelStyle}>{label}</AppText>
+        )}
       </Pressable>
     </View>
   );

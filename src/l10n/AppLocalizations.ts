@@ -48,6 +48,11 @@ export function currentAppLocalizations(): AppLocalizations {
   return catalogOf(registeredTableFor(currentMessageLocale()));
 }
 
+/** The language of the last load ("pt" of "pt_BR"), for views outside every localization scope. */
+export function currentLanguageCode(): string {
+  return currentMessageLocale().split(/[_-]/)[0];
+}
+
 /** Loads the catalog for a locale synchronously; it also becomes the current message locale. */
 export function loadAppLocalizations(locale: AppLocale): AppLocalizations {
   const name = canonicalizedLocale(localeName(locale));

@@ -173,3 +173,8 @@ export function useMaybeTextDirection(): TextDirection {
 export function useAppLocale(): AppLocale {
   return required(useShown()).locale;
 }
+
+/** As useAppLocale, or null outside a scope. */
+export function useMaybeAppLocale(): AppLocale | null {
+  return useShown()?.locale ?? null;
+}

@@ -150,9 +150,12 @@ export function OrderDetails({
           leading={inPane ? <View style={styles.leadingGap} /> : undefined}
           title={
             title === null ? null : (
-              <AppText accessibilityRole="header" numberOfLines={1} style={theme.appBar.titleStyle}>
-                {title}
-              </AppText>
+              <CatalogText
+                accessibilityRole="header"
+                numberOfLines={1}
+                style={theme.appBar.titleStyle}
+                text={(l10n) => detailsTitle(accepted, ltrRun(orderNo, direction), l10n) ?? ''}
+              />
             )
           }
           actions={accepted ? [] : [<RejectButton key="reject" onPress={sheet.show} />]}

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { Suspense, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { CustomButton } from '../components/CustomButton';
 import { Screen } from '../components/Screen';
 import { currentAppLocalizations } from '../l10n/AppLocalizations';
@@ -86,15 +86,15 @@ function RecoveryView({ onRetry, onBack }: { onRetry: () => void; onBack?: () =>
   const movedOn = useHostMovedOn();
   return (
     <Screen style={styles.page}>
-      <AppText
+      <CatalogText
         accessibilityRole="header"
         style={[theme.text.headlineMedium, styles.title, { color: theme.secondaryHeaderColor }]}
-      >
-        {l10n.recoveryTitle}
-      </AppText>
-      <AppText style={[theme.text.bodyMedium, styles.body, { color: theme.hintColor }]}>
-        {movedOn ? l10n.updateReady : l10n.recoveryBody}
-      </AppText>
+        text={(l10n) => l10n.recoveryTitle}
+      />
+      <CatalogText
+        style={[theme.text.bodyMedium, styles.body, { color: theme.hintColor }]}
+        text={(l10n) => (movedOn ? l10n.updateReady : l10n.recoveryBody)}
+      />
       {movedOn ? (
         <CustomButton label={l10n.updateReload} onTap={reloadIntoUpdate} margin={{ top: 24 }} />
       ) : (
@@ -107,9 +107,10 @@ function RecoveryView({ onRetry, onBack }: { onRetry: () => void; onBack?: () =>
           onPress={onBack}
           style={styles.back}
         >
-          <AppText style={[theme.text.titleMedium, { color: theme.primaryColor }]}>
-            {l10n.recoveryBack}
-          </AppText>
+          <CatalogText
+            style={[theme.text.titleMedium, { color: theme.primaryColor }]}
+            text={(l10n) => l10n.recoveryBack}
+          />
         </Pressable>
       ) : null}
     </Screen>

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { withOpacity } from '../components/colorOpacity';
 import { useL10n } from '../l10n/Localizations';
 import type { LanguageCubit } from '../settings/LanguageCubit';
@@ -56,7 +56,7 @@ export function LanguageNotice({ language }: { language: LanguageCubit }) {
       onPress={() => setSeen(failures)}
       style={[styles.notice, { bottom: 16 + insets.bottom }]}
     >
-      <AppText style={styles.text}>{l10n.languageUnavailable}</AppText>
+      <CatalogText style={styles.text} text={(l10n) => l10n.languageUnavailable} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
+import { CatalogText } from '../components/CatalogText';
 import { withOpacity } from '../components/colorOpacity';
 import { useL10n } from '../l10n/Localizations';
 import { black, kWhiteColor } from '../theme/colors';
@@ -29,7 +30,7 @@ export function ReloadNotice({ text, onLater }: { text: string; onLater: () => v
           onPress={onLater}
           style={styles.action}
         >
-          <AppText style={styles.actionText}>{l10n.updateLater}</AppText>
+          <CatalogText style={styles.actionText} text={(l10n) => l10n.updateLater} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -37,7 +38,7 @@ export function ReloadNotice({ text, onLater }: { text: string; onLater: () => v
           onPress={reloadIntoUpdate}
           style={styles.action}
         >
-          <AppText style={[styles.actionText, styles.bold]}>{l10n.updateReload}</AppText>
+          <CatalogText style={[styles.actionText, styles.bold]} text={(l10n) => l10n.updateReload} />
         </Pressable>
       </View>
     </View>
