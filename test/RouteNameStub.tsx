@@ -8,8 +8,8 @@ import { useAppTheme } from '../src/theme/useAppTheme';
 export function RouteNameStub({ route }: { route: { name: string } }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <AppText accessibilityRole="header" style={{ color: theme.secondaryHeaderColor }}>
+    <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
+      <AppText accessibilityRole="header" style={{ color: theme.colors.text }}>
         {route.name}
       </AppText>
     </View>

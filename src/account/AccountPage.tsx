@@ -97,17 +97,17 @@ function StoreDetails() {
         accessibilityRole="button"
         accessibilityLabel={`${l10n.wallet} ${accountStore.balance}`}
         onPress={() => nav.push('wallet_page')}
-        style={[styles.wallet, { backgroundColor: theme.primaryColor }, forcedColors && forcedOutline]}
+        style={[styles.wallet, { backgroundColor: theme.colors.tint }, forcedColors && forcedOutline]}
       >
         <View style={styles.walletBadge}>
-          <FlashIcon color={theme.primaryColor} size={36} />
+          <FlashIcon color={theme.colors.tint} size={36} />
         </View>
         <View style={styles.walletTexts}>
           <CatalogText
-            style={[theme.text.bodyLarge, styles.walletTitle, { color: theme.scaffoldBackgroundColor }]}
+            style={[theme.text.bodyLarge, styles.walletTitle, { color: theme.colors.page }]}
             text={(l10n) => l10n.wallet}
           />
-          <LtrText style={[theme.text.bodyMedium, { color: theme.scaffoldBackgroundColor }]}>
+          <LtrText style={[theme.text.bodyMedium, { color: theme.colors.page }]}>
             {accountStore.balance}
           </LtrText>
         </View>

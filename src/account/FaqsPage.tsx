@@ -96,7 +96,7 @@ const FaqItem = React.memo(function FaqItem({ entry, index, open, onToggle }: Fa
       >
         <ValueText style={[theme.text.bodyLarge, styles.question]}>{entry.question}</ValueText>
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <DropDownArrow color={open ? theme.primaryColor : theme.secondaryHeaderColor} />
+          <DropDownArrow color={open ? theme.colors.tint : theme.colors.text} />
         </Animated.View>
       </Pressable>
       {answerShown ? (

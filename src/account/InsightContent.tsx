@@ -11,24 +11,20 @@ import { Gap } from '../components/Gap';
 import { product, type Product } from '../items/products';
 import { useL10n } from '../l10n/Localizations';
 import { EarningsChart } from '../platform/EarningsChart';
-import { kStatLabelColor, orderBlackLight } from '../theme/colors';
+import { orderBlackLight } from '../theme/colors';
 import type { AppTheme } from '../theme/style';
 import { LtrText } from '../components/LtrText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { chartData, insightStats, isEarningsLabel, paleSeries, priceText } from './insightData';
-import { useInk } from '../theme/useInk';
 
 function StatColumn({ stat, theme }: { stat: (typeof insightStats)[number]; theme: AppTheme }) {
   // The label's colour follows the language too: only the earnings figure is in the primary colour.
   const l10n = useL10n();
-  const ink = useInk();
-  const color = isEarningsLabel(l10n[stat.key], l10n.earnings)
-    ? theme.primaryColor
-    : theme.secondaryHeaderColor;
+  const color = isEarningsLabel(l10n[stat.key], l10n.earnings) ? theme.colors.tint : theme.colors.text;
   return (
     <View style={styles.stat}>
       <CatalogText
-        style={[theme.text.bodySmall, styles.statLabel, { color: ink(kStatLabelColor) }]}
+        style={[theme.text.bodySmall, styles.statLabel, { color: theme.colors.statLabel }]}
         text={(l10n) => l10n[stat.key]}
       />
       <LtrText style={[styles.statValue, { color }]}>{stat.value}</LtrText>
@@ -42,7 +38,7 @@ function TopSellingRow({ item, theme }: { item: Product; theme: AppTheme }) {
       <Image source={item.image} style={styles.topImage} accessibilityIgnoresInvertColors />
       <View style={styles.topText}>
         <AppText style={[theme.text.bodyLarge, styles.topName]}>{item.name}</AppText>
-        <LtrText style={[theme.text.bodySmall, styles.topPrice, { color: theme.hintColor }]}>
+        <LtrText style={[theme.text.bodySmall, styles.topPrice, { color: theme.colors.hint }]}>
           {priceText(item.price)}
         </LtrText>
       </View>
@@ -63,7 +59,7 @@ export function Insight() {
       </View>
       <View style={styles.rule}>
         <View style={[styles.ruleStart, { backgroundColor: orderBlackLight }]} />
-        <View style={[styles.ruleEnd, { backgroundColor: theme.primaryColor }]} />
+        <View style={[styles.ruleEnd, { backgroundColor: theme.colors.tint }]} />
       </View>
       <View style={styles.earnings}>
         <CatalogText
@@ -76,10 +72,10 @@ export function Insight() {
       </View>
       <View style={styles.topHeading}>
         <CatalogText
-          style={[theme.text.titleLarge, styles.topTitle, { color: theme.secondaryHeaderColor }]}
+          style={[theme.text.titleLarge, styles.topTitle, { color: theme.colors.text }]}
           text={(l10n) => l10n.top}
         />
-        <CatalogText style={[styles.topTotal, { color: theme.hintColor }]} text={(l10n) => l10n.total} />
+        <CatalogText style={[styles.topTotal, { color: theme.colors.hint }]} text={(l10n) => l10n.total} />
       </View>
       {product.map((item, i) => (
         <React.Fragment key={i}>
@@ -103,18 +99,18 @@ function EarningsFigure({ theme }: { theme: AppTheme }) {
         accessibilityLabel={l10n.earnings}
         categories={categories}
         series={[
-          { values: chartData.map((point) => point.value), color: theme.primaryColor, widthFactor: 0.42 },
+          { values: chartData.map((point) => point.value), color: theme.colors.tint, widthFactor: 0.42 },
           {
             values: paleSeries(chartData).map((point) => point.value),
-            color: withOpacity(theme.primaryColor, 0.3),
+            color: withOpacity(theme.colors.tint, 0.3),
             widthFactor: 0.4,
           },
         ]}
         yMin={0}
         yMax={40}
-        labelColor={theme.hintColor}
-        axisColor={theme.primaryColor}
-        gridColor={theme.dividerColor}
+        labelColor={theme.colors.hint}
+        axisColor={theme.colors.tint}
+        gridColor={theme.colors.divider}
       />
     </View>
   );
@@ -131,7 +127,7 @@ const styles = StyleSheet.create({
   // With large text the three figures take as many lines as they need.
   stats: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   stat: { alignItems: 'center', maxWidth: '100%' },
-  statLabel: { fontSize: 14, fontWeight: '600', color: kStatLabelColor },
+  statLabel: { fontSize: 14, fontWeight: '600' },
   statValue: { marginTop: 4, fontSize: 22, fontWeight: '700' },
   rule: { marginTop: 8, height: 2, flexDirection: 'row' },
   ruleStart: { flex: 3 },

@@ -61,7 +61,7 @@ export function InsightFilterMenu({
         onPress={show}
         style={styles.button}
       >
-        <AppText style={[styles.buttonText, { color: theme.secondaryHeaderColor }]}>{label}</AppText>
+        <AppText style={[styles.buttonText, { color: theme.colors.text }]}>{label}</AppText>
         <View style={styles.arrowGap} />
         <DropDownArrow color={theme.appBar.iconColor} size={30} />
         <View style={styles.endGap} />
@@ -74,10 +74,7 @@ export function InsightFilterMenu({
             onPress={close}
             style={styles.backdrop}
           />
-          <View
-            accessibilityRole="menu"
-            style={[styles.menu, place, { backgroundColor: theme.scaffoldBackgroundColor }]}
-          >
+          <View accessibilityRole="menu" style={[styles.menu, place, { backgroundColor: theme.colors.page }]}>
             {periodEntries.map((entry) => (
               <Pressable
                 key={entry.value}

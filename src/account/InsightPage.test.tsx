@@ -55,9 +55,9 @@ describe('InsightPage', () => {
     open(languageCode);
     await screen.findByText('$494.50');
     const theme = appTheme();
-    expect(colorOf('$494.50')).toBe(theme.primaryColor);
-    expect(colorOf('32')).toBe(theme.secondaryHeaderColor);
-    expect(colorOf('229')).toBe(theme.secondaryHeaderColor);
+    expect(colorOf('$494.50')).toBe(theme.colors.tint);
+    expect(colorOf('32')).toBe(theme.colors.text);
+    expect(colorOf('229')).toBe(theme.colors.text);
   });
 
   it('lists every top-selling product with its decimal price, the repeated watch twice', async () => {

@@ -55,14 +55,14 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         />
-        <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.cardColor }]}>
+        <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.colors.card }]}>
           <CatalogText
             accessibilityRole="header"
-            style={[theme.text.bodyLarge, styles.title, { color: theme.secondaryHeaderColor }]}
+            style={[theme.text.bodyLarge, styles.title, { color: theme.colors.text }]}
             text={(l10n) => l10n.loggingOut}
           />
           <CatalogText
-            style={[theme.text.titleSmall, styles.content, { color: theme.secondaryHeaderColor }]}
+            style={[theme.text.titleSmall, styles.content, { color: theme.colors.text }]}
             text={(l10n) => l10n.areYouSure}
           />
           <View style={styles.actions}>
@@ -85,7 +85,7 @@ function DialogAction({ label, onPress }: { label: string; onPress: () => void }
       hitSlop={4}
       style={styles.action}
     >
-      <AppText style={[theme.text.titleSmall, styles.actionText, { color: theme.primaryColor }]}>
+      <AppText style={[theme.text.titleSmall, styles.actionText, { color: theme.colors.tint }]}>
         {label}
       </AppText>
     </Pressable>

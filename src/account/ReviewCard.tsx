@@ -2,20 +2,19 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { forcedInk, kPaleGreyColor, kReviewDateColor, kWhiteColor, orderGreen } from '../theme/colors';
+import { forcedInk, kPaleGreyColor, kWhiteColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ratingText, reviewPicture } from './reviewData';
 import { StarIcon, PersonIcon } from './ReviewIcons';
 import { LtrText } from '../components/LtrText';
-import { useInk } from '../theme/useInk';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
 
 /** The green pill with a white star and the rating text. */
 export function RatingPill({ text }: { text: string }) {
-  const ink = useInk();
+  const theme = useAppTheme();
   const forcedColors = useForcedColors();
   return (
-    <View style={[styles.pill, { backgroundColor: ink(orderGreen) }, forcedColors && forcedOutline]}>
+    <View style={[styles.pill, { backgroundColor: theme.colors.success }, forcedColors && forcedOutline]}>
       <StarIcon color={forcedColors ? forcedInk : kWhiteColor} size={16} />
       <AppText style={styles.pillText}>{text}</AppText>
     </View>
@@ -35,11 +34,10 @@ export interface ReviewCardProps {
 /** One customer review: avatar, name, stars and date, then the text. */
 export function ReviewCard({ name, picture, avatarColor, rating, date, content }: ReviewCardProps) {
   const theme = useAppTheme();
-  const ink = useInk();
   const source = picture === '' ? null : reviewPicture(picture);
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View style={[styles.card, { backgroundColor: theme.colors.page }]}>
       <View style={styles.top}>
         <View style={[styles.avatar, { backgroundColor: avatarColor }]}>
           {source ? (
@@ -57,7 +55,7 @@ export function ReviewCard({ name, picture, avatarColor, rating, date, content }
           <AppText style={[theme.text.bodySmall, styles.name]}>{name}</AppText>
           <View style={styles.ratingRow}>
             <RatingPill text={ratingText(rating)} />
-            <LtrText style={[theme.text.bodySmall, styles.date, { color: ink(kReviewDateColor) }]}>
+            <LtrText style={[theme.text.bodySmall, styles.date, { color: theme.colors.reviewDate }]}>
               {date}
             </LtrText>
           </View>
@@ -86,12 +84,11 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: orderGreen,
     borderRadius: 16,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
   pillText: { marginStart: 4, color: kWhiteColor, fontSize: 12, fontWeight: '600' },
-  date: { fontSize: 12, fontWeight: '400', color: kReviewDateColor },
+  date: { fontSize: 12, fontWeight: '400' },
   content: { marginTop: 8, fontSize: 14, fontWeight: '400' },
 });

@@ -26,14 +26,14 @@ export default function ReviewPage() {
         <View style={styles.titleColumn}>
           <AppText
             accessibilityRole="header"
-            style={[theme.text.bodyMedium, styles.storeName, { color: theme.secondaryHeaderColor }]}
+            style={[theme.text.bodyMedium, styles.storeName, { color: theme.colors.text }]}
           >
             {reviewSummary.storeName}
           </AppText>
           <View style={styles.summaryRow}>
             <RatingPill text={decimalText(reviewSummary.rating)} />
             <CatalogText
-              style={[theme.text.bodyLarge, styles.count, { color: theme.hintColor }]}
+              style={[theme.text.bodyLarge, styles.count, { color: theme.colors.hint }]}
               text={(l10n) => ratingsCountText(reviewSummary.count, l10n.ratings)}
             />
           </View>
@@ -41,10 +41,10 @@ export default function ReviewPage() {
       </View>
       {/* Focusable: the cards hold nothing to tab to, and the list must still scroll by keyboard. */}
       <ScrollView focusable style={styles.page}>
-        <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
+        <View style={[styles.thickDivider, { backgroundColor: theme.colors.card }]} />
         {reviews.map((review, i) => (
           <React.Fragment key={i}>
-            {i > 0 ? <View style={[styles.divider, { backgroundColor: theme.cardColor }]} /> : null}
+            {i > 0 ? <View style={[styles.divider, { backgroundColor: theme.colors.card }]} /> : null}
             <View style={styles.cardSlot}>
               <ReviewCard
                 name={review.name}

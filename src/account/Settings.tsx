@@ -46,9 +46,9 @@ export default function Settings() {
                   trailing={
                     <View testID={on ? 'radio-on' : 'radio-off'}>
                       {on ? (
-                        <RadioOnIcon color={theme.primaryColor} />
+                        <RadioOnIcon color={theme.colors.tint} />
                       ) : (
-                        <RadioOffIcon color={theme.hintColor} />
+                        <RadioOffIcon color={theme.colors.hint} />
                       )}
                     </View>
                   }

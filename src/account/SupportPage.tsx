@@ -32,7 +32,7 @@ export default function SupportPage() {
                 text={(l10n) => l10n.writeUsYourQuery}
               />
               <CatalogText
-                style={[theme.text.bodySmall, styles.suggest, { color: theme.hintColor }]}
+                style={[theme.text.bodySmall, styles.suggest, { color: theme.colors.hint }]}
                 text={(l10n) => l10n.askUsSuggest}
               />
               <View style={styles.field}>

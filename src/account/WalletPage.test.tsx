@@ -28,8 +28,8 @@ describe('WalletRow', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(colorOf('$3.00')).toBe(appTheme().primaryColor);
-    expect(colorOf('$25.00')).toBe(appTheme().secondaryHeaderColor);
+    expect(colorOf('$3.00')).toBe(appTheme().colors.tint);
+    expect(colorOf('$25.00')).toBe(appTheme().colors.text);
   });
 
   it('shows a transfer as Send to Bank with the amount in red and no COD or Earnings', () => {
@@ -64,7 +64,7 @@ describe('WalletPage', () => {
     const button = await screen.findByRole('button', { name: en.sendToBank });
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#FFFFFF');
     expect(StyleSheet.flatten(within(button).getByText(en.sendToBank).props.style).color).toBe(
-      appTheme().primaryColor,
+      appTheme().colors.tint,
     );
     fireEvent.press(button);
     expect(await screen.findByText('addtobank_page')).toBeTruthy();

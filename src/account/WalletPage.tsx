@@ -28,10 +28,10 @@ export default function WalletPage() {
   const stacked = useFontScale() >= stackedFrom;
   // The list is fixed; a new theme or language only re-reads it.
   const items = useMemo<readonly TransactionItem[]>(() => transactions, []);
-  const onPrimary = theme.scaffoldBackgroundColor;
+  const onPrimary = theme.colors.page;
 
   return (
-    <Screen background={theme.primaryColor}>
+    <Screen background={theme.colors.tint}>
       <View style={{ minHeight: height * 0.22 }}>
         <Image
           source={walletPicture}
@@ -59,13 +59,13 @@ export default function WalletPage() {
             </LtrText>
           </View>
           <View style={stacked ? null : styles.half}>
-            <SendToBankButton textColor={theme.primaryColor} />
+            <SendToBankButton textColor={theme.colors.tint} />
           </View>
         </View>
       </View>
-      <View style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View style={[styles.panel, { backgroundColor: theme.colors.page }]}>
         <CatalogText
-          style={[theme.text.titleSmall, styles.heading, { color: theme.hintColor }]}
+          style={[theme.text.titleSmall, styles.heading, { color: theme.colors.hint }]}
           text={(l10n) => l10n.recentTransactions}
         />
         {/* Focusable: the rows hold nothing to tab to, and the list must still scroll by keyboard. */}
@@ -76,7 +76,7 @@ export default function WalletPage() {
           keyExtractor={(item) => item.id}
           renderItem={({ item }) => <WalletRow item={item} />}
         />
-        <View style={[styles.band, { backgroundColor: theme.cardColor }]} />
+        <View style={[styles.band, { backgroundColor: theme.colors.card }]} />
       </View>
     </Screen>
   );

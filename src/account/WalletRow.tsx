@@ -2,26 +2,23 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CatalogText } from '../components/CatalogText';
-import { kRedColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { transactionAmounts, transactionTexts, type TransactionItem } from './walletData';
 import { LtrText } from '../components/LtrText';
-import { useInk } from '../theme/useInk';
 
 /** One transaction: an order's earning (in the primary colour) or a transfer out (in red). */
 export function WalletRow({ item }: { item: TransactionItem }) {
   const theme = useAppTheme();
-  const ink = useInk();
   // Only the words follow the language, each on its own: the row itself reads no catalog.
   const row = transactionAmounts(item);
-  const caption = [theme.text.bodySmall, styles.caption, { color: theme.hintColor }];
-  const amountColor = row.direction === 'in' ? theme.primaryColor : ink(kRedColor);
+  const caption = [theme.text.bodySmall, styles.caption, { color: theme.colors.hint }];
+  const amountColor = row.direction === 'in' ? theme.colors.tint : theme.colors.error;
 
   return (
     <View style={styles.row}>
       <View style={styles.left}>
         <CatalogText
-          style={[theme.text.titleSmall, styles.title, { color: theme.secondaryHeaderColor }]}
+          style={[theme.text.titleSmall, styles.title, { color: theme.colors.text }]}
           text={(l10n, code) => transactionTexts(item, l10n, code).title}
         />
         <CatalogText style={caption} text={(l10n, code) => transactionTexts(item, l10n, code).itemLine} />
@@ -29,7 +26,7 @@ export function WalletRow({ item }: { item: TransactionItem }) {
       <View style={styles.right}>
         {row.orderAmount !== null ? (
           <View style={styles.column}>
-            <LtrText style={[theme.text.titleMedium, styles.amount, { color: theme.secondaryHeaderColor }]}>
+            <LtrText style={[theme.text.titleMedium, styles.amount, { color: theme.colors.text }]}>
               {row.orderAmount}
             </LtrText>
             <CatalogText style={caption} text={(l10n) => l10n.cod} />

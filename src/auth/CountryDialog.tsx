@@ -95,12 +95,12 @@ function CountryDialog({
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
-      <View style={[styles.dialog, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View style={[styles.dialog, { backgroundColor: theme.colors.page }]}>
         <View style={styles.headerRow}>
           <View style={styles.headerSide} />
           <AppText
             accessibilityRole="header"
-            style={[theme.text.titleMedium, styles.header, { color: theme.secondaryHeaderColor }]}
+            style={[theme.text.titleMedium, styles.header, { color: theme.colors.text }]}
           >
             {selectCountryText}
           </AppText>
@@ -111,7 +111,7 @@ function CountryDialog({
             hitSlop={12}
             style={styles.headerSide}
           >
-            <CloseCross color={theme.secondaryHeaderColor} />
+            <CloseCross color={theme.colors.text} />
           </Pressable>
         </View>
         <EntryField
@@ -123,13 +123,13 @@ function CountryDialog({
         {countries === null ? (
           <ActivityIndicator
             accessibilityLabel={l10n.loadingLabel}
-            color={theme.primaryColor}
+            color={theme.colors.tint}
             style={styles.loading}
           />
         ) : countries === 'failed' ? (
           <View style={styles.failed}>
             <CatalogText
-              style={[theme.text.bodyMedium, { color: theme.secondaryHeaderColor }]}
+              style={[theme.text.bodyMedium, { color: theme.colors.text }]}
               text={(l10n) => l10n.countriesUnavailable}
             />
             <Pressable
@@ -142,7 +142,7 @@ function CountryDialog({
               style={styles.retry}
             >
               <CatalogText
-                style={[theme.text.titleSmall, { color: theme.primaryColor }]}
+                style={[theme.text.titleSmall, { color: theme.colors.tint }]}
                 text={(l10n) => l10n.recoveryRetry}
               />
             </Pressable>
@@ -176,12 +176,12 @@ function CountryRow({ country, onPress }: { country: Country; onPress: () => voi
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
-        pressed ? { backgroundColor: withOpacity(theme.primaryColor, 0.08) } : null,
+        pressed ? { backgroundColor: withOpacity(theme.colors.tint, 0.08) } : null,
       ]}
     >
       {/* One text, so what is read out is what is shown. */}
-      <AppText numberOfLines={1} style={[theme.text.titleSmall, { color: theme.secondaryHeaderColor }]}>
-        {country.name} <AppText style={{ color: theme.primaryColor }}>{country.dialCode}</AppText>
+      <AppText numberOfLines={1} style={[theme.text.titleSmall, { color: theme.colors.text }]}>
+        {country.name} <AppText style={{ color: theme.colors.tint }}>{country.dialCode}</AppText>
       </AppText>
     </Pressable>
   );

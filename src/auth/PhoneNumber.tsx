@@ -56,28 +56,28 @@ function MobileInput({ countryDialog }: { countryDialog: ComponentType<CountryMo
 
   const face = (
     <View style={styles.face}>
-      <AppText style={[theme.text.titleSmall, styles.faceText, { color: theme.secondaryHeaderColor }]}>
+      <AppText style={[theme.text.titleSmall, styles.faceText, { color: theme.colors.text }]}>
         {country}
       </AppText>
-      <DropDownArrow color={theme.secondaryHeaderColor} />
+      <DropDownArrow color={theme.colors.text} />
     </View>
   );
 
   return (
-    <View style={[styles.form, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View style={[styles.form, { backgroundColor: theme.colors.page }]}>
       <CatalogText
         accessibilityRole="header"
-        style={[theme.text.titleLarge, styles.title, { color: theme.secondaryHeaderColor }]}
+        style={[theme.text.titleLarge, styles.title, { color: theme.colors.text }]}
         text={(l10n) => l10n.continueUsingYourPhoneNo}
       />
       <CatalogText
-        style={[theme.text.bodyLarge, styles.caption, { color: theme.hintColor }]}
+        style={[theme.text.bodyLarge, styles.caption, { color: theme.colors.hint }]}
         text={(l10n) => l10n.chooseCountry}
       />
       <View
         style={[
           styles.countryBox,
-          { backgroundColor: theme.cardColor, borderColor: withOpacity(theme.hintColor, 0.3) },
+          { backgroundColor: theme.colors.card, borderColor: withOpacity(theme.colors.hint, 0.3) },
         ]}
       >
         <CountryPicker

@@ -67,7 +67,7 @@ function OtpVerify({ onVerified }: VerificationPageProps) {
               hitSlop={14}
             >
               <CatalogText
-                style={[theme.text.bodySmall, styles.resend, { color: theme.primaryColor }]}
+                style={[theme.text.bodySmall, styles.resend, { color: theme.colors.tint }]}
                 text={(l10n) => l10n.resend}
               />
             </Pressable>

@@ -25,7 +25,7 @@ function ReadMark() {
   const l10n = useL10n();
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={l10n.readLabel} style={styles.mark}>
-      <CheckCircleIcon color={theme.disabledColor} size={12} />
+      <CheckCircleIcon color={theme.colors.disabled} size={12} />
     </View>
   );
 }
@@ -39,19 +39,14 @@ export function MessageBubble({ isMine, text, time, showReadMark }: MessageBubbl
   const side = isMine ? 'flex-end' : 'flex-start';
   return (
     <View testID={isMine ? 'bubble-mine' : 'bubble-theirs'} style={[styles.margin, { alignItems: side }]}>
-      <View
-        style={[
-          styles.bubble,
-          { backgroundColor: isMine ? theme.primaryColor : theme.scaffoldBackgroundColor },
-        ]}
-      >
+      <View style={[styles.bubble, { backgroundColor: isMine ? theme.colors.tint : theme.colors.page }]}>
         <View style={{ alignItems: side }}>
           <AppText style={isMine ? bottomBarTextStyle : [theme.text.bodySmall, styles.theirText]}>
             {text}
           </AppText>
           <View style={styles.timeRow}>
             <LtrText
-              style={[styles.time, { color: isMine ? ownTimeColor(theme.highContrast) : theme.hintColor }]}
+              style={[styles.time, { color: isMine ? ownTimeColor(theme.highContrast) : theme.colors.hint }]}
             >
               {time}
             </LtrText>

@@ -18,7 +18,7 @@ export function MessageInput({
   const theme = useAppTheme();
   const l10n = useL10n();
   return (
-    <View style={{ backgroundColor: theme.scaffoldBackgroundColor, marginHorizontal }}>
+    <View style={{ backgroundColor: theme.colors.page, marginHorizontal }}>
       <EntryField
         controller={controller}
         hint={l10n.enterMessage}
@@ -31,7 +31,7 @@ export function MessageInput({
             onPress={() => controller.setText('')}
             style={styles.send}
           >
-            <SendIcon color={theme.primaryColor} />
+            <SendIcon color={theme.colors.tint} />
           </Pressable>
         }
       />

@@ -53,7 +53,7 @@ export function AnimatedBottomBar({ barItems, onBarTap, initialIndex }: Animated
       accessibilityRole="tablist"
       style={[
         styles.bar,
-        { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: 10 + insets.bottom },
+        { backgroundColor: theme.colors.page, paddingBottom: 10 + insets.bottom },
         side > 0 ? { paddingHorizontal: side } : null,
       ]}
     >
@@ -81,11 +81,11 @@ function BarTab({ item, selected, onSelect }: { item: BarItem; selected: boolean
     >
       <Image
         source={item.iconPath}
-        style={[styles.icon, { tintColor: selected ? theme.primaryColor : theme.hintColor }]}
+        style={[styles.icon, { tintColor: selected ? theme.colors.tint : theme.colors.hint }]}
       />
       <AppText
         maxFontSizeMultiplier={chromeTextCap}
-        style={[styles.label, { color: selected ? theme.secondaryHeaderColor : theme.hintColor }]}
+        style={[styles.label, { color: selected ? theme.colors.text : theme.colors.hint }]}
       >
         {item.text}
       </AppText>

@@ -36,9 +36,9 @@ export function BuildListTile({ title, onTap, icon, showBorder, trailing }: Buil
       {icon !== undefined ? (
         <View style={styles.leading}>
           {typeof icon === 'function' ? (
-            icon(theme.primaryColor)
+            icon(theme.colors.tint)
           ) : (
-            <Image source={icon} style={[styles.icon, { tintColor: theme.primaryColor }]} />
+            <Image source={icon} style={[styles.icon, { tintColor: theme.colors.tint }]} />
           )}
         </View>
       ) : null}

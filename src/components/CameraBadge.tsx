@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kMainColor } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
 import { forcedOutline, useForcedColors } from './forcedColors';
 
 const badgeSize = 40;
@@ -12,13 +12,18 @@ const badgeSize = 40;
  * picture's box; it takes no taps.
  */
 export function CameraBadge({ pictureSize, children }: { pictureSize: number; children: React.ReactNode }) {
+  const theme = useAppTheme();
   const forcedColors = useForcedColors();
   return (
     <View
       pointerEvents="none"
       style={[
         styles.badge,
-        { left: pictureSize - badgeSize - 10, top: (pictureSize - badgeSize) / 2 - 20 },
+        {
+          left: pictureSize - badgeSize - 10,
+          top: (pictureSize - badgeSize) / 2 - 20,
+          backgroundColor: theme.colors.tint,
+        },
         forcedColors && forcedOutline,
       ]}
     >
@@ -33,7 +38,6 @@ const styles = StyleSheet.create({
     width: badgeSize,
     height: badgeSize,
     borderRadius: badgeSize / 2,
-    backgroundColor: kMainColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

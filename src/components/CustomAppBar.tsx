@@ -63,7 +63,7 @@ export function BackButton({
 export function CustomAppBar({ title, actions, leading, bottom }: CustomAppBarProps) {
   const theme = useAppTheme();
   return (
-    <View style={{ backgroundColor: theme.scaffoldBackgroundColor }}>
+    <View style={{ backgroundColor: theme.colors.page }}>
       <View style={styles.row}>
         {leading ?? <BackButton />}
         <View style={styles.title}>{title}</View>

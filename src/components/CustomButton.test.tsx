@@ -41,7 +41,7 @@ describe('CustomButton', () => {
 
   it('draws the label in textColor on the given fill; the outline stays the hint colour at 40%', () => {
     renderWithProviders(
-      <CustomButton color="#FFFFFF" textColor={appTheme().primaryColor} onTap={() => undefined} />,
+      <CustomButton color="#FFFFFF" textColor={appTheme().colors.tint} onTap={() => undefined} />,
     );
     const button = screen.getByRole('button', { name: 'Continue' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
@@ -51,7 +51,7 @@ describe('CustomButton', () => {
       borderRadius: 10,
     });
     expect(StyleSheet.flatten(screen.getByText('Continue').props.style)).toMatchObject({
-      color: appTheme().primaryColor,
+      color: appTheme().colors.tint,
       fontWeight: '600',
     });
   });

@@ -40,7 +40,7 @@ export function CustomButton({ label, color, textColor = kWhiteColor, onTap, mar
         onPress={onTap}
         style={[
           styles.button,
-          { backgroundColor: color ?? theme.primaryColor, borderColor: withOpacity(theme.hintColor, 0.4) },
+          { backgroundColor: color ?? theme.colors.tint, borderColor: withOpacity(theme.colors.hint, 0.4) },
           forcedColors && forcedOutline,
         ]}
       >

@@ -30,8 +30,8 @@ export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
         accessibilityLabel={hint}
         placeholder={hint}
         placeholderTextColor={theme.text.titleLarge.color}
-        selectionColor={theme.primaryColor}
-        cursorColor={theme.primaryColor}
+        selectionColor={theme.colors.tint}
+        cursorColor={theme.colors.tint}
         autoCapitalize="sentences"
         keyboardType="default"
         {...fieldTapProps(onTap)}
@@ -39,8 +39,8 @@ export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
         style={[
           grown,
           styles.input,
-          { color: theme.secondaryHeaderColor, writingDirection: direction },
-          fieldLook({ cursor: theme.primaryColor }),
+          { color: theme.colors.text, writingDirection: direction },
+          fieldLook({ cursor: theme.colors.tint }),
         ]}
       />
     </View>

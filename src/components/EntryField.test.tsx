@@ -45,9 +45,9 @@ describe('EntryField defaults', () => {
     renderWithProviders(<EntryField hint="Code" />);
     expect(screen.queryByText('Code')).toBeNull();
     const box = StyleSheet.flatten(screen.getByTestId('entry-field-box').props.style);
-    expect(box).toMatchObject({ backgroundColor: theme.cardColor, ...getBorder(theme.hintColor) });
+    expect(box).toMatchObject({ backgroundColor: theme.colors.card, ...getBorder(theme.colors.hint) });
     expect(StyleSheet.flatten(screen.getByLabelText('Code').props.style)).toMatchObject({
-      color: theme.secondaryHeaderColor,
+      color: theme.colors.text,
       fontSize: theme.text.titleSmall.fontSize,
     });
   });
@@ -55,7 +55,7 @@ describe('EntryField defaults', () => {
   it('shows the label above the field, in the hint colour, and names the field by it', () => {
     renderWithProviders(<EntryField label="Store Name" hint="Store Name" initialValue="Oakridge Pantry" />);
     expect(StyleSheet.flatten(screen.getByText('Store Name').props.style)).toMatchObject({
-      color: theme.hintColor,
+      color: theme.colors.hint,
       fontSize: 16,
       fontWeight: '500',
     });

@@ -123,7 +123,7 @@ export function EntryField({
   const kind = fieldKind(keyboardType, multiline ?? minLines > 1, platform);
   const text = controller ? controller.text : ownText;
   const setText = controller ? controller.setText : setOwnText;
-  const style: TextStyle = textStyle ?? { ...theme.text.titleSmall, color: theme.secondaryHeaderColor };
+  const style: TextStyle = textStyle ?? { ...theme.text.titleSmall, color: theme.colors.text };
   // The field grows with the person's text size: the platform grows the text (or the app, on
   // the web), and the box is measured from the grown line.
   const fontScale = useFontScale();
@@ -135,7 +135,7 @@ export function EntryField({
     (kind.multiline ? fieldLineCount(text, minLines) : 1) * drawnLineHeight + 2 * paddingVertical;
   const height = Math.max(linesHeight, contentHeight) + 2 * touchOutset;
   const shownHint = hint ?? l10n?.enterHere ?? 'Enter here';
-  const border = getBorder(focused ? theme.primaryColor : theme.hintColor);
+  const border = getBorder(focused ? theme.colors.tint : theme.colors.hint);
 
   // Stable across re-renders: on web a new callback makes the field measure itself again,
   // forcing a layout on every render of every field on screen.
@@ -152,11 +152,11 @@ export function EntryField({
   return (
     <View style={[styles.column, marginStyle(margin)]}>
       {label !== undefined ? (
-        <AppText style={[theme.text.bodyLarge, styles.label, { color: theme.hintColor }]}>{label}</AppText>
+        <AppText style={[theme.text.bodyLarge, styles.label, { color: theme.colors.hint }]}>{label}</AppText>
       ) : null}
       <View
         testID="entry-field-box"
-        style={[styles.box, border, { backgroundColor: fillColor ?? theme.cardColor }]}
+        style={[styles.box, border, { backgroundColor: fillColor ?? theme.colors.card }]}
       >
         <TextInput
           accessibilityLabel={accessibilityLabel ?? label ?? shownHint}
@@ -171,9 +171,9 @@ export function EntryField({
           blurOnSubmit={false}
           autoCapitalize={textCapitalization}
           placeholder={shownHint}
-          placeholderTextColor={theme.hintColor}
-          selectionColor={theme.primaryColor}
-          cursorColor={theme.primaryColor}
+          placeholderTextColor={theme.colors.hint}
+          selectionColor={theme.colors.tint}
+          cursorColor={theme.colors.tint}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onContentSizeChange={kind.multiline ? onContentSizeChange : undefined}
@@ -185,7 +185,7 @@ export function EntryField({
             styles.input,
             ownScale === 1 ? { lineHeight, height } : { fontSize, lineHeight, height },
             valueDirection(keyboardType, direction, text),
-            fieldLook({ cursor: theme.primaryColor, hintSize: hintSize * ownScale }),
+            fieldLook({ cursor: theme.colors.tint, hintSize: hintSize * ownScale }),
           ]}
         />
         {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}

@@ -33,7 +33,7 @@ export function PersonCard({
 }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.card, { minHeight, backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View style={[styles.card, { minHeight, backgroundColor: theme.colors.page }]}>
       {picture}
       <View style={[styles.texts, picture ? styles.besidePicture : null]}>
         {/* Wrapped, never cut: at large text a name or number takes two lines. */}
@@ -56,7 +56,7 @@ export function PhoneButton({ outline }: { outline?: string }) {
   const call = () => undefined;
   return (
     <IconButton label={l10n.phoneNumber} outline={outline} onPress={call}>
-      <PhoneIcon color={theme.primaryColor} size={outline ? 20 : 24} />
+      <PhoneIcon color={theme.colors.tint} size={outline ? 20 : 24} />
     </IconButton>
   );
 }

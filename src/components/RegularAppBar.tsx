@@ -19,13 +19,13 @@ export function RegularAppBar({ title }: RegularAppBarProps) {
   const theme = useAppTheme();
   const titleLines = useTitleLines();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View style={[styles.bar, { backgroundColor: theme.colors.page }]}>
       {/* A 35-point leading area; the 24-point chevron sits in its middle. */}
       <BackButton style={styles.leading} />
       <AppText
         accessibilityRole="header"
         numberOfLines={titleLines}
-        style={[theme.text.bodyMedium, styles.title, { color: theme.secondaryHeaderColor }]}
+        style={[theme.text.bodyMedium, styles.title, { color: theme.colors.text }]}
       >
         {title}
       </AppText>

@@ -46,9 +46,7 @@ export function Screen({
   if (edges.includes('right') || side > 0)
     padding.paddingRight = Math.max(side, edges.includes('right') ? insets.right : 0);
   return (
-    <View
-      style={[styles.page, { backgroundColor: background ?? theme.scaffoldBackgroundColor }, padding, style]}
-    >
+    <View style={[styles.page, { backgroundColor: background ?? theme.colors.page }, padding, style]}>
       {header === undefined ? null : (
         // At least the header's height: it grows with large text.
         <View style={{ minHeight: headerHeight + insets.top, paddingTop: insets.top }}>{header}</View>

@@ -108,7 +108,7 @@ describe('BuildListTile', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'English' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(icon).toHaveBeenCalledWith(appTheme().primaryColor);
+    expect(icon).toHaveBeenCalledWith(appTheme().colors.tint);
     expect(screen.getByText('mark')).toBeTruthy();
   });
 });

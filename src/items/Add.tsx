@@ -36,13 +36,13 @@ export function Add() {
             label={l10n.itemCategory}
             initialValue={sampleCategory}
             readOnly
-            suffixIcon={<DropDownArrow color={theme.hintColor} />}
+            suffixIcon={<DropDownArrow color={theme.colors.hint} />}
           />
           <EntryField label={l10n.itemName} initialValue={sampleName} />
           <EntryField label={l10n.price} initialValue={samplePrice} />
           <CatalogText
             accessibilityRole="header"
-            style={[theme.text.titleMedium, styles.heading, { color: theme.secondaryHeaderColor }]}
+            style={[theme.text.titleMedium, styles.heading, { color: theme.colors.text }]}
             text={(l10n) => l10n.desc}
           />
           <EntryField initialValue={l10n.lorem} minLines={3} />

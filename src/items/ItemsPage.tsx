@@ -12,7 +12,7 @@ import { withOpacity } from '../components/colorOpacity';
 import { Screen } from '../components/Screen';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
-import { black, forcedInk, kHintColor, kWhiteColor } from '../theme/colors';
+import { black, forcedInk, kWhiteColor } from '../theme/colors';
 import { chromeTextCap } from '../theme/fontScale';
 import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -22,7 +22,6 @@ import type { ItemsProducts } from './products';
 import { StockSwitch } from './StockSwitch';
 import { LtrText } from '../components/LtrText';
 import { forcedBar, forcedOutline } from '../components/forcedColors';
-import { useInk } from '../theme/useInk';
 
 type CategoryKey = 'watches' | 'speakers' | 'laptops' | 'tws' | 'headphones';
 interface CategoryRoute {
@@ -46,7 +45,6 @@ export default function ItemsPage() {
   const l10n = useL10n();
   const direction = useTextDirection();
   const { reduceMotion, forcedColors } = usePersonSettings();
-  const ink = useInk();
   const nav = useAppNavigator();
   const { width } = useWindowDimensions();
   const [tabIndex, setTabIndex] = useState(0);
@@ -76,7 +74,7 @@ export default function ItemsPage() {
     <Screen>
       <CatalogText
         accessibilityRole="header"
-        style={[theme.text.bodyMedium, styles.title, { color: theme.secondaryHeaderColor }]}
+        style={[theme.text.bodyMedium, styles.title, { color: theme.colors.text }]}
         text={(l10n) => l10n.myItems}
       />
       <TabView
@@ -95,18 +93,18 @@ export default function ItemsPage() {
               {...props}
               scrollEnabled
               direction={direction}
-              activeColor={theme.primaryColor}
-              inactiveColor={ink(kHintColor)}
-              pressColor={withOpacity(theme.primaryColor, 0.12)}
+              activeColor={theme.colors.tint}
+              inactiveColor={theme.colors.inactive}
+              pressColor={withOpacity(theme.colors.tint, 0.12)}
               tabStyle={styles.tab}
               indicatorStyle={[
                 styles.indicator,
-                { backgroundColor: theme.primaryColor },
+                { backgroundColor: theme.colors.tint },
                 forcedColors && forcedBar,
               ]}
-              style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
+              style={[styles.tabBar, { backgroundColor: theme.colors.page }]}
             />
-            <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
+            <View style={[styles.thickDivider, { backgroundColor: theme.colors.card }]} />
           </View>
         )}
       />
@@ -114,7 +112,7 @@ export default function ItemsPage() {
         accessibilityRole="button"
         accessibilityLabel={l10n.addItems}
         onPress={() => nav.push('edititem', { mode: 'add' })}
-        style={[styles.fab, { backgroundColor: theme.primaryColor }, forcedColors && forcedOutline]}
+        style={[styles.fab, { backgroundColor: theme.colors.tint }, forcedColors && forcedOutline]}
       >
         <FadeScaleEntrance duration={600}>
           <PlusIcon color={forcedColors ? forcedInk : kWhiteColor} size={26} />
@@ -181,7 +179,7 @@ interface ItemTileProps {
 /** One item. The whole tile opens the editor; only the switch is laid above that tap area. */
 function ItemTile({ item, l10n, onOpen, onFlip }: ItemTileProps) {
   const theme = useAppTheme();
-  const hint = { color: theme.hintColor };
+  const hint = { color: theme.colors.hint };
   return (
     <View role="listitem" style={styles.tile}>
       <Pressable

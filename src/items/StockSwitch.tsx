@@ -74,7 +74,7 @@ export function StockSwitch({ value, onValueChange, scale, accessibilityLabel }:
             width,
             height,
             borderRadius: height / 2,
-            backgroundColor: value ? theme.primaryColor : theme.hintColor,
+            backgroundColor: value ? theme.colors.tint : theme.colors.hint,
             padding: thumbInset * scale,
           },
           forcedColors && forcedOutline,

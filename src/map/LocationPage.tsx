@@ -29,7 +29,7 @@ const noLines = new Set<never>();
 function PinBadge({ size = 24, padding = 8 }: { size?: number; padding?: number }) {
   const theme = useAppTheme();
   return (
-    <View style={{ backgroundColor: theme.primaryColor, padding, borderRadius: size }}>
+    <View style={{ backgroundColor: theme.colors.tint, padding, borderRadius: size }}>
       <LocationPinIcon color={kWhiteColor} size={size} />
     </View>
   );
@@ -48,7 +48,7 @@ function PickerMap() {
         onMapCreated={() => undefined}
       />
       <View style={styles.searchLayer} pointerEvents="box-none">
-        <CustomSearchBar hint={l10n.searchaddress} color={theme.cardColor} onTap={() => undefined} />
+        <CustomSearchBar hint={l10n.searchaddress} color={theme.colors.card} onTap={() => undefined} />
       </View>
       {/* Fixed over the map's centre, its tip at the centre: the map moves under it. */}
       <View style={styles.pinLayer} pointerEvents="none">
@@ -63,8 +63,8 @@ function PickerMap() {
         hitSlop={4}
         style={styles.locateTarget}
       >
-        <View style={[styles.locate, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-          <GpsFixedIcon color={theme.secondaryHeaderColor} />
+        <View style={[styles.locate, { backgroundColor: theme.colors.page }]}>
+          <GpsFixedIcon color={theme.colors.text} />
         </View>
       </Pressable>
     </View>
@@ -74,9 +74,9 @@ function PickerMap() {
 function AddressPanel() {
   const theme = useAppTheme();
   return (
-    <View style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View style={[styles.panel, { backgroundColor: theme.colors.page }]}>
       <CatalogText
-        style={[theme.text.bodyMedium, styles.panelTitle, { color: theme.secondaryHeaderColor }]}
+        style={[theme.text.bodyMedium, styles.panelTitle, { color: theme.colors.text }]}
         text={(l10n) => l10n.selectAddress}
       />
       <Pressable

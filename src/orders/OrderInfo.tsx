@@ -22,7 +22,7 @@ import { Gap } from '../components/Gap';
 import { PersonCard, PhoneButton } from '../components/PersonCard';
 import { Screen } from '../components/Screen';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
-import { kRedColor, kTextColor, kWhiteColor, orderBlackLight } from '../theme/colors';
+import { kWhiteColor, orderBlackLight } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { readableWidth, useWindowClass } from '../theme/windowClass';
 import { orderPane, pushToPane, type OrderDecisions } from './orderPane';
@@ -39,7 +39,6 @@ import { ReasonSheet } from './ReasonSheet';
 import { LtrText } from '../components/LtrText';
 import { ltrRun } from '../l10n/bidi';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
-import { useInk } from '../theme/useInk';
 import { announce } from '../platform/announce';
 
 const appBarAreaHeight = 124;
@@ -171,10 +170,7 @@ export function OrderDetails({
         </FadeSlideEntrance>
       </View>
       <View
-        style={[
-          styles.bottomBar,
-          { backgroundColor: theme.scaffoldBackgroundColor, marginBottom: 8 + insets.bottom },
-        ]}
+        style={[styles.bottomBar, { backgroundColor: theme.colors.page, marginBottom: 8 + insets.bottom }]}
       >
         <Pressable
           accessibilityRole="button"
@@ -183,7 +179,7 @@ export function OrderDetails({
           style={[
             styles.bottomButton,
             styles.measured,
-            { backgroundColor: theme.primaryColor },
+            { backgroundColor: theme.colors.tint },
             forcedColors && forcedOutline,
           ]}
         >
@@ -205,7 +201,6 @@ export function OrderDetails({
 
 function RejectButton({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
-  const ink = useInk();
   const l10n = useL10n();
   return (
     <Pressable
@@ -213,10 +208,10 @@ function RejectButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel={l10n.rejectOrder}
       onPress={onPress}
       hitSlop={{ top: 12, bottom: 12 }}
-      style={[styles.reject, { borderColor: ink(kRedColor) }]}
+      style={[styles.reject, { borderColor: theme.colors.error }]}
     >
       <CatalogText
-        style={[theme.text.titleSmall, styles.rejectLabel, { color: ink(kRedColor) }]}
+        style={[theme.text.titleSmall, styles.rejectLabel, { color: theme.colors.error }]}
         text={(l10n) => l10n.rejectOrder}
       />
     </Pressable>
@@ -239,13 +234,12 @@ function CustomerCard({ name, dateTime }: { name: string; dateTime: string }) {
 /** Items and the payment summary: the same sample values for every order. */
 function OrderContents() {
   const theme = useAppTheme();
-  const ink = useInk();
   const header = [
     theme.text.titleLarge,
     styles.sectionHeader,
-    { backgroundColor: theme.scaffoldBackgroundColor, color: ink(kTextColor) },
+    { backgroundColor: theme.colors.page, color: theme.colors.textDim },
   ];
-  const thick = [styles.thickDivider, { backgroundColor: theme.cardColor }];
+  const thick = [styles.thickDivider, { backgroundColor: theme.colors.card }];
   const last = paymentSummary.length - 1;
   return (
     <>
@@ -277,15 +271,12 @@ function OrderContents() {
       {paymentSummary.map((row, i) => (
         <React.Fragment key={row.labelKey}>
           <View
-            style={[
-              styles.paymentRow,
-              { backgroundColor: theme.scaffoldBackgroundColor, marginTop: i === 0 ? 8 : 4 },
-            ]}
+            style={[styles.paymentRow, { backgroundColor: theme.colors.page, marginTop: i === 0 ? 8 : 4 }]}
           >
             <CatalogText
               style={[
                 theme.text.headlineMedium,
-                i === last ? [styles.totalText, { color: theme.primaryColor }] : styles.paymentText,
+                i === last ? [styles.totalText, { color: theme.colors.tint }] : styles.paymentText,
               ]}
               text={(l10n) => l10n[row.labelKey]}
             />
@@ -305,7 +296,7 @@ function OrderContents() {
 
 function ItemTile({ item }: { item: Items }) {
   const theme = useAppTheme();
-  const hint = [styles.itemDetail, { color: theme.hintColor }];
+  const hint = [styles.itemDetail, { color: theme.colors.hint }];
   return (
     <View style={styles.tile}>
       <View style={styles.row}>
@@ -327,13 +318,12 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   reject: {
     borderWidth: 1,
-    borderColor: kRedColor,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 2,
     marginEnd: 10,
   },
-  rejectLabel: { fontSize: 14, fontWeight: '600', color: kRedColor },
+  rejectLabel: { fontSize: 14, fontWeight: '600' },
   customerName: { fontSize: 16, fontWeight: '700', letterSpacing: 0.07 },
   customerDate: { fontSize: 14, fontWeight: '700', letterSpacing: 0.06 },
   thickDivider: { height: 10 },
@@ -341,7 +331,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '700',
     letterSpacing: 1,
-    color: kTextColor,
     marginHorizontal: 16,
     marginVertical: 4,
   },

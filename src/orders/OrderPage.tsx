@@ -28,7 +28,7 @@ import { FadeSlideEntrance } from '../components/entrances';
 import { RatingChip } from '../components/RatingChip';
 import { Screen } from '../components/Screen';
 import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
-import { kDotGreyColor, kHintColor, kTextColor, kTransparentColor } from '../theme/colors';
+import { kDotGreyColor, kTransparentColor } from '../theme/colors';
 import { LtrText } from '../components/LtrText';
 import { ltrRunIn } from '../l10n/bidi';
 import { chromeTextCap } from '../theme/fontScale';
@@ -54,7 +54,6 @@ import {
   type Order,
 } from './orders';
 import { forcedBar, forcedOutline, useForcedColors } from '../components/forcedColors';
-import { useInk } from '../theme/useInk';
 
 interface OrderTab {
   key: 'new' | 'past';
@@ -127,7 +126,7 @@ function OrderDetailsPane() {
   const selection = useHolderState(pane);
   const order = selection ? orderByNumber(selection.orderNo) : undefined;
   return (
-    <View style={[styles.detailsPane, { borderColor: theme.cardColor }]}>
+    <View style={[styles.detailsPane, { borderColor: theme.colors.card }]}>
       <PaneHistory />
       {selection && order ? (
         <OrderDetails
@@ -140,9 +139,9 @@ function OrderDetailsPane() {
           onDispatch={() => pane.clear()}
         />
       ) : (
-        <View style={[styles.emptyPane, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <View style={[styles.emptyPane, { backgroundColor: theme.colors.page }]}>
           <CatalogText
-            style={[theme.text.titleMedium, styles.emptyText, { color: theme.hintColor }]}
+            style={[theme.text.titleMedium, styles.emptyText, { color: theme.colors.hint }]}
             text={(l10n) => l10n.noOrderSelected}
           />
         </View>
@@ -156,7 +155,6 @@ type HeaderProps = SceneRendererProps & { navigationState: NavigationState<Order
 /** Title, tab bar and the thick divider above the tab pages. */
 function OrdersHeader(props: HeaderProps) {
   const theme = useAppTheme();
-  const ink = useInk();
   const forcedColors = useForcedColors();
   const direction = useTextDirection();
   const options = useMemo(() => {
@@ -190,16 +188,16 @@ function OrdersHeader(props: HeaderProps) {
               direction={direction}
               scrollEnabled
               options={options}
-              activeColor={theme.primaryColor}
-              inactiveColor={ink(kHintColor)}
+              activeColor={theme.colors.tint}
+              inactiveColor={theme.colors.inactive}
               tabStyle={styles.tab}
-              indicatorStyle={[{ backgroundColor: theme.primaryColor }, forcedColors && forcedBar]}
-              style={[styles.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
+              indicatorStyle={[{ backgroundColor: theme.colors.tint }, forcedColors && forcedBar]}
+              style={[styles.tabBar, { backgroundColor: theme.colors.page }]}
             />
           </View>
         }
       />
-      <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
+      <View style={[styles.thickDivider, { backgroundColor: theme.colors.card }]} />
     </View>
   );
 }
@@ -216,7 +214,7 @@ function OrdersTabPage({ tabText }: { tabText: string }) {
         <ScrollView>
           {orderList.map((order, i) => (
             <React.Fragment key={order.orderNo}>
-              {i > 0 ? <View style={[styles.rowGap, { backgroundColor: theme.cardColor }]} /> : null}
+              {i > 0 ? <View style={[styles.rowGap, { backgroundColor: theme.colors.card }]} /> : null}
               <OrderRow order={order} pastTab={pastTab} />
             </React.Fragment>
           ))}
@@ -228,13 +226,12 @@ function OrdersTabPage({ tabText }: { tabText: string }) {
 
 function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const theme = useAppTheme();
-  const ink = useInk();
   const nav = useAppNavigator();
   const windowClass = useWindowClass();
   const [pane] = useState(orderPane);
   const selectedNo = useHolderState(pane)?.orderNo;
   const selected = showsTwoPanes(windowClass) && !pastTab && selectedNo === order.orderNo;
-  const caption = [theme.text.titleMedium, { color: ink(kTextColor) }];
+  const caption = [theme.text.titleMedium, { color: theme.colors.textDim }];
 
   // Nothing here reads the catalog: the texts that follow the language are components of
   // their own, so a language change re-renders them and the row's label, not the whole row.
@@ -244,7 +241,7 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
         <Image source={order.image} style={styles.picture} />
         <View style={styles.pictureGap} />
         <View style={styles.heading}>
-          <AppText style={[theme.text.titleLarge, styles.name, { color: theme.secondaryHeaderColor }]}>
+          <AppText style={[theme.text.titleLarge, styles.name, { color: theme.colors.text }]}>
             {order.name}
           </AppText>
           <View style={styles.spread}>
@@ -275,7 +272,7 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
 
   const rowStyle = [
     styles.row,
-    { backgroundColor: selected ? withOpacity(theme.primaryColor, 0.12) : theme.scaffoldBackgroundColor },
+    { backgroundColor: selected ? withOpacity(theme.colors.tint, 0.12) : theme.colors.page },
   ];
   if (!opensDetails(order, pastTab)) return <View style={rowStyle}>{content}</View>;
   const open = () =>
@@ -321,13 +318,16 @@ function OrderRowButton({
 function StatusChip({ order }: { order: Order }) {
   const theme = useAppTheme();
   const forcedColors = useForcedColors();
-  const ink = useInk();
   return (
     <View
-      style={[styles.statusChip, { backgroundColor: order.statusLightColor }, forcedColors && forcedOutline]}
+      style={[
+        styles.statusChip,
+        { backgroundColor: theme.colors[order.statusLightColor] },
+        forcedColors && forcedOutline,
+      ]}
     >
       <CatalogText
-        style={[theme.text.titleLarge, styles.statusLabel, { color: ink(order.statusColor) }]}
+        style={[theme.text.titleLarge, styles.statusLabel, { color: theme.colors[order.statusColor] }]}
         text={(l10n) => statusLabel(order.status, l10n)}
       />
     </View>

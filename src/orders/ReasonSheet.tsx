@@ -89,7 +89,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
           style={[
             styles.sheet,
             {
-              backgroundColor: theme.cardColor,
+              backgroundColor: theme.colors.card,
               maxHeight: (screenHeight * 9) / 16,
               paddingBottom: insets.bottom,
               transform: [{ translateY: motion.translateY }],
@@ -114,7 +114,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
             <View style={styles.buttonGap} />
             <View style={styles.buttonBox}>
               <CustomButton
-                color={chosen ? theme.primaryColor : kPaleGreyColor}
+                color={chosen ? theme.colors.tint : kPaleGreyColor}
                 onTap={chosen ? () => close(selection) : undefined}
               />
             </View>
@@ -127,7 +127,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
 
 function ReasonRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
   const theme = useAppTheme();
-  const markColor = checked ? theme.primaryColor : theme.disabledColor;
+  const markColor = checked ? theme.colors.tint : theme.colors.disabled;
   return (
     <Pressable
       accessibilityRole="radio"

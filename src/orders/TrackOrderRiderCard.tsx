@@ -29,10 +29,10 @@ export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolea
       detail={sampleRider.phone}
     >
       <View style={styles.buttons}>
-        <PhoneButton outline={theme.hintColor} />
+        <PhoneButton outline={theme.colors.hint} />
         {chatOpen ? null : (
-          <IconButton label={l10n.messageLabel} outline={theme.hintColor} onPress={onOpenChat}>
-            <MessageIcon color={theme.primaryColor} size={20} />
+          <IconButton label={l10n.messageLabel} outline={theme.colors.hint} onPress={onOpenChat}>
+            <MessageIcon color={theme.colors.tint} size={20} />
           </IconButton>
         )}
       </View>

@@ -2,6 +2,7 @@ import { appLocalizationDelegate } from '../l10n/AppLocalizationDelegate';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
+import { appTheme } from '../theme/style';
 import {
   kLightRedColor,
   kOrangeColor,
@@ -67,7 +68,9 @@ describe('status chips', () => {
     ['dispatched', 'DISPATCHED', orderBlack, orderBlackLight],
   ])('%s reads %p in %s on %s', (status, label, strong, light) => {
     expect(statusLabel(status, catalog('en'))).toBe(label);
-    expect(statusColors(status)).toEqual({ statusColor: strong, statusLightColor: light });
+    const { statusColor, statusLightColor } = statusColors(status);
+    const { colors } = appTheme();
+    expect([colors[statusColor], colors[statusLightColor]]).toEqual([strong, light]);
   });
 
   it('labels come from the current language', () => {

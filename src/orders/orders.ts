@@ -2,16 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { MessageKey } from '../l10n/messages/types';
-import {
-  kLightRedColor,
-  kOrangeColor,
-  kRedColor,
-  orderBlack,
-  orderBlackLight,
-  orderGreen,
-  orderGreenLight,
-  orderOrangeLight,
-} from '../theme/colors';
+import type { ColorRole } from '../theme/roles';
 
 /** The states an order moves through, in this order. */
 export type OrderStatus = 'newOrder' | 'inProcess' | 'canceled' | 'dispatched';
@@ -23,17 +14,17 @@ const statusLabelKeys: Record<OrderStatus, MessageKey> = {
   dispatched: 'dispached',
 };
 
-/** The chip's strong (label) and light (fill) colours of a state. */
+/** The chip's strong (label) and light (fill) colour roles of a state. */
 export interface StatusColors {
-  readonly statusColor: string;
-  readonly statusLightColor: string;
+  readonly statusColor: ColorRole;
+  readonly statusLightColor: ColorRole;
 }
 
 const statusColorPairs: Record<OrderStatus, StatusColors> = {
-  newOrder: { statusColor: orderGreen, statusLightColor: orderGreenLight },
-  inProcess: { statusColor: kOrangeColor, statusLightColor: orderOrangeLight },
-  canceled: { statusColor: kRedColor, statusLightColor: kLightRedColor },
-  dispatched: { statusColor: orderBlack, statusLightColor: orderBlackLight },
+  newOrder: { statusColor: 'success', statusLightColor: 'successPale' },
+  inProcess: { statusColor: 'warning', statusLightColor: 'warningPale' },
+  canceled: { statusColor: 'error', statusLightColor: 'errorPale' },
+  dispatched: { statusColor: 'done', statusLightColor: 'donePale' },
 };
 
 /** The status chip's text in the current language ("NEW ORDER", "CANCELLED", ...). */

@@ -1,4 +1,4 @@
-import { kMainColor } from '../theme/colors';
+import { colorRoles } from '../theme/roles';
 
 // Keys that move focus: only after one of these is the focused control marked. A pointer tap,
 // or Escape after one (closing a dialog hands focus back to the row that opened it), is not
@@ -8,7 +8,7 @@ const navigationKeys = new Set(['Tab', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'Arr
 const css = `
 html[data-focus-source='pointer'] :focus-visible { outline: none; }
 html[data-focus-source='keyboard'] :focus-visible:not(input):not(textarea) {
-  outline: 2px solid ${kMainColor};
+  outline: 2px solid ${colorRoles.light.tint};
   outline-offset: -2px;
 }
 `;

@@ -88,11 +88,11 @@ function RecoveryView({ onRetry, onBack }: { onRetry: () => void; onBack?: () =>
     <Screen style={styles.page}>
       <CatalogText
         accessibilityRole="header"
-        style={[theme.text.headlineMedium, styles.title, { color: theme.secondaryHeaderColor }]}
+        style={[theme.text.headlineMedium, styles.title, { color: theme.colors.text }]}
         text={(l10n) => l10n.recoveryTitle}
       />
       <CatalogText
-        style={[theme.text.bodyMedium, styles.body, { color: theme.hintColor }]}
+        style={[theme.text.bodyMedium, styles.body, { color: theme.colors.hint }]}
         text={(l10n) => (movedOn ? l10n.updateReady : l10n.recoveryBody)}
       />
       {movedOn ? (
@@ -108,7 +108,7 @@ function RecoveryView({ onRetry, onBack }: { onRetry: () => void; onBack?: () =>
           style={styles.back}
         >
           <CatalogText
-            style={[theme.text.titleMedium, { color: theme.primaryColor }]}
+            style={[theme.text.titleMedium, { color: theme.colors.tint }]}
             text={(l10n) => l10n.recoveryBack}
           />
         </Pressable>

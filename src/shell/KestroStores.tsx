@@ -94,17 +94,17 @@ function Application({ theme, language }: { theme: AppTheme; language: LanguageC
       dark: theme.brightness === 'dark',
       colors: {
         ...DefaultTheme.colors,
-        primary: theme.primaryColor,
-        background: theme.scaffoldBackgroundColor,
+        primary: theme.colors.tint,
+        background: theme.colors.page,
         card: theme.appBar.backgroundColor,
-        text: theme.secondaryHeaderColor,
-        border: theme.dividerColor,
+        text: theme.colors.text,
+        border: theme.colors.divider,
       },
     }),
     [theme],
   );
   return (
-    <DirectionRoot direction={direction} style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
+    <DirectionRoot direction={direction} style={{ flex: 1, backgroundColor: theme.colors.page }}>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}

@@ -110,7 +110,7 @@ export function PageFallback({ bar = true }: { bar?: boolean }) {
       ) : null}
       <View style={styles.centre}>
         <ActivityIndicator
-          color={theme.primaryColor}
+          color={theme.colors.tint}
           accessibilityLabel={l10n?.screenLoading ?? 'Loading'}
           accessibilityRole="progressbar"
         />

@@ -1,5 +1,5 @@
-// The app's named palette. Screens normally read roles from the theme; these stay
-// available for the few places that name a colour directly (order states, chips).
+// The app's named palette: raw values. The theme's roles (roles.ts) say what each is for, and
+// screens read the roles; the rest here are fixed colours a few components name directly.
 export const kMainColor = '#3E83D3';
 export const kMainTextColor = '#0F1012';
 export const kDisabledColor = '#616161';

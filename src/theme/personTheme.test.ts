@@ -1,15 +1,6 @@
 import { defaultPersonSettings } from '../platform/personSettings.types';
-import {
-  kHintColor,
-  kLightTextColor,
-  kMainColor,
-  kRedColor,
-  kTextColor,
-  kWhiteColor,
-  orderGreen,
-  parseColor,
-} from './colors';
-import { personTheme, strongInk } from './personTheme';
+import { kWhiteColor, parseColor } from './colors';
+import { personTheme } from './personTheme';
 import { appTheme, darkTheme, type TextRole } from './style';
 
 function luminance(color: string): number {
@@ -41,14 +32,14 @@ describe('the theme the person asks for', () => {
     const weak = Object.entries(strong.text)
       .filter(([role]) => role !== 'labelLarge') // white, drawn on the filled buttons
       .flatMap(([role, style]) =>
-        [strong.scaffoldBackgroundColor, strong.cardColor]
+        [strong.colors.page, strong.colors.card]
           .filter((bg) => contrast(String(style.color), bg) < 4.5)
           .map((bg) => `${role as TextRole} on ${bg}`),
       );
     expect(weak).toEqual([]);
-    expect(contrast(strong.hintColor, strong.cardColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(strong.colors.hint, strong.colors.card)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(kWhiteColor, strong.button.fill)).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(kWhiteColor, strong.primaryColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(kWhiteColor, strong.colors.tint)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('is built once per theme and leaves the dark start as it is', () => {
@@ -56,15 +47,32 @@ describe('the theme the person asks for', () => {
     expect(personTheme(darkTheme(), more)).toBe(darkTheme());
   });
 
-  it.each([kLightTextColor, kTextColor, kHintColor, kMainColor, kRedColor, orderGreen])(
-    '%s drawn with more contrast reads at 4.5:1 on white and keeps white on it at 4.5:1 where it is a fill',
-    (color) => {
-      expect(contrast(strongInk(color), kWhiteColor)).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  // The roles drawn as text or as a fill under white text, on the page and on cards.
+  it.each([
+    'textDim',
+    'hint',
+    'inactive',
+    'tint',
+    'error',
+    'success',
+    'warning',
+    'statLabel',
+    'reviewDate',
+  ] as const)('%s with more contrast reads at 4.5:1 on white and on cards', (role) => {
+    const { colors } = personTheme(appTheme(), more);
+    expect(contrast(colors[role], kWhiteColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(colors[role], colors.card)).toBeGreaterThanOrEqual(4.5);
+  });
 
-  it("leaves colours that are not the palette's pale ones as they are", () => {
-    expect(strongInk(kWhiteColor)).toBe(kWhiteColor);
-    expect(strongInk('rgba(0,0,0,0.12)')).toBe('rgba(0,0,0,0.12)');
+  it('keeps the surfaces and the text on fills as they are, whatever value they share', () => {
+    const { colors } = personTheme(appTheme(), more);
+    const light = appTheme().colors;
+    expect([colors.page, colors.bar, colors.card, colors.onTint, colors.divider]).toEqual([
+      light.page,
+      light.bar,
+      light.card,
+      light.onTint,
+      light.divider,
+    ]);
   });
 });

@@ -1,17 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import {
-  black,
-  black12,
-  kCardBackgroundColor,
-  kDarkCardColor,
-  kDisabledColor,
-  kLightTextColor,
-  kMainColor,
-  kMainTextColor,
-  kTransparentColor,
-  kWhiteColor,
-} from './colors';
+import { kWhiteColor } from './colors';
+import { colorRoles, type ColorRoles, type ColorScheme } from './roles';
 
 export type TextRole =
   | 'displayMedium'
@@ -30,19 +20,8 @@ export interface AppTheme {
   brightness: 'light' | 'dark';
   /** The variant drawn when the person asks for more contrast. */
   highContrast?: boolean;
-  /** Page and bar backgrounds. */
-  scaffoldBackgroundColor: string;
-  primaryColor: string;
-  /** Used by screens as their main text colour. */
-  secondaryHeaderColor: string;
-  cardColor: string;
-  dividerColor: string;
-  disabledColor: string;
-  hintColor: string;
-  bottomAppBarColor: string;
-  indicatorColor: string;
-  /** Default colour of text that sets none of its own. */
-  textColor: string;
+  /** The colours by what they are for. */
+  colors: ColorRoles;
   appBar: {
     backgroundColor: string;
     elevation: number;
@@ -76,48 +55,40 @@ const defaultSize: Record<TextRole, number> = {
   labelSmall: 11,
 };
 
-function buildTheme(dark: boolean): AppTheme {
-  const main = dark ? kWhiteColor : kMainTextColor;
-  const textColor = dark ? kWhiteColor : black;
+function buildTheme(scheme: ColorScheme): AppTheme {
+  const colors = colorRoles[scheme];
+  const dark = scheme === 'dark';
   const text: Record<TextRole, TextStyle> = {
-    displayMedium: { color: main, fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
-    headlineMedium: { color: dark ? kWhiteColor : black, fontSize: 16.7, fontWeight: '700' },
-    headlineSmall: { color: kDisabledColor, fontSize: 20, letterSpacing: 0.5 },
-    titleLarge: { color: kLightTextColor, fontSize: 13.3 },
-    titleMedium: { color: textColor, fontSize: defaultSize.titleMedium, fontWeight: '500' },
-    titleSmall: { color: kLightTextColor, fontSize: 15 },
-    bodyLarge: { color: textColor, fontSize: 18.3, fontWeight: '700' },
-    bodyMedium: { color: kDisabledColor, fontSize: 18.3, letterSpacing: 1.0 },
-    bodySmall: { color: main, fontSize: 13.3 },
-    labelLarge: { color: kWhiteColor, fontSize: 13.3 },
-    labelSmall: { color: kLightTextColor, fontSize: defaultSize.labelSmall, letterSpacing: 0.2 },
+    displayMedium: { color: colors.text, fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
+    headlineMedium: { color: colors.ink, fontSize: 16.7, fontWeight: '700' },
+    headlineSmall: { color: colors.disabled, fontSize: 20, letterSpacing: 0.5 },
+    titleLarge: { color: colors.hint, fontSize: 13.3 },
+    titleMedium: { color: colors.ink, fontSize: defaultSize.titleMedium, fontWeight: '500' },
+    titleSmall: { color: colors.hint, fontSize: 15 },
+    bodyLarge: { color: colors.ink, fontSize: 18.3, fontWeight: '700' },
+    bodyMedium: { color: colors.disabled, fontSize: 18.3, letterSpacing: 1.0 },
+    bodySmall: { color: colors.text, fontSize: 13.3 },
+    labelLarge: { color: colors.onTint, fontSize: 13.3 },
+    labelSmall: { color: colors.hint, fontSize: defaultSize.labelSmall, letterSpacing: 0.2 },
   };
   return {
     brightness: dark ? 'dark' : 'light',
-    scaffoldBackgroundColor: dark ? kMainTextColor : kWhiteColor,
-    primaryColor: kMainColor,
-    secondaryHeaderColor: main,
-    cardColor: dark ? kDarkCardColor : kCardBackgroundColor,
-    dividerColor: black12,
-    disabledColor: kDisabledColor,
-    hintColor: kLightTextColor,
-    bottomAppBarColor: kMainColor,
-    indicatorColor: kMainColor,
-    textColor,
+    ...(scheme === 'moreContrast' ? { highContrast: true } : {}),
+    colors,
     appBar: {
-      backgroundColor: dark ? kTransparentColor : kWhiteColor,
+      backgroundColor: colors.bar,
       elevation: 0,
       scrolledUnderElevation: 0,
-      iconColor: dark ? kWhiteColor : black,
-      titleStyle: { color: dark ? kWhiteColor : black, fontSize: 18.3, fontWeight: '700' },
+      iconColor: colors.ink,
+      titleStyle: { color: colors.ink, fontSize: 18.3, fontWeight: '700' },
     },
     button: {
       height: 33,
-      fill: kMainColor,
-      disabledFill: kDisabledColor,
+      fill: colors.tint,
+      disabledFill: colors.disabled,
       paddingHorizontal: 16,
       radius: 30,
-      borderColor: kMainColor,
+      borderColor: colors.tint,
     },
     text,
   };
@@ -125,15 +96,21 @@ function buildTheme(dark: boolean): AppTheme {
 
 let light: AppTheme | undefined;
 let dark: AppTheme | undefined;
+let strong: AppTheme | undefined;
 
 /** The light theme, in force for the whole run once the store is open. Built on first use. */
 export function appTheme(): AppTheme {
-  return (light ??= buildTheme(false));
+  return (light ??= buildTheme('light'));
 }
 
 /** The theme of the first moment, before the preference store is open. */
 export function darkTheme(): AppTheme {
-  return (dark ??= buildTheme(true));
+  return (dark ??= buildTheme('dark'));
+}
+
+/** The light theme with more contrast: the pale texts, hints and the brand colour darkened. */
+export function moreContrastTheme(): AppTheme {
+  return (strong ??= buildTheme('moreContrast'));
 }
 
 export const bottomBarTextStyle: TextStyle = { color: kWhiteColor, fontSize: 15, fontWeight: '400' };

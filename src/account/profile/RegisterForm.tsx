@@ -25,12 +25,12 @@ export function RegisterForm() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const nav = useAppNavigator();
-  const heading: TextStyle[] = [theme.text.titleLarge, styles.heading, { color: theme.secondaryHeaderColor }];
-  const timeLabel: TextStyle[] = [theme.text.titleSmall, styles.timeLabel, { color: theme.hintColor }];
+  const heading: TextStyle[] = [theme.text.titleLarge, styles.heading, { color: theme.colors.text }];
+  const timeLabel: TextStyle[] = [theme.text.titleSmall, styles.timeLabel, { color: theme.colors.hint }];
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
+      <View style={[styles.thickDivider, { backgroundColor: theme.colors.card }]} />
       <View style={styles.pictureBox}>
         <View style={styles.picture}>
           <Image source={storePicture} resizeMode="cover" style={styles.pictureImage} />
@@ -51,7 +51,7 @@ export function RegisterForm() {
         label={l10n.storeCategory}
         initialValue={profileSample.category}
         readOnly
-        suffixIcon={<DropDownArrow color={theme.secondaryHeaderColor} />}
+        suffixIcon={<DropDownArrow color={theme.colors.text} />}
         textCapitalization="words"
         onTap={noop}
         margin={fieldMargin}
@@ -79,7 +79,7 @@ export function RegisterForm() {
           style={styles.pinTarget}
         >
           <CatalogText
-            style={[theme.text.titleLarge, styles.pinOnMap, { color: theme.primaryColor }]}
+            style={[theme.text.titleLarge, styles.pinOnMap, { color: theme.colors.tint }]}
             text={(l10n) => l10n.pinOnMap}
           />
         </Pressable>
@@ -129,7 +129,7 @@ export function RegisterForm() {
         label={l10n.storeLicense}
         initialValue={l10n.licenseJpg}
         readOnly
-        suffixIcon={<CheckCircleIcon color={theme.primaryColor} size={20} />}
+        suffixIcon={<CheckCircleIcon color={theme.colors.tint} size={20} />}
         onTap={noop}
         margin={fieldMargin}
       />
@@ -139,9 +139,9 @@ export function RegisterForm() {
         label={l10n.personalID}
         initialValue={l10n.uploadDocument}
         readOnly
-        textStyle={{ ...theme.text.titleSmall, color: theme.primaryColor }}
-        fillColor={withOpacity(theme.primaryColor, 0.15)}
-        suffixIcon={<UploadIcon color={theme.primaryColor} size={20} />}
+        textStyle={{ ...theme.text.titleSmall, color: theme.colors.tint }}
+        fillColor={withOpacity(theme.colors.tint, 0.15)}
+        suffixIcon={<UploadIcon color={theme.colors.tint} size={20} />}
         onTap={noop}
         margin={fieldMargin}
       />
