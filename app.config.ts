@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
+import brand from './src/theme/brand.json';
 
 // Keys are build-time settings; none is committed. Expo inlines EXPO_PUBLIC_* into the bundle, so
 // those ship inside the app: restrict every key (README, "Keys"). The Android Maps key is read
@@ -17,7 +18,7 @@ export function versionCode(version: string): number {
   return major * 10_000 + minor * 100 + patch;
 }
 
-const brandBlue = '#3E83D3';
+const brandBlue = brand.color;
 const pageWhite = '#FFFFFF';
 
 const config: ExpoConfig = {

@@ -7,6 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
+import { brandColor } from './support/brand';
 import { journeyForFile } from './support/browser';
 import { until } from './support/until';
 import { contentSecurityPolicy } from './support/hostHeaders';
@@ -306,7 +307,13 @@ describe('installing', () => {
     const manifest = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; data?: string };
     expect(manifest.errors).toEqual([]);
     const data = JSON.parse(manifest.data ?? '{}');
-    expect(data).toMatchObject({ name: 'KestroStores', display: 'standalone', start_url: '/', scope: '/' });
+    expect(data).toMatchObject({
+      name: 'KestroStores',
+      display: 'standalone',
+      start_url: '/',
+      scope: '/',
+      theme_color: brandColor,
+    });
     expect(data.icons.map((icon: { purpose: string }) => icon.purpose)).toContain('maskable');
     const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
       installabilityErrors: unknown[];
@@ -318,7 +325,7 @@ describe('installing', () => {
       touchIcon: document.querySelector('link[rel="apple-touch-icon"]')?.href,
       jsxSpelled: document.querySelector('meta[httpEquiv], meta[httpequiv]') !== null,
     })`);
-    expect(head).toMatchObject({ theme: '#3E83D3', jsxSpelled: false });
+    expect(head).toMatchObject({ theme: brandColor, jsxSpelled: false });
     expect((await fetch((head as { touchIcon: string }).touchIcon)).status).toBe(200);
   });
 });

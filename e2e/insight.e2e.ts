@@ -3,10 +3,11 @@ import type { Page } from 'playwright-core';
 import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
+import { brandColor, brandRgb } from './support/brand';
 import { journeyForFile } from './support/browser';
 import { still } from './support/settled';
 
-const primary = 'rgb(62, 131, 211)';
+const primary = brandRgb;
 const mainText = 'rgb(15, 16, 18)';
 const red = 'rgb(235, 87, 87)';
 
@@ -69,8 +70,8 @@ describe('insight', () => {
     await chart.waitFor();
     await still(page);
     const columns = await chartColumns(page);
-    const full = columns.filter((c) => c.fill === '#3E83D3');
-    const pale = columns.filter((c) => c.fill !== '#3E83D3');
+    const full = columns.filter((c) => c.fill === brandColor);
+    const pale = columns.filter((c) => c.fill !== brandColor);
     expect(full).toHaveLength(7);
     expect(pale).toHaveLength(7);
     const tops = pale.map((c) => c.top);

@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import en from '../src/l10n/messages/en';
+import { brandRgb } from './support/brand';
 import { journeyForFile } from './support/browser';
 import { stillInLightTheme } from './support/settled';
 
 const j = journeyForFile();
 
-const mainColor = 'rgb(62, 131, 211)';
+const mainColor = brandRgb;
 
 async function open(path: string, shown: string): Promise<Page> {
   const page = await j.open(path);

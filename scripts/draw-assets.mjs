@@ -9,14 +9,15 @@
 // depend on the fonts of whoever re-runs the script.
 
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'assets');
 
-const MAIN = '#3E83D3';
+// The brand colour is written once, in src/theme/brand.json.
+const MAIN = JSON.parse(readFileSync(join(ROOT, 'src/theme/brand.json'), 'utf8')).color;
 const MAIN_DARK = '#2D67AC';
 const MAIN_LIGHT = '#DCEBFA';
 const INK = '#27292E';

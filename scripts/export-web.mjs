@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildServiceWorker } from './build-sw.mjs';
+import { brandWebManifest } from './webManifest.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -33,6 +34,7 @@ export async function exportWeb(dist, { env = {}, sourceMaps = false } = {}) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env, ...treeShakingEnv },
   });
+  brandWebManifest(root, outDir);
   return buildServiceWorker(outDir);
 }
 

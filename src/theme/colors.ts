@@ -1,6 +1,8 @@
+import brand from './brand.json';
+
 // The app's named palette: raw values. The theme's roles (roles.ts) say what each is for, and
 // screens read the roles; the rest here are fixed colours a few components name directly.
-export const kMainColor = '#3E83D3';
+export const kMainColor = brand.color;
 export const kMainTextColor = '#0F1012';
 export const kDisabledColor = '#616161';
 export const kLightTextColor = '#C1C1C1';
