@@ -67,6 +67,66 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.name='argbToCss']",
           message: 'Name the colour in src/theme/colors.ts.',
         },
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'react-native-web 0.21 ignores accessibilityState: use aria-selected, aria-disabled, …',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Property[key.name='direction']",
+          message: 'Set direction inline: StyleSheet.create strips it on the web in development.',
+        },
+      ],
+    },
+  },
+  {
+    // Modules that break a bundle or do nothing where the app runs.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/AppMap/index.native.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['I18nManager'],
+              message: 'The direction comes from useTextDirection(); I18nManager does nothing on the web.',
+            },
+            {
+              name: 'react',
+              importNames: ['Activity'],
+              message: 'A hidden page sits in LocalizationHold; Activity left DOM listeners behind.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['react-native-maps', 'react-native-maps/*'],
+              message:
+                'It crashes the web bundle at start: only src/platform/AppMap/index.native.tsx imports it.',
+            },
+          ],
+        },
+      ],
+      // Failures go to logError (a warning); the journeys fail on any console error.
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/platform/log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // The host's policy forbids eval, which a string handed to waitForFunction runs through.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='waitForFunction'][arguments.0.type=/^(Literal|TemplateLiteral)$/]",
+          message: 'Pass a function, or use until() (e2e/support/until.ts).',
+        },
       ],
     },
   },

@@ -4,6 +4,8 @@ module.exports = {
   transform: { '\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // test/setupAfterEnv.ts waits on setImmediate: a test's fake timers leave it real.
+  fakeTimers: { doNotFake: ['setImmediate'] },
   // A bound, not a wait: tests wait on what they look for, and on a machine busy with other work
   // a screen test that renders the whole root can take longer than Jest's default 5 s.
   testTimeout: 30_000,
