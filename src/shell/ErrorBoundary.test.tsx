@@ -82,6 +82,9 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByRole('button', { name: en.recoveryRetry })).toBeTruthy();
+    // Its texts are drawn too, from the last loaded language.
+    expect(screen.getByRole('header', { name: en.recoveryTitle })).toBeTruthy();
+    expect(screen.getByText(en.recoveryBody)).toBeTruthy();
   });
 
   it('offers the reload into the new version, not Retry, once the host has deployed since the page loaded', async () => {
