@@ -101,6 +101,36 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
+              // A colour that has a role follows the theme and more contrast only when read as the role.
+              group: ['**/theme/colors'],
+              importNames: [
+                'kMainColor',
+                'kMainTextColor',
+                'kDisabledColor',
+                'kLightTextColor',
+                'kCardBackgroundColor',
+                'kDarkCardColor',
+                'kTextColor',
+                'kHintColor',
+                'kRedColor',
+                'kLightRedColor',
+                'kOrangeColor',
+                'orderOrangeLight',
+                'orderGreen',
+                'orderGreenLight',
+                'orderBlack',
+                'black12',
+                'kStatLabelColor',
+                'kReviewDateColor',
+                'hcMainColor',
+                'hcGreyTextColor',
+                'hcGreenColor',
+                'hcOrangeColor',
+                'hcRedColor',
+              ],
+              message: 'Read the role from the theme (useAppTheme().colors, src/theme/roles.ts).',
+            },
+            {
               group: ['react-native-maps', 'react-native-maps/*'],
               message:
                 'It crashes the web bundle at start: only src/platform/AppMap/index.native.tsx imports it.',

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { black12 } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
 import { dashElements } from './dashes';
 
 export interface CustomDividerProps {
@@ -9,7 +9,7 @@ export interface CustomDividerProps {
   dashWidth?: number;
   /** Thickness of a dash, in points. */
   height?: number;
-  /** Colour of the dashes. */
+  /** Colour of the dashes; the theme's divider colour when absent. */
   color?: string;
 }
 
@@ -26,8 +26,9 @@ export function dashCount(width: number, dashWidth = 4): number {
 export const CustomDivider = React.memo(function CustomDivider({
   dashWidth = 4,
   height = 1,
-  color = black12,
+  color,
 }: CustomDividerProps) {
+  const theme = useAppTheme();
   const [width, setWidth] = useState(0);
   // A hidden page lays its rows out at no width; its dashes stay for when it is shown again.
   const onLayout = (e: LayoutChangeEvent) => {
@@ -44,7 +45,7 @@ export const CustomDivider = React.memo(function CustomDivider({
       aria-hidden
       style={[styles.row, { height }]}
     >
-      {dashElements({ count: n, dashWidth, height, color })}
+      {dashElements({ count: n, dashWidth, height, color: color ?? theme.colors.divider })}
     </View>
   );
 });

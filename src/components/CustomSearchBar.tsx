@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMaybeTextDirection } from '../l10n/Localizations';
-import { kCardBackgroundColor } from '../theme/colors';
 import { scaledTextStyle, useOwnTextScale } from '../theme/fontScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { fieldLook } from './fieldLook';
@@ -24,7 +23,9 @@ export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
   // Where the platform leaves it to the app (the web), the field's text grows with the person's text size.
   const grown = scaledTextStyle(theme.text.titleLarge, useOwnTextScale(), null, false);
   return (
-    <View style={[styles.bar, { backgroundColor: color }]}>
+    <View
+      style={[styles.bar, { backgroundColor: color, boxShadow: [{ ...noShadow, color: theme.colors.card }] }]}
+    >
       <Image source={require('../../assets/images/icons/ic_search.png')} style={styles.icon} />
       <TextInput
         accessibilityLabel={hint}
@@ -47,6 +48,8 @@ export function CustomSearchBar({ hint, onTap, color }: CustomSearchBarProps) {
   );
 }
 
+const noShadow = { offsetX: 0, offsetY: 0, blurRadius: 0, spreadDistance: 0 };
+
 const styles = StyleSheet.create({
   bar: {
     marginHorizontal: 20,
@@ -55,7 +58,6 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     flexDirection: 'row',
     alignItems: 'center',
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 0, spreadDistance: 0, color: kCardBackgroundColor }],
   },
   icon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 12 },
   // 35 points of text line and padding, reaching past the bar's own padding to a 48-point target.
