@@ -9,7 +9,7 @@ import { visits } from './support/visits';
 
 // The app's notices sit at its foot while the person goes on using it: none may lie over a control.
 const j = journeyForFile({ checkProblems: false });
-const { cleanups, copyOfExport, firstVisit } = visits(j);
+const { cleanups, copyOfExport, firstVisit, visit } = visits(j);
 
 // Each screen with the control a notice at the foot used to cover.
 const screens: [string, string][] = [
@@ -46,9 +46,9 @@ const coveredByNotice = `(() => {
   return found;
 })()`;
 
-/** The notice drawn whole inside the window. */
-const noticeInView = `(() => {
-  const notice = [...document.querySelectorAll('[role="alert"]')].find((el) => el.textContent.includes(${JSON.stringify(en.updateReady)}));
+/** The notice saying `text` drawn whole inside the window. */
+const noticeInView = (text: string) => `(() => {
+  const notice = [...document.querySelectorAll('[role="alert"]')].find((el) => el.textContent.includes(${JSON.stringify(text)}));
   if (!notice) return false;
   const r = notice.getBoundingClientRect();
   return r.top >= 0 && r.bottom <= innerHeight + 0.5 && r.left >= 0 && r.right <= innerWidth + 0.5;
@@ -86,9 +86,35 @@ describe('the update notice', () => {
         .first()
         .waitFor();
       await still(page);
-      await until(page, noticeInView);
+      await until(page, noticeInView(en.updateReady));
       for (const name of (await page.evaluate(coveredByNotice)) as string[]) found.push(`${path}: ${name}`);
     }
     expect(found).toEqual([]);
+  });
+});
+
+describe('the note that a language needs a reload', () => {
+  it.each([
+    [360, 800, 32],
+    [412, 860, 16],
+    [1280, 800, 32],
+  ])('at %d×%d with %d px text covers no control of the account tab', async (width, height, fontPx) => {
+    const dir = await copyOfExport();
+    const next = await nextBuildOf(dir, cleanups);
+    const v = await visit(dir, { context: { serviceWorkers: 'block', viewport: { width, height } } });
+    const devtools = await v.context.newCDPSession(v.page);
+    await devtools.send('Page.setFontSizes', { fontSizes: { standard: fontPx } });
+    await v.page.goto(new URL('/account_page', v.page.url()).href);
+    const button = (name: string) =>
+      v.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+    await button(en.changeLanguage).click();
+    v.server.swap(next);
+    await button('Deutsch').click();
+    await button(en.update).click();
+    await v.page.getByText(en.languageNeedsReload).waitFor();
+    await button(en.logout).waitFor();
+    await still(v.page);
+    await until(v.page, noticeInView(en.languageNeedsReload));
+    expect(await v.page.evaluate(coveredByNotice)).toEqual([]);
   });
 });
