@@ -58,7 +58,9 @@ describe('the screens chunk', () => {
     await visible(page, en.continueUsingYourPhoneNo).waitFor();
     await page.getByRole('button', { name: en.continueText }).click();
     await visible(page, notice).waitFor();
-    expect(chunk.state).toEqual({ failed: 1, passed: 1, times: 1 });
+    // Passed twice: the app's look at the host's answer, then the script itself (with requests
+    // routed the browser keeps no cache, so the script is fetched again).
+    expect(chunk.state).toEqual({ failed: 1, passed: 2, times: 1 });
     expect(await page.getByText(en.recoveryTitle).count()).toBe(0);
   });
 

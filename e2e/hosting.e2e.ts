@@ -243,6 +243,157 @@ describe('the cache', () => {
   });
 });
 
+describe('a cached file with the wrong bytes', () => {
+  // The cached copy of a file, cut to its first half and stored as a good answer (a page-side string).
+  const halveCached = (pathname: string) => `(async () => {
+    let halved = 0;
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (new URL(request.url).pathname !== ${JSON.stringify(pathname)}) continue;
+        const response = await cache.match(request);
+        const text = await response.text();
+        await cache.put(request, new Response(text.slice(0, text.length >> 1), { status: 200, headers: response.headers }));
+        halved++;
+      }
+    }
+    return halved;
+  })()`;
+  const cachedLength = (pathname: string) => `(async () => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (new URL(request.url).pathname === ${JSON.stringify(pathname)}) return (await (await cache.match(request)).text()).length;
+      }
+    }
+    return 0;
+  })()`;
+  const startScript = `new URL(document.querySelector('script[src*="/_expo/static/js/"]').src).pathname`;
+  const screensChunk = `new URL(performance.getEntriesByType('resource').find((entry) => /\\/screens-[0-9a-f]+\\.js/.test(entry.name)).name).pathname`;
+
+  it.each([
+    ['the start script', startScript],
+    ['the screens chunk', screensChunk],
+  ])('%s is dropped and fetched again: every start online runs, and then offline', async (_, which) => {
+    const v = await firstVisit(await copyOfExport());
+    await controlled(v.page);
+    await v.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/screens-[0-9a-f]+\.js/.test(entry.name)),
+    );
+    const pathname = (await v.page.evaluate(which)) as string;
+    const whole = (await (await fetch(v.server.url + pathname)).text()).length;
+    expect(await v.page.evaluate(halveCached(pathname))).toBe(1);
+    // Two starts: the first may still be putting the good copy back.
+    for (let start = 0; start < 2; start++) {
+      await v.page.goto(v.server.url + '/');
+      await button(v.page, en.continueText).click();
+      await v.page.getByText(en.lookLikeYourNotRegister.replace('\n', ' ')).first().waitFor();
+    }
+    await until(v.page, `${cachedLength(pathname)}.then((length) => length === ${whole})`);
+    const url = v.server.url;
+    await cutNetwork(v);
+    await v.page.goto(url + '/');
+    await button(v.page, en.continueText).click();
+    await v.page.getByText(en.lookLikeYourNotRegister.replace('\n', ' ')).first().waitFor();
+    expect(pageErrors(v.problems)).toEqual([]);
+  });
+});
+
+describe('a host that answers unknown files with index.html', () => {
+  const startPathOf = (dir: string) =>
+    /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(
+      readFileSync(path.join(dir, 'index.html'), 'utf8'),
+    )![1];
+
+  it('an old tab whose language was evicted: after a deploy the worker answers an error, never the page, and a reload brings it', async () => {
+    const dir = await copyOfExport();
+    const next = await nextBuildOf(dir, cleanups);
+    const server = await startStaticServer(dir, { indexForUnknownFiles: true, sniffed: true });
+    const v = await firstVisit(dir, { server });
+    await controlled(v.page);
+    await toAccount(v.page);
+    await v.page.evaluate(`caches.keys().then((names) => Promise.all(names.map(async (name) => {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (/\\/ar-[0-9a-f]+\\.js/.test(request.url)) await cache.delete(request);
+      }
+    })))`);
+    server.swap(next);
+    await button(v.page, en.changeLanguage).click();
+    await button(v.page, 'عربى').click();
+    await button(v.page, en.update).click();
+    await v.page.getByText(en.languageNeedsReload).waitFor();
+    expect(pageErrors(v.problems)).toEqual([]);
+    await button(v.page, en.updateReload).click();
+    await until(v.page, runsNextBuild);
+    await started(v.page);
+    expect(pageErrors(v.problems)).toEqual([]);
+  });
+
+  it('without a worker, a deploy between the start script and its chunks: no page runs as a script, and Reload brings the new version', async () => {
+    const dir = await copyOfExport();
+    const next = await nextBuildOf(dir, cleanups);
+    // Nor does it send nosniff, which alone would have the browser refuse the page as a script.
+    const server = await startStaticServer(dir, { indexForUnknownFiles: true, sniffed: true });
+    server.swapAfter(startPathOf(dir), next);
+    const v = await visit(dir, { server, context: { serviceWorkers: 'block' } });
+    await button(v.page, en.continueText).click();
+    // The screen's recovery view knows a deploy: only a reload mends it.
+    await v.page.getByText(en.updateReady).waitFor();
+    await button(v.page, en.updateReload).click();
+    await until(v.page, runsNextBuild);
+    // A reload keeps the place: the registration step, now drawn by the new version.
+    await v.page.getByText(en.lookLikeYourNotRegister.replace('\n', ' ')).first().waitFor();
+    expect(pageErrors(v.problems)).toEqual([]);
+  });
+});
+
+describe('the page gone from the cache', () => {
+  it.each([
+    [
+      'its entry deleted',
+      `caches.keys().then((names) => Promise.all(names.map(async (name) => {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (new URL(request.url).pathname === '/index.html') await cache.delete(request);
+      }
+    })))`,
+    ],
+    [
+      'a 500 stored under it',
+      `caches.keys().then((names) => Promise.all(names.map(async (name) => {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (new URL(request.url).pathname === '/index.html') await cache.put(request, new Response('', { status: 500 }));
+      }
+    })))`,
+    ],
+  ])('%s: an offline start still reaches the app', async (_, harm) => {
+    const v = await firstVisit(await copyOfExport());
+    await controlled(v.page);
+    await v.page.evaluate(harm);
+    await cutNetwork(v);
+    await v.page.reload();
+    await v.page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
+    await button(v.page, en.continueText).click();
+    await v.page.getByText(en.lookLikeYourNotRegister.replace('\n', ' ')).first().waitFor();
+    expect(pageErrors(v.problems)).toEqual([]);
+  });
+
+  it("the whole cache deleted: an offline start shows the page's own note in the browser language", async () => {
+    const v = await firstVisit(await copyOfExport(), { context: { locale: 'de-DE' } });
+    await controlled(v.page);
+    await v.page.evaluate(
+      'caches.keys().then((names) => Promise.all(names.map((name) => caches.delete(name))))',
+    );
+    await cutNetwork(v);
+    await v.page.reload();
+    const note = v.page.getByRole('alert');
+    await note.getByText('Die App konnte nicht starten.', { exact: false }).waitFor();
+    await note.getByRole('link', { name: 'Neu laden' }).waitFor();
+  });
+});
+
 describe('offline during the first visit', () => {
   it('the worker serves the page it was installed from: the country list and a language change', async () => {
     const v = await firstVisit(await copyOfExport());

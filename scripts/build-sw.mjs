@@ -13,6 +13,8 @@ import { fileURLToPath } from 'node:url';
 import { getManifest } from 'workbox-build';
 
 export const serviceWorkerFile = 'sw.js';
+/** Small files the worker carries in itself (scripts/sw-template.js, `self.__pages`). */
+const carriedFiles = ['index.html', 'fallback.js'];
 const template = path.join(path.dirname(fileURLToPath(import.meta.url)), 'sw-template.js');
 
 /** Subresource-integrity metadata of a file (the form fetch()'s `integrity` option takes). */
@@ -44,9 +46,14 @@ export async function buildServiceWorker(dist) {
     .split('\n')
     .filter((line) => !/^\s*\/\//.test(line))
     .join('\n');
+  // The page and its start-up note ride in the worker too: the page reaches its note offline
+  // whatever became of the cache.
+  const pages = Object.fromEntries(
+    carriedFiles.map((url) => [url, readFileSync(path.join(globDirectory, url), 'utf8')]),
+  );
   writeFileSync(
     path.join(globDirectory, serviceWorkerFile),
-    `self.__precache = ${JSON.stringify(list)};\n${code}`,
+    `self.__precache = ${JSON.stringify(list)};\nself.__pages = ${JSON.stringify(pages)};\n${code}`,
   );
   return { count, size };
 }

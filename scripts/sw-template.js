@@ -10,8 +10,15 @@
 // Every file is fetched with the integrity its version's list gives, without following a
 // redirect, and kept only when it is exactly that file: a host that already serves the next
 // version (or its index.html for an unknown script) fails the install instead of poisoning it.
+// A copy is checked against the same integrity each time it is served, so one the storage
+// damaged is dropped and fetched again rather than served for ever.
+//
+// The page and its start-up note also travel inside this script (`self.__pages`, url → text):
+// with their cached copies gone or broken and no network, an offline start still gets the page,
+// which then runs the app or says it could not start.
 const cacheName = 'kestro-precache-' + self.registration.scope;
 const entries = self.__precache;
+const embedded = self.__pages || {};
 
 const keyOf = ({ url, revision }) => {
   const key = new URL(url, self.location.href);
@@ -20,6 +27,8 @@ const keyOf = ({ url, revision }) => {
 };
 const byAddress = new Map(entries.map((entry) => [new URL(entry.url, self.location.href).href, entry]));
 const indexEntry = byAddress.get(new URL('index.html', self.registration.scope).href);
+// Expo names every script and asset by its content: such a name never holds other bytes.
+const hashedName = /^(_expo\/static|assets)\//;
 
 /** The network's copy of a listed file, or a rejection when it is not that file. */
 async function fetchChecked(entry) {
@@ -35,16 +44,42 @@ async function fetchChecked(entry) {
   return response;
 }
 
-/** The cached copy, or null when it is missing or cannot be read. */
-async function cachedCopy(cache, key) {
+/** Whether `bytes` are the file `integrity` names ('sha384-<base64>', as build-sw writes it). */
+async function matches(integrity, bytes) {
+  const [algorithm, expected] = integrity.split('-', 2);
+  const name = { sha256: 'SHA-256', sha384: 'SHA-384', sha512: 'SHA-512' }[algorithm];
+  if (!name || !expected) return false;
+  const digest = new Uint8Array(await crypto.subtle.digest(name, bytes));
+  let binary = '';
+  for (const byte of digest) binary += String.fromCharCode(byte);
+  return btoa(binary) === expected;
+}
+
+/** The cached copy when it is this entry's file; a copy that is not is dropped. Null otherwise. */
+async function cachedCopy(cache, entry) {
+  const key = keyOf(entry);
   try {
     const cached = await cache.match(key);
-    if (!cached || cached.status !== 200) return null;
-    const body = await cached.blob();
-    return new Response(body, { status: 200, statusText: cached.statusText, headers: cached.headers });
+    if (!cached) return null;
+    const bytes = cached.status === 200 ? await cached.arrayBuffer() : null;
+    if (!bytes || !(await matches(entry.integrity, bytes))) {
+      await cache.delete(key);
+      return null;
+    }
+    return new Response(bytes, { status: 200, statusText: cached.statusText, headers: cached.headers });
   } catch {
     return null;
   }
+}
+
+/** The copy of a page or note carried in this script, or null for any other file. */
+function embeddedCopy(entry) {
+  const text = embedded[entry.url];
+  if (typeof text !== 'string') return null;
+  const type = entry.url.endsWith('.html')
+    ? 'text/html; charset=utf-8'
+    : 'application/javascript; charset=utf-8';
+  return new Response(text, { status: 200, headers: { 'content-type': type } });
 }
 
 /** Fetches every listed file the cache lacks; with `strict`, any failure fails the whole. */
@@ -60,7 +95,7 @@ async function fill(strict) {
   if (!strict) return;
   // What was stored must answer: a write the storage dropped fails the install too.
   for (const entry of entries) {
-    if (!(await cachedCopy(cache, keyOf(entry)))) throw new Error(`precache: ${entry.url} was not kept`);
+    if (!(await cachedCopy(cache, entry))) throw new Error(`precache: ${entry.url} was not kept`);
   }
 }
 
@@ -119,17 +154,31 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(
     (async () => {
       const cache = await caches.open(cacheName);
-      const cached = await cachedCopy(cache, keyOf(entry));
+      const cached = await cachedCopy(cache, entry);
       if (cached) return cached;
-      // Missing or unreadable: the network's copy, kept when it is this version's file.
+      // Missing, unreadable or damaged: the network's copy, kept when it is this version's file.
       event.waitUntil(refill());
       try {
         const response = await fetchChecked(entry);
         await cache.put(keyOf(entry), response.clone()).catch(() => undefined);
         return response;
       } catch {
-        return fetch(request);
+        // A file named by its hash that the host no longer answers with: an error, never what the
+        // host sends instead (its index.html would run as a script).
+        if (hashedName.test(entry.url)) return Response.error();
       }
+      // A file without a hash in its name may have changed with a deploy: the host's answer is the
+      // newer file, if it is one (a script only as a script). Failing that, the copy this script
+      // carries, put back in the cache.
+      const answer = await fetch(request).catch(() => null);
+      const type = (answer && answer.headers.get('content-type')) || '';
+      if (answer && answer.ok && (request.destination !== 'script' || /javascript/.test(type))) {
+        return answer;
+      }
+      const carried = embeddedCopy(entry);
+      if (!carried) return answer && !answer.ok ? answer : Response.error();
+      await cache.put(keyOf(entry), carried.clone()).catch(() => undefined);
+      return carried;
     })(),
   );
 });

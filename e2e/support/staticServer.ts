@@ -36,7 +36,14 @@ export interface StaticServer {
  */
 export async function startStaticServer(
   root: string,
-  { indexForUnknownFiles = false }: { indexForUnknownFiles?: boolean } = {},
+  {
+    indexForUnknownFiles = false,
+    sniffed = false,
+  }: {
+    indexForUnknownFiles?: boolean;
+    /** No `X-Content-Type-Options: nosniff`: the browser runs any answer to a script as one. */
+    sniffed?: boolean;
+  } = {},
 ): Promise<StaticServer> {
   let base = path.resolve(root);
   let pendingSwap: { pathname: string; root: string } | null = null;
@@ -69,11 +76,13 @@ export async function startStaticServer(
       }
       const type = types[path.extname(file)] ?? 'application/octet-stream';
       const served = path.relative(servedBase, file).split(path.sep).join('/');
-      res.writeHead(200, {
+      const headers: Record<string, string | number> = {
         'content-type': type,
         'content-length': stat.size,
         ...hostHeaders('/' + served, type),
-      });
+      };
+      if (sniffed) delete headers['x-content-type-options'];
+      res.writeHead(200, headers);
       if (req.method === 'HEAD') res.end();
       else createReadStream(file).pipe(res);
     } catch {

@@ -5,7 +5,10 @@ import { Modal } from 'react-native';
 import { renderScreen, renderWithProviders } from '../../test/render';
 import de from '../l10n/messages/de';
 import OrderInfo from './OrderInfo';
+import { announce } from '../platform/announce';
 import { ReasonSheet } from './ReasonSheet';
+
+jest.mock('../platform/announce', () => ({ announce: jest.fn() }));
 
 function renderInfo(orderNo: string, languageCode = 'en') {
   return renderScreen(OrderInfo, {
@@ -96,6 +99,46 @@ describe('OrderInfo', () => {
     expect(screen.queryByRole('button', { name: 'Accept Order' })).toBeNull();
   });
 
+  it.each([
+    [
+      'en',
+      'Accept Order',
+      'Order AD3453 accepted',
+      'Reject Order',
+      'Other',
+      'Continue',
+      'Order AD3453 rejected',
+    ],
+    [
+      'de',
+      de.acceptOrder,
+      'Bestellung AD3453 angenommen',
+      de.rejectOrder,
+      de.other,
+      de.continueText,
+      'Bestellung AD3453 abgelehnt',
+    ],
+  ])(
+    'in %s a screen reader hears the decision once: accepted, or rejected',
+    async (languageCode, accept, accepted, rejectLabel, reason, go, rejected) => {
+      jest.mocked(announce).mockClear();
+      const { unmount } = renderInfo('AD3453', languageCode);
+      fireEvent.press(await screen.findByRole('button', { name: accept }));
+      await settle();
+      expect(jest.mocked(announce).mock.calls).toEqual([[accepted]]);
+      unmount();
+
+      jest.mocked(announce).mockClear();
+      renderInfo('AD3453', languageCode);
+      fireEvent.press(await screen.findByRole('button', { name: rejectLabel }));
+      await settle();
+      fireEvent.press(screen.getByRole('radio', { name: reason }));
+      fireEvent.press(screen.getByRole('button', { name: go }));
+      await settle();
+      expect(jest.mocked(announce).mock.calls).toEqual([[rejected]]);
+    },
+  );
+
   it('speaks the current language', async () => {
     renderInfo('AD3453', 'de');
     fireEvent.press(await screen.findByRole('button', { name: de.acceptOrder }));
@@ -180,7 +223,7 @@ describe('ReasonSheet', () => {
     ['Other', 3],
   ])('hands back %p as %p after Continue, once', async (reason, value) => {
     const onClosed = jest.fn();
-    renderWithProviders(<ReasonSheet onClosed={onClosed} />);
+    renderWithProviders(<ReasonSheet orderNo="AD3453" onClosed={onClosed} />);
     fireEvent.press(screen.getByRole('radio', { name: reason }));
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
@@ -193,7 +236,7 @@ describe('ReasonSheet', () => {
     ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('hands back nothing when dismissed by %s', async (_how, dismiss) => {
     const onClosed = jest.fn();
-    renderWithProviders(<ReasonSheet onClosed={onClosed} />);
+    renderWithProviders(<ReasonSheet orderNo="AD3453" onClosed={onClosed} />);
     fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     dismiss();
     await settle();

@@ -29,6 +29,7 @@ import { orderPane, pushToPane, type OrderDecisions } from './orderPane';
 import {
   bottomAction,
   bottomActionLabel,
+  decisionAnnouncement,
   detailsTitle,
   items,
   paymentSummary,
@@ -135,7 +136,8 @@ export function OrderDetails({
   const onBottomTap = () => {
     if (bottomAction(accepted) === 'dispatch') return onDispatch();
     setAccepted(true);
-    announce(bottomActionLabel(true, l10n));
+    // The decision, not the button's new label: the person hears what they did.
+    announce(decisionAnnouncement('accepted', orderNo, l10n));
     // Relabelled under the finger: a double tap does not also mark the order ready.
     endGesture();
   };
@@ -192,7 +194,7 @@ export function OrderDetails({
       {sheet.open ? (
         // The details neither wait for the sheet nor use the reason it hands back.
         <LayerContent layer="reason_sheet">
-          <ReasonSheet onClosed={sheet.close} />
+          <ReasonSheet orderNo={orderNo} onClosed={sheet.close} />
         </LayerContent>
       ) : null}
     </Screen>

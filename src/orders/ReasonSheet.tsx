@@ -19,6 +19,7 @@ import { kPaleGreyColor } from '../theme/colors';
 import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
+  decisionAnnouncement,
   noReason,
   rejectReasons,
   sheetBarrierColor,
@@ -30,6 +31,8 @@ import { spaceKeyProps } from '../components/spaceKey';
 import { announce } from '../platform/announce';
 
 export interface ReasonSheetProps {
+  /** The order being rejected, named when the rejection is announced. */
+  orderNo: string;
   /**
    * Called once the sheet has slid away: with the reason after Continue, null when dismissed.
    * The first one given is used for the sheet's whole life.
@@ -41,7 +44,7 @@ export interface ReasonSheetProps {
  * The bottom sheet asking why an order is rejected. Mount one per opening: the choice
  * starts at none every time and lives only as long as this sheet.
  */
-export function ReasonSheet({ onClosed }: ReasonSheetProps) {
+export function ReasonSheet({ orderNo, onClosed }: ReasonSheetProps) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const direction = useTextDirection();
@@ -57,8 +60,7 @@ export function ReasonSheet({ onClosed }: ReasonSheetProps) {
   const close = (reason: RejectReason | null) => {
     motion.close(reason);
     // Opened, the sheet is a dialog its reader names itself; closed, the reader hears how.
-    const chosen = rejectReasons.find(({ value }) => value === reason);
-    announce(chosen ? l10n[chosen.key] : l10n.dismissLabel);
+    announce(reason === null ? l10n.dismissLabel : decisionAnnouncement('rejected', orderNo, l10n));
   };
   const onLayout = (e: LayoutChangeEvent) => motion.setHeight(e.nativeEvent.layout.height);
 

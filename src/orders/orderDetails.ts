@@ -60,6 +60,16 @@ export function bottomActionLabel(accepted: boolean, l10n: AppLocalizations): st
   return bottomAction(accepted) === 'accept' ? l10n.acceptOrder : l10n.readyToDispatch;
 }
 
+/** What a screen reader hears once the order is accepted or rejected, in the language in force. */
+export function decisionAnnouncement(
+  decision: 'accepted' | 'rejected',
+  orderNo: string,
+  l10n: AppLocalizations,
+): string {
+  const words = decision === 'accepted' ? l10n.orderAccepted : l10n.orderRejected;
+  return words.replace('{0}', orderNo);
+}
+
 /** Continue's fill while no reason is chosen. */
 /** The dimming behind the reason sheet. */
 export const sheetBarrierColor = withOpacity(black, 0.54);

@@ -8,7 +8,7 @@ import { useL10n } from '../l10n/Localizations';
 import type { LanguageCubit } from '../settings/LanguageCubit';
 import { useHolderState } from '../state/HolderScope';
 import { black, kWhiteColor } from '../theme/colors';
-import { ReloadNotice } from './ReloadNotice';
+import { noticePlace, ReloadNotice } from './ReloadNotice';
 import { hostHasNewVersion } from './serviceWorker';
 
 /** How long the notice stays unless tapped away. */
@@ -16,7 +16,8 @@ export const noticeMs = 4000;
 
 /**
  * A short note at the foot of the app when a chosen language could not be loaded: the settings
- * screen has already closed, and the app stays in the language in force.
+ * screen has already closed, and the app stays in the language in force. Like the update notice
+ * it sits below the app, never over a control.
  */
 export function LanguageNotice({ language }: { language: LanguageCubit }) {
   const l10n = useL10n();
@@ -54,7 +55,7 @@ export function LanguageNotice({ language }: { language: LanguageCubit }) {
       accessibilityLabel={l10n.languageUnavailable}
       aria-live="polite"
       onPress={() => setSeen(failures)}
-      style={[styles.notice, { bottom: 16 + insets.bottom }]}
+      style={[noticePlace, styles.notice, { marginBottom: 16 + insets.bottom }]}
     >
       <CatalogText style={styles.text} text={(l10n) => l10n.languageUnavailable} />
     </Pressable>
@@ -63,9 +64,6 @@ export function LanguageNotice({ language }: { language: LanguageCubit }) {
 
 const styles = StyleSheet.create({
   notice: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 14,

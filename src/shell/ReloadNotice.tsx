@@ -11,7 +11,8 @@ import { reloadIntoUpdate } from './serviceWorker';
 
 /**
  * A quiet note at the foot of the app that a reload brings a new version, with Reload and Later.
- * It never takes the focus or closes anything: the person reloads when it suits them.
+ * It never takes the focus or closes anything: the person reloads when it suits them. It sits
+ * below the app, not over it (`noticePlace`), so it covers none of a screen's controls.
  */
 export function ReloadNotice({ text, onLater }: { text: string; onLater: () => void }) {
   const l10n = useL10n();
@@ -20,7 +21,7 @@ export function ReloadNotice({ text, onLater }: { text: string; onLater: () => v
     <View
       accessibilityRole="alert"
       aria-live="polite"
-      style={[styles.notice, { bottom: 16 + insets.bottom }]}
+      style={[noticePlace, styles.notice, { marginBottom: 16 + insets.bottom }]}
     >
       <AppText style={styles.text}>{text}</AppText>
       <View style={styles.actions}>
@@ -45,11 +46,14 @@ export function ReloadNotice({ text, onLater }: { text: string; onLater: () => v
   );
 }
 
+/**
+ * Where the app's notices sit: in the root's column below the navigator, which gives up their
+ * height, so the bottom bar and a screen's bottom button stay above them at any width and text size.
+ */
+export const noticePlace = { marginHorizontal: 16, marginTop: 8 } as const;
+
 const styles = StyleSheet.create({
   notice: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
     borderRadius: 8,
     paddingStart: 16,
     paddingEnd: 8,

@@ -1,10 +1,31 @@
 import React, { type ComponentType } from 'react';
 
+import { checkedChunkLoader, type ChunkLoader } from './scriptChunks';
+
 // Expo's start-up side effects (the loader of lazy chunks among them) without its module API,
 // which the export never calls and which is most of the package's weight. Required, not
 // imported, so the typecheck does not compile the package's sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
 require('expo/src/Expo.fx');
+
+// Metro's global loader of lazy chunks, which Expo.fx has just set.
+const loaderName = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+const loaders = globalThis as unknown as Record<string, ChunkLoader | undefined>;
+const expoLoader = loaders[loaderName];
+if (!__DEV__ && expoLoader && typeof document !== 'undefined') {
+  // The worker checks every file it serves; without it the host's answer is checked here. The
+  // answer is read to its end, so the script that follows comes from the browser's cache.
+  loaders[loaderName] = checkedChunkLoader(
+    expoLoader,
+    (url) =>
+      fetch(url, { credentials: 'same-origin' }).then(async (answer) => {
+        await answer.blob();
+        return answer;
+      }),
+    () => Boolean(navigator.serviceWorker?.controller),
+    document.baseURI,
+  );
+}
 
 // Untyped here (no @types/react-dom): the slice of react-dom's client API the mount uses.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above

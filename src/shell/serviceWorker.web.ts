@@ -47,16 +47,51 @@ function watchForUpdates(registration: ServiceWorkerRegistration | undefined): v
   });
 }
 
+function takeOver(worker: ServiceWorker): void {
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+    once: true,
+  });
+  worker.postMessage('skipWaiting');
+}
+
+/**
+ * The next version's worker once it has installed, asked of the host now: a page that found a
+ * file gone (a language table after a deploy) may not have heard of the new version yet, and a
+ * plain reload would have the old worker serve the old version again. Null when there is none.
+ */
+async function installedUpdate(): Promise<ServiceWorker | null> {
+  const registration = await navigator.serviceWorker.getRegistration();
+  if (!registration || !navigator.serviceWorker.controller) return null;
+  await registration.update();
+  const worker = registration.installing ?? registration.waiting;
+  if (!worker) return null;
+  if (worker.state === 'installing') {
+    await new Promise<void>((resolve) => {
+      const settled = () => {
+        if (worker.state === 'installing') return;
+        worker.removeEventListener('statechange', settled);
+        resolve();
+      };
+      worker.addEventListener('statechange', settled);
+    });
+  }
+  return worker.state === 'installed' ? worker : null;
+}
+
 /** Reloads into the new version: the waiting worker takes over this page, then it reloads. */
 export function reloadIntoUpdate(): void {
   if (waitingWorker?.state === 'installed') {
-    navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
-      once: true,
-    });
-    waitingWorker.postMessage('skipWaiting');
+    takeOver(waitingWorker);
     return;
   }
-  window.location.reload();
+  if (typeof navigator === 'undefined' || !navigator.serviceWorker) {
+    window.location.reload();
+    return;
+  }
+  installedUpdate().then(
+    (worker) => (worker ? takeOver(worker) : window.location.reload()),
+    () => window.location.reload(),
+  );
 }
 
 /**

@@ -77,6 +77,8 @@ const ar: Translation = {
   notAbleToDeliverOnLoaction: 'يتعذر التوصيل إلى الموقع',
   onMyWay: 'أنا في الطريق يا سيدتي.\nسأصل خلال 10 دقائق',
   openTime: 'وقت الفتح',
+  orderAccepted: 'تم قبول الطلب {0}',
+  orderRejected: 'تم رفض الطلب {0}',
   orderId: 'رقم الطلب',
   orderText: 'طلباتي',
   orders: 'الطلبات',

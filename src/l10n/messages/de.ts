@@ -75,6 +75,8 @@ const de: Translation = {
   notAbleToDeliverOnLoaction: 'Lieferung an diesen Ort nicht möglich',
   onMyWay: 'Ich bin unterwegs.\nIn 10 Minuten bin ich da',
   openTime: 'Öffnungszeit',
+  orderAccepted: 'Bestellung {0} angenommen',
+  orderRejected: 'Bestellung {0} abgelehnt',
   orderId: 'Bestellnummer',
   orderText: 'Meine Bestellungen',
   orders: 'Bestellungen',

@@ -91,6 +91,8 @@ const en = {
   notAbleToDeliverOnLoaction: 'Not able to deliver on location',
   onMyWay: "On my way ma'am.\nWill reach in 10 mins",
   openTime: 'Open Time',
+  orderAccepted: 'Order {0} accepted',
+  orderRejected: 'Order {0} rejected',
   orderId: 'Order ID',
   orderText: 'My Orders',
   orders: 'Orders',

@@ -75,6 +75,8 @@ const es: Translation = {
   notAbleToDeliverOnLoaction: 'No es posible entregar en la ubicación',
   onMyWay: 'Voy en camino, señora.\nLlego en 10 minutos',
   openTime: 'Hora de apertura',
+  orderAccepted: 'Pedido {0} aceptado',
+  orderRejected: 'Pedido {0} rechazado',
   orderId: 'ID del pedido',
   orderText: 'Mis pedidos',
   orders: 'Pedidos',

@@ -75,6 +75,8 @@ const fr: Translation = {
   notAbleToDeliverOnLoaction: 'Livraison impossible à cette adresse',
   onMyWay: "Je suis en route, madame.\nJ'arrive dans 10 minutes",
   openTime: "Heure d'ouverture",
+  orderAccepted: 'Commande {0} acceptée',
+  orderRejected: 'Commande {0} refusée',
   orderId: 'N° de commande',
   orderText: 'Mes commandes',
   orders: 'Commandes',

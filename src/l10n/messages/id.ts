@@ -75,6 +75,8 @@ const id: Translation = {
   notAbleToDeliverOnLoaction: 'Tidak dapat mengirim ke lokasi',
   onMyWay: 'Saya dalam perjalanan, Bu.\nSampai dalam 10 menit',
   openTime: 'Jam Buka',
+  orderAccepted: 'Pesanan {0} diterima',
+  orderRejected: 'Pesanan {0} ditolak',
   orderId: 'ID Pesanan',
   orderText: 'Pesanan Saya',
   orders: 'Pesanan',

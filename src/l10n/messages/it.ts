@@ -75,6 +75,8 @@ const it: Translation = {
   notAbleToDeliverOnLoaction: "Impossibile consegnare all'indirizzo",
   onMyWay: 'Sto arrivando, signora.\nSarò lì tra 10 minuti',
   openTime: 'Orario di apertura',
+  orderAccepted: 'Ordine {0} accettato',
+  orderRejected: 'Ordine {0} rifiutato',
   orderId: 'ID ordine',
   orderText: 'I miei ordini',
   orders: 'Ordini',

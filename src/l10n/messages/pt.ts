@@ -75,6 +75,8 @@ const pt: Translation = {
   notAbleToDeliverOnLoaction: 'Não foi possível entregar no local',
   onMyWay: 'Estou a caminho, senhora.\nChego em 10 minutos',
   openTime: 'Horário de Abertura',
+  orderAccepted: 'Pedido {0} aceito',
+  orderRejected: 'Pedido {0} recusado',
   orderId: 'ID do Pedido',
   orderText: 'Meus Pedidos',
   orders: 'Pedidos',

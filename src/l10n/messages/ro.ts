@@ -75,6 +75,8 @@ const ro: Translation = {
   notAbleToDeliverOnLoaction: 'Nu se poate livra la această locație',
   onMyWay: 'Sunt pe drum, doamnă.\nAjung în 10 minute',
   openTime: 'Ora deschiderii',
+  orderAccepted: 'Comanda {0} a fost acceptată',
+  orderRejected: 'Comanda {0} a fost respinsă',
   orderId: 'ID comandă',
   orderText: 'Comenzile mele',
   orders: 'Comenzi',

@@ -75,6 +75,8 @@ const sw: Translation = {
   notAbleToDeliverOnLoaction: 'Haiwezekani kufikisha mahali hapo',
   onMyWay: 'Niko njiani, mama.\nNitafika baada ya dakika 10',
   openTime: 'Muda wa Kufungua',
+  orderAccepted: 'Agizo {0} limekubaliwa',
+  orderRejected: 'Agizo {0} limekataliwa',
   orderId: 'Nambari ya Agizo',
   orderText: 'Maagizo Yangu',
   orders: 'Maagizo',

@@ -75,6 +75,8 @@ const tr: Translation = {
   notAbleToDeliverOnLoaction: 'Bu konuma teslimat yapılamıyor',
   onMyWay: 'Yoldayım hanımefendi.\n10 dakikaya oradayım',
   openTime: 'Açılış Saati',
+  orderAccepted: '{0} numaralı sipariş kabul edildi',
+  orderRejected: '{0} numaralı sipariş reddedildi',
   orderId: 'Sipariş No',
   orderText: 'Siparişlerim',
   orders: 'Siparişler',
