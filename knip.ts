@@ -6,6 +6,7 @@ const config: KnipConfig = {
     // The bench's measuring probe, swapped in by metro.config.js under BENCH=1.
     'bench/probe.tsx',
     // Tools run by hand (see README and CONTRIBUTING).
+    'bench/bytes.mjs',
     'bench/hbc-share.mjs',
     'bench/sizes.mjs',
     'scripts/*.mjs',

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { allJsGzip, hermesBytes } from './bytes.mjs';
 import { lighthouse } from './lighthouse.mjs';
 import {
   appPushes,
@@ -66,10 +67,7 @@ async function androidBundleBytes(projectDir, outDir) {
       env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
     });
   }
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
-  const files = (await fs.readdir(dir)).filter((f) => f.endsWith('.hbc'));
-  const sizes = await Promise.all(files.map(async (f) => (await fs.stat(path.join(dir, f))).size));
-  return sizes.reduce((a, b) => a + b, 0);
+  return hermesBytes(outDir);
 }
 
 async function serve(dir) {
@@ -543,17 +541,10 @@ async function main() {
     const [slowestName, slowestMs] = pushMedians.reduce((a, b) => (b[1] > a[1] ? b : a));
 
     // All JavaScript of each web export, gzip bytes.
-    const allJs = async (dir) => {
-      let sum = 0;
-      for (const entry of await fs.readdir(dir, { recursive: true })) {
-        if (entry.endsWith('.js')) sum += gzipSync(await fs.readFile(path.join(dir, entry))).length;
-      }
-      return sum;
-    };
     const [appAllJs, floorAllJs, defaultsAllJs] = await Promise.all([
-      allJs(appDist),
-      allJs(floorDist),
-      allJs(floorDefaultsDist),
+      allJsGzip(appDist),
+      allJsGzip(floorDist),
+      allJsGzip(floorDefaultsDist),
     ]);
 
     // Lighthouse (mobile, simulated throttling) on both apps from the same static host.

@@ -1,9 +1,18 @@
-import { Asset } from 'expo-asset';
+// Packaged assets on the web are files beside the bundle, and Metro's require of one gives its
+// address: a string, or `{ uri, width, height }` for an image. No asset package is needed to find
+// them. Typed as the device's asset id, which the shared callers pass.
 
-// Packaged assets on the web are files beside the bundle.
+function assetUri(asset: number): string {
+  const module: unknown = asset;
+  if (typeof module === 'string') return module;
+  if (typeof module === 'object' && module !== null && 'uri' in module && typeof module.uri === 'string') {
+    return module.uri;
+  }
+  throw new Error('not a packaged asset');
+}
 
 async function fetchAsset(asset: number): Promise<Response> {
-  const response = await fetch(Asset.fromModule(asset).uri);
+  const response = await fetch(assetUri(asset));
   if (!response.ok) throw new Error(`asset answered ${response.status}`);
   return response;
 }

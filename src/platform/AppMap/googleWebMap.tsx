@@ -2,18 +2,32 @@
 // A chunk of its own (index.web.tsx imports it when a key is set): Google's loader and its React
 // binding stay out of the screens chunk. It imports nothing the screens chunk holds, so no
 // module is shared between the two lazy chunks.
-import {
-  APILoadingStatus,
-  APIProvider,
-  Map as GoogleMapView,
-  Marker,
-  Polyline,
-  useApiLoadingStatus,
-} from '@vis.gl/react-google-maps';
+import type * as Binding from '@vis.gl/react-google-maps';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppMapProps } from './types';
+
+// The binding's entry is one module of every component, the 3D ones included, and the build cannot
+// shake them out of it: these are the package's own source modules of the few parts drawn here
+// (its exports map opens them: patches/@vis.gl+react-google-maps+1.10.2.patch.md). Typed through
+// the entry's declarations and required, not imported, so the compiler leaves the package's
+// sources to the package.
+type Part<K extends keyof typeof Binding> = Pick<typeof Binding, K>;
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
+const {
+  APIProvider,
+}: Part<'APIProvider'> = require('@vis.gl/react-google-maps/src/components/api-provider.tsx');
+const { Map: GoogleMapView }: Part<'Map'> = require('@vis.gl/react-google-maps/src/components/map/index.tsx');
+const { Marker }: Part<'Marker'> = require('@vis.gl/react-google-maps/src/components/marker.tsx');
+const { Polyline }: Part<'Polyline'> = require('@vis.gl/react-google-maps/src/components/polyline.tsx');
+const {
+  useApiLoadingStatus,
+}: Part<'useApiLoadingStatus'> = require('@vis.gl/react-google-maps/src/hooks/use-api-loading-status.ts');
+const {
+  APILoadingStatus,
+}: Part<'APILoadingStatus'> = require('@vis.gl/react-google-maps/src/libraries/api-loading-status.ts');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface GoogleWebMapProps extends AppMapProps {
   readonly apiKey: string;
