@@ -22,7 +22,7 @@ import {
   timeTap,
 } from './pushes.mjs';
 
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromiumOrExit } from '../scripts/chromium.mjs';
 import { exportWeb, treeShakingEnv } from '../scripts/export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -307,7 +307,7 @@ const handleCounter = `(() => {
 })();`;
 
 async function main() {
-  const executablePath = findChromium();
+  const executablePath = findChromiumOrExit();
   if (!executablePath) {
     console.error('bench: no Chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)');
     process.exit(1);

@@ -12,14 +12,19 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './chromium.mjs';
+import { findChromiumOrExit } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const left = (ms) => AbortSignal.timeout(ms);
 
-const chromiumPath = findChromium();
+const chromiumPath = findChromiumOrExit();
 if (!chromiumPath) {
-  console.log('Fast Refresh check skipped: no Chromium found (see README, the journeys).');
+  const message = 'Fast Refresh check skipped: no Chromium found (see README, the journeys).';
+  if (process.env.CI === 'true') {
+    console.error(message.replace('skipped', 'cannot run'));
+    process.exit(1);
+  }
+  console.log(message);
   process.exit(0);
 }
 

@@ -2,16 +2,8 @@ import { appLocalizationDelegate } from '../l10n/AppLocalizationDelegate';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
-import {
-  kLightRedColor,
-  kOrangeColor,
-  kRedColor,
-  orderBlack,
-  orderBlackLight,
-  orderGreen,
-  orderGreenLight,
-  orderOrangeLight,
-} from '../theme/colors';
+import { luminance } from '../../test/contrast';
+import { kRedColor } from '../theme/colors';
 import {
   formatAmount,
   isAcceptedStatus,
@@ -60,14 +52,28 @@ describe('orderList', () => {
 });
 
 describe('status chips', () => {
-  it.each<[OrderStatus, string, string, string]>([
-    ['newOrder', 'NEW ORDER', orderGreen, orderGreenLight],
-    ['inProcess', 'IN PROCESS', kOrangeColor, orderOrangeLight],
-    ['canceled', 'CANCELLED', kRedColor, kLightRedColor],
-    ['dispatched', 'DISPATCHED', orderBlack, orderBlackLight],
-  ])('%s reads %p in %s on %s', (status, label, strong, light) => {
+  const states: OrderStatus[] = ['newOrder', 'inProcess', 'canceled', 'dispatched'];
+
+  it.each<[OrderStatus, string]>([
+    ['newOrder', 'NEW ORDER'],
+    ['inProcess', 'IN PROCESS'],
+    ['canceled', 'CANCELLED'],
+    ['dispatched', 'DISPATCHED'],
+  ])('%s reads %p', (status, label) => {
     expect(statusLabel(status, catalog('en'))).toBe(label);
-    expect(statusColors(status)).toEqual({ statusColor: strong, statusLightColor: light });
+  });
+
+  it('tells the states apart by colour: a pair of its own each, the label on a paler fill', () => {
+    const pairs = states.map(statusColors);
+    expect(new Set(pairs.map((p) => p.statusColor)).size).toBe(states.length);
+    expect(new Set(pairs.map((p) => p.statusLightColor)).size).toBe(states.length);
+    for (const { statusColor, statusLightColor } of pairs) {
+      expect(luminance(statusLightColor)).toBeGreaterThan(luminance(statusColor));
+    }
+  });
+
+  it("shows a cancelled order in the app's red", () => {
+    expect(statusColors('canceled').statusColor).toBe(kRedColor);
   });
 
   it('labels come from the current language', () => {

@@ -1,3 +1,4 @@
+import { contrast } from '../../test/contrast';
 import { defaultPersonSettings } from '../platform/personSettings.types';
 import {
   kHintColor,
@@ -7,23 +8,9 @@ import {
   kTextColor,
   kWhiteColor,
   orderGreen,
-  parseColor,
 } from './colors';
 import { personTheme, strongInk } from './personTheme';
 import { appTheme, darkTheme, type TextRole } from './style';
-
-function luminance(color: string): number {
-  const [r, g, b] = parseColor(color)!;
-  const lin = (c: number) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-}
-const contrast = (a: string, b: string) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-};
 
 const more = { ...defaultPersonSettings, moreContrast: true };
 
