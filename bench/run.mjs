@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { lighthouse, lighthouseAvailable } from './lighthouse.mjs';
+import { reportBudgets } from './report.mjs';
 import {
   appPushes,
   busyAfterAppPush,
@@ -697,25 +698,9 @@ async function main() {
     ];
     let failed = false;
     console.log(`\nbench (${rounds} alternating cold loads each; Chromium ${browser.version()})`);
-    for (const [name, detail, value, budget, unit, floorFigure] of rows) {
-      if (name.startsWith('Lighthouse') && lighthouseRuns === 0) {
-        console.log(`skip ${name}: Lighthouse is not installed`);
-        continue;
-      }
-      // A figure that could not be measured (NaN) is over, never a pass.
-      const ok = value <= budget;
-      failed ||= !ok;
-      const shown =
-        unit === 'growth'
-          ? `${(value * 100).toFixed(1)} %`
-          : unit === 'ms'
-            ? `${value.toFixed(1)} ms`
-            : `${value.toFixed(2)}×`;
-      const limit = unit === 'growth' ? `${budget * 100} %` : unit === 'ms' ? `${budget} ms` : `${budget}×`;
-      console.log(
-        `${ok ? 'ok  ' : 'OVER'} ${name}: ${shown}; budget ≤ ${limit}; floor ${floorFigure} (${detail})`,
-      );
-    }
+    const skipped = (name) =>
+      name.startsWith('Lighthouse') && lighthouseRuns === 0 ? 'Lighthouse is not installed' : null;
+    failed = !reportBudgets(rows, skipped);
     console.log(
       `info main-thread work in the ${busyMs / 1000} s after a tap opens ${appPushes[0][0]} (median of ${pushRounds}, ms): ${median(appBusy).toFixed(0)} vs ${median(floorBusy).toFixed(0)} for the floor's push (${appBusy.map((t) => t.toFixed(0)).join(' ')} vs ${floorBusy.map((t) => t.toFixed(0)).join(' ')})`,
     );
