@@ -100,6 +100,9 @@ try {
   const en = readFileSync(path.join(copy, 'src/l10n/messages/en.ts'), 'utf8');
   const phone = page.getByRole('textbox', { name: /phone/i }).first();
   await phone.waitFor();
+  // The other screens' bundle comes once the first screen is drawn: an edit while it is on the
+  // way is not what this checks.
+  await page.waitForLoadState('networkidle');
   step('the phone entry is drawn; typing a number');
   await phone.fill('9876543210');
   await page.evaluate(() => {
