@@ -1,20 +1,33 @@
 // Lighthouse, mobile with simulated throttling (its defaults), performance only, on Debian's
-// Chromium. It is fetched at a fixed version the first time the bench runs, not installed with
-// the project: nothing else needs it.
+// Chromium. A dev dependency at a fixed version, run from node_modules: the bench needs no
+// network. Without it (an install that left it out) the bench skips its two rows.
 import { execFile } from 'node:child_process';
 import { promises as fs } from 'node:fs';
+import { createRequire } from 'node:module';
 import { promisify } from 'node:util';
 
 const run = promisify(execFile);
-const version = '12.8.2';
+const require = createRequire(import.meta.url);
+let cli = null;
+try {
+  cli = require.resolve('lighthouse/cli/index.js');
+} catch {
+  // Not installed: the bench says so and goes on.
+}
+
+/** Whether Lighthouse is installed; when not, says so in one line. */
+export function lighthouseAvailable() {
+  if (cli) return true;
+  console.log('bench: Lighthouse skipped: not installed (it is a dev dependency: npm ci installs it)');
+  return false;
+}
 
 /** One run on `url`: total blocking time, time to interactive, script run time (ms), score. */
 export async function lighthouse(chromePath, url, outputPath) {
   await run(
-    'npx',
+    process.execPath,
     [
-      '--yes',
-      `lighthouse@${version}`,
+      cli,
       url,
       '--only-categories=performance',
       '--output=json',

@@ -1,9 +1,10 @@
 // npm run bench: start-up, start JavaScript, the main thread after the first frame, screen
 // opening, language-switch commit and memory figures of the app's web export, against a floor
 // app (a bare Expo app with React Navigation and one text screen) built from the same packages
-// with the same build settings. Prints ratios and budgets; exits 1 when over a budget.
+// with the same build settings. Prints each figure with its budget and the floor's figure;
+// exits 0 when every budget holds, 1 when one is over.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, promises as fs } from 'node:fs';
+import { createReadStream, existsSync, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +13,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { allJsGzip, hermesBytes } from './bytes.mjs';
-import { lighthouse } from './lighthouse.mjs';
+import { lighthouse, lighthouseAvailable } from './lighthouse.mjs';
+import { reportBudgets } from './report.mjs';
 import {
   appPushes,
   busyAfterAppPush,
@@ -22,7 +24,7 @@ import {
   timeTap,
 } from './pushes.mjs';
 
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromiumOrExit } from '../scripts/chromium.mjs';
 import { exportWeb, treeShakingEnv } from '../scripts/export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -304,7 +306,7 @@ const handleCounter = `(() => {
 })();`;
 
 async function main() {
-  const executablePath = findChromium();
+  const executablePath = findChromiumOrExit();
   if (!executablePath) {
     console.error('bench: no Chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)');
     process.exit(1);
@@ -315,9 +317,24 @@ async function main() {
   const floorDefaultsDist = path.join(out, 'floor-defaults');
   const probeDist = path.join(out, 'probe');
   const profDist = path.join(out, 'probe-profiling');
-  console.log('bench: building the app, the floor app and the two measuring builds ...');
   // BENCH_REUSE=1 skips the builds (for trying stacks or rounds on an unchanged app).
-  if (process.env.BENCH_REUSE !== '1') {
+  const reuse = process.env.BENCH_REUSE === '1';
+  const builds = [appDist, floorDist, floorDefaultsDist, probeDist, profDist];
+  const androidDists = [path.join(out, 'android-app'), path.join(out, 'android-floor')];
+  if (reuse) {
+    const missing = [...builds, ...androidDists].filter((dir) => !existsSync(dir));
+    if (missing.length) {
+      console.error(
+        `bench: BENCH_REUSE=1 but there is no earlier build in ${missing.map((d) => path.relative(root, d)).join(', ')}; run once without it`,
+      );
+      process.exit(1);
+    }
+    const names = [...builds, ...androidDists].map((d) => path.basename(d)).join(', ');
+    console.log(`bench: reusing the builds in bench/.out (${names}), as built last; nothing is rebuilt`);
+  } else {
+    console.log(
+      'bench: building the app, the floor app, the two measuring builds and both Android bundles ...',
+    );
     // The app ships with its service worker; the floor app has none.
     await exportWeb(appDist);
     exportFloorWeb(floorDist);
@@ -327,11 +344,8 @@ async function main() {
     await exportWeb(profDist, { env: { BENCH: '1', BENCH_PROFILING: '1' } });
   }
 
-  const androidApp = await androidBundleBytes(root, path.join(out, 'android-app'));
-  const androidFloor = await androidBundleBytes(
-    path.join(root, 'bench', 'floor'),
-    path.join(out, 'android-floor'),
-  );
+  const androidApp = await androidBundleBytes(root, androidDists[0]);
+  const androidFloor = await androidBundleBytes(path.join(root, 'bench', 'floor'), androidDists[1]);
   // BENCH_BUILD_ONLY=1 builds and stops: the figures then come from BENCH_REUSE=1 on an idle machine.
   if (process.env.BENCH_BUILD_ONLY === '1') return;
 
@@ -548,7 +562,7 @@ async function main() {
     ]);
 
     // Lighthouse (mobile, simulated throttling) on both apps from the same static host.
-    const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+    const lighthouseRuns = lighthouseAvailable() ? Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3) : 0;
     const lh = { app: [], floor: [] };
     for (let i = 0; i < lighthouseRuns; i++) {
       lh.app.push(await lighthouse(executablePath, app.url + '/', path.join(out, `lh-app-${i}.json`)));
@@ -582,6 +596,7 @@ async function main() {
         coldRatio,
         budgets.coldStart,
         '×',
+        `${floorMs.toFixed(0)} ms`,
       ],
       [
         'start JS, gzip bytes (median)',
@@ -589,6 +604,7 @@ async function main() {
         appGzip / floorGzip,
         budgets.startJs,
         '×',
+        `${floorGzip} B`,
       ],
       [
         `longest main-thread task from the first frame until idle (worst of ${mainRounds} loads, ms)`,
@@ -596,6 +612,7 @@ async function main() {
         longest(appTasks),
         budgets.longTaskMs,
         'ms',
+        `${longest(floorTasks).toFixed(0)} ms`,
       ],
       [
         'a tap on Continue 100 ms after the first frame, to the next text (median), against the floor push',
@@ -603,6 +620,7 @@ async function main() {
         earlyTapMs / floorPushMs,
         budgets.pushRatio,
         '×',
+        `push ${floorPushMs.toFixed(0)} ms`,
       ],
       [
         'Lighthouse total blocking time (median)',
@@ -610,6 +628,7 @@ async function main() {
         lhMedian(lh.app, 'tbt') / Math.max(1, lhMedian(lh.floor, 'tbt')),
         budgets.lighthouseTbt,
         '×',
+        `${lhMedian(lh.floor, 'tbt').toFixed(0)} ms`,
       ],
       [
         'Lighthouse time to interactive (median)',
@@ -617,6 +636,7 @@ async function main() {
         lhMedian(lh.app, 'tti') / lhMedian(lh.floor, 'tti'),
         budgets.lighthouseTti,
         '×',
+        `${lhMedian(lh.floor, 'tti').toFixed(0)} ms`,
       ],
       [
         `language switch into or out of Arabic, ${depth} screens stacked: the commit that turns the screen in front (slowest of ${turningSwitches.length}, ms)`,
@@ -624,6 +644,7 @@ async function main() {
         turnMs,
         budgets.directionCommitMs,
         'ms',
+        'none (one language)',
       ],
       [
         `every other language switch, ${depth} screens stacked: the commit that shows it in front (median of ${otherSwitches.length}, ms)`,
@@ -631,6 +652,7 @@ async function main() {
         switchMs,
         budgets.languageCommitMs,
         'ms',
+        'none (one language)',
       ],
       [
         `JS heap the app keeps after ${cycles} cycles of ${screens.length} screens, without the engine's compiled code (heap snapshots)`,
@@ -638,6 +660,7 @@ async function main() {
         keptGrowth,
         budgets.heapGrowth,
         'growth',
+        'none (the app alone)',
       ],
       [
         'all JS of the web export, gzip bytes',
@@ -645,6 +668,7 @@ async function main() {
         appAllJs / floorAllJs,
         budgets.allJs,
         '×',
+        `${floorAllJs} B`,
       ],
       [
         `screen opening, tap to the next title: the slowest of ${appPushes.length} screens (each the median of ${pushRounds} rounds)`,
@@ -652,6 +676,7 @@ async function main() {
         slowestMs / floorPushMs,
         budgets.pushRatio,
         '×',
+        `push ${floorPushMs.toFixed(0)} ms`,
       ],
       [
         'Android bytecode bundle, bytes',
@@ -659,22 +684,14 @@ async function main() {
         androidApp / androidFloor,
         budgets.androidBundle,
         '×',
+        `${androidFloor} B`,
       ],
     ];
     let failed = false;
     console.log(`\nbench (${rounds} alternating cold loads each; Chromium ${browser.version()})`);
-    for (const [name, detail, value, budget, unit] of rows) {
-      const ok = value <= budget;
-      failed ||= !ok;
-      const shown =
-        unit === 'growth'
-          ? `${(value * 100).toFixed(1)} %`
-          : unit === 'ms'
-            ? `${value.toFixed(1)} ms`
-            : `${value.toFixed(2)}×`;
-      const limit = unit === 'growth' ? `${budget * 100} %` : unit === 'ms' ? `${budget} ms` : `${budget}×`;
-      console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${shown} (budget ≤ ${limit}; ${detail})`);
-    }
+    const skipped = (name) =>
+      name.startsWith('Lighthouse') && lighthouseRuns === 0 ? 'Lighthouse is not installed' : null;
+    failed = !reportBudgets(rows, skipped);
     console.log(
       `info main-thread work in the ${busyMs / 1000} s after a tap opens ${appPushes[0][0]} (median of ${pushRounds}, ms): ${median(appBusy).toFixed(0)} vs ${median(floorBusy).toFixed(0)} for the floor's push (${appBusy.map((t) => t.toFixed(0)).join(' ')} vs ${floorBusy.map((t) => t.toFixed(0)).join(' ')})`,
     );

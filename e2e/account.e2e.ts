@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { languagesSupported } from '../src/l10n/AppConfig';
 import ar from '../src/l10n/messages/ar';
 import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
@@ -9,19 +10,7 @@ import { still } from './support/settled';
 
 const j = journeyForFile();
 
-const languageNames = [
-  'English',
-  'عربى',
-  'Portugal',
-  'Français',
-  'Bahasa Indonesia',
-  'Español',
-  'italiano',
-  'Türk',
-  'Kiswahili',
-  'Deutsch',
-  'Română',
-];
+const languageNames = [...languagesSupported.values()].map((language) => language.name);
 
 /** What a person reads on the screen, in order. */
 const visibleText = (page: Page) => page.evaluate(() => document.body.innerText);
@@ -114,10 +103,10 @@ describe('account screen', () => {
 describe('language settings', () => {
   async function openSettings(page: Page, row = en.changeLanguage) {
     await page.getByRole('button', { name: row }).click();
-    await page.getByRole('button', { name: 'Română' }).waitFor();
+    await page.getByRole('button', { name: languageNames[languageNames.length - 1] }).waitFor();
   }
 
-  it('lists the eleven names in order', async () => {
+  it('lists every language by name, in order', async () => {
     const page = await openAccount();
     await openSettings(page);
     const names = await page

@@ -4,6 +4,7 @@ import de from '../src/l10n/messages/de';
 import en from '../src/l10n/messages/en';
 import fr from '../src/l10n/messages/fr';
 import { journeyForFile } from './support/browser';
+import { within } from './support/testClock';
 
 const j = journeyForFile();
 
@@ -26,17 +27,25 @@ const notice = en.lookLikeYourNotRegister.replace('\n', ' ');
 /** Cuts a download: the first `times` requests for it fail (all of them without a count). */
 function cut(pattern: RegExp, times = Infinity) {
   const state = { failed: 0, passed: 0, times };
+  let waiting: { count: number; resolve: () => void }[] = [];
+  /** Settles once `count` requests for it have been cut. */
+  const failures = (count: number) =>
+    state.failed >= count
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => waiting.push({ count, resolve }));
   const prepare = async (page: Page) => {
     await page.route(pattern, (route) => {
       if (state.failed < state.times) {
         state.failed += 1;
+        for (const w of waiting.filter((w) => state.failed >= w.count)) w.resolve();
+        waiting = waiting.filter((w) => state.failed < w.count);
         return route.abort('failed');
       }
       state.passed += 1;
       return route.fallback();
     });
   };
-  return { state, prepare };
+  return { state, prepare, failures };
 }
 
 /** Warnings the app logged (its failures go there, never to console errors). */
@@ -117,7 +126,7 @@ describe('a message table', () => {
     j.allow(/Failed to load resource.*\/de-/, 'every fetch of the German texts is cut on purpose');
     const page = await open('/', { prepare: german.prepare, stored: { current_language: 'de' } });
     await visible(page, en.continueUsingYourPhoneNo).waitFor();
-    while (german.state.failed < 3) await page.waitForTimeout(50);
+    await within('the third cut fetch of the German texts', german.failures(3));
     expect(german.state.failed).toBe(3);
     await page.getByRole('button', { name: en.continueText }).click();
     await visible(page, notice).waitFor();

@@ -293,6 +293,9 @@ describe('reload', () => {
   it('shows the sign-in flow, not a broken screen, for details of an order that does not exist', async () => {
     const page = await j.open('/order_info?order=nope');
     await phoneEntry(page);
+    // The phone entry in front: no recovery view, nothing of an order's details.
+    expect(await page.getByText(en.recoveryTitle).count()).toBe(0);
+    expect(await page.getByRole('button', { name: en.acceptOrder }).count()).toBe(0);
   });
 });
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../src/l10n/messages/en';
 import { customerPlace, storePlace } from '../src/map/places';
 import { journeyForFile } from './support/browser';
+import { within } from './support/testClock';
 import { until } from './support/until';
 import { still } from './support/settled';
 import { e2eMapsKey } from './support/config';
@@ -103,7 +104,10 @@ describe('delivery tracking', () => {
       }),
     });
     const page = await openTracking();
-    while (posts().length === 0) await page.waitForTimeout(50);
+    await within(
+      'the route request',
+      j.routes.received((r) => r.method === 'POST'),
+    );
     await still(page);
     expect(await drawnMarkers(page).count()).toBe(3);
     expect(await drawnLines(page).count()).toBe(0);

@@ -1,17 +1,19 @@
 // Builds the web export for the journeys and runs them in Chromium.
 // Chromium comes from CHROMIUM_PATH or PATH; without one the journeys are skipped,
-// except under CI=true, where a missing browser fails the run.
+// except under CI=true, where a missing browser fails the run. A CHROMIUM_PATH that names no
+// program fails the run.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromiumOrExit } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const chromiumPath = findChromium();
+const chromiumPath = findChromiumOrExit();
 if (!chromiumPath) {
   const message =
     'Journeys skipped: no Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.';
@@ -33,10 +35,42 @@ if (!process.argv.includes('--no-build')) {
   });
 }
 
+/**
+ * How many journey files run at once: each worker drives a Chromium of its own. Half the cores,
+ * fewer when memory is short (about 1.5 GB each, the browser and the worker) or when the
+ * machine is already busy (half the cores the load leaves idle, two at least). E2E_WORKERS (or
+ * jest's own --maxWorkers) sets it.
+ */
+function journeyWorkers() {
+  const cores = os.availableParallelism();
+  const freeGb = os.freemem() / 1024 ** 3;
+  const idleCores = Math.max(0, cores - os.loadavg()[0]);
+  const count = Math.max(
+    1,
+    Math.min(Math.floor(cores / 2), Math.floor(freeGb / 1.5), Math.max(2, Math.floor(idleCores / 2))),
+  );
+  const why = `${cores} cores, load ${os.loadavg()[0].toFixed(1)}, ${freeGb.toFixed(1)} GB free`;
+  return { count, why };
+}
+
 const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
+if (
+  !extra.some((a) => a.startsWith('--maxWorkers') || a.startsWith('-w') || a === '--runInBand' || a === '-i')
+) {
+  const fromEnv = process.env.E2E_WORKERS;
+  if (fromEnv !== undefined && !/^[1-9]\d*$/.test(fromEnv)) {
+    console.error(`E2E_WORKERS is set to "${fromEnv}": it must be a whole number of workers, 1 or more.`);
+    process.exit(1);
+  }
+  const { count, why } = journeyWorkers();
+  const workers = fromEnv ? Number(fromEnv) : count;
+  console.log(`journeys: ${workers} at once (${fromEnv ? 'E2E_WORKERS' : why}; E2E_WORKERS=n sets it)`);
+  extra.push(`--maxWorkers=${workers}`);
+}
 const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...extra], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_DIST: e2eDist },
+  // E2E_RUNNER tells the journeys' set-up they were started here, with an export and a browser.
+  env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_DIST: e2eDist, E2E_RUNNER: '1' },
 });
 process.exit(result.status ?? 1);

@@ -119,7 +119,9 @@ describe('signing in', () => {
     const page = await openPhoneEntry();
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Select Country' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'India +91', exact: true }).waitFor();
+    // India is a favourite and a row of the full list: the picker is drawn once the favourite,
+    // at the top where a person looks first, is there.
+    await page.getByRole('dialog').getByRole('button', { name: 'India +91', exact: true }).first().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await toVerification(page);

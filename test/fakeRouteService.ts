@@ -19,6 +19,8 @@ export type RouteAnswer =
 export interface FakeRouteService {
   url: string;
   requests: RecordedRequest[];
+  /** Settles once a request that `matches` has come: one already recorded, or the next. */
+  received(matches: (request: RecordedRequest) => boolean): Promise<void>;
   answerWith(answer: RouteAnswer): void;
   close(): Promise<void>;
 }
@@ -47,6 +49,7 @@ export function nodeFetch(): typeof fetch {
 /** A stand-in for the route service on 127.0.0.1 that records every request. */
 export async function startFakeRouteService(): Promise<FakeRouteService> {
   const requests: RecordedRequest[] = [];
+  let waiting: { matches: (request: RecordedRequest) => boolean; resolve: () => void }[] = [];
   let answer: RouteAnswer = { kind: 'route', points: samplePoints };
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -58,6 +61,10 @@ export async function startFakeRouteService(): Promise<FakeRouteService> {
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
+      const request = requests[requests.length - 1];
+      const met = waiting.filter((w) => w.matches(request));
+      waiting = waiting.filter((w) => !met.includes(w));
+      for (const w of met) w.resolve();
       const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
       if (req.method === 'OPTIONS') {
         res.writeHead(204, { ...cors, 'access-control-allow-methods': 'POST' }).end();
@@ -96,6 +103,10 @@ export async function startFakeRouteService(): Promise<FakeRouteService> {
   return {
     url: `http://127.0.0.1:${port}/directions/v2:computeRoutes`,
     requests,
+    received(matches) {
+      if (requests.some(matches)) return Promise.resolve();
+      return new Promise<void>((resolve) => waiting.push({ matches, resolve }));
+    },
     answerWith(next) {
       answer = next;
     },

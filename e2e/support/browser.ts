@@ -4,6 +4,7 @@ import { startFakeRouteService, type FakeRouteService } from '../../test/fakeRou
 import { e2eDist, e2eRoutesUrl } from './config';
 import { unsettled } from './settled';
 import { startStaticServer, type StaticServer } from './staticServer';
+import { openWaits, startTestClock, waitBudgetMs } from './testClock';
 
 const flags = [
   '--disable-gpu',
@@ -50,6 +51,24 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+/** Playwright's own time-out for a call (30 s): never past the test's time, so a wait that cannot end names what it waited for. */
+const playwrightTimeoutMs = 30_000;
+const live = new Set<BrowserContext>();
+function keepWithinTestTime(context: BrowserContext) {
+  live.add(context);
+  context.on('close', () => live.delete(context));
+  context.setDefaultTimeout(waitBudgetMs(playwrightTimeoutMs));
+  context.setDefaultNavigationTimeout(waitBudgetMs(playwrightTimeoutMs));
+}
+let ticking: ReturnType<typeof setInterval> | undefined;
+/** Each second, every open context's time-outs shrink to what the test has left. */
+function tick() {
+  for (const context of live) {
+    context.setDefaultTimeout(waitBudgetMs(playwrightTimeoutMs));
+    context.setDefaultNavigationTimeout(waitBudgetMs(playwrightTimeoutMs));
+  }
+}
+
 /** One browser, the export's static server and a fake route service for a test file. */
 async function startJourney(): Promise<Journey> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -70,6 +89,7 @@ async function startJourney(): Promise<Journey> {
       serviceWorkers: options.prepare ? 'block' : 'allow',
     });
     contexts.push(context);
+    keepWithinTestTime(context);
     // Requests this harness aborts (everything off 127.0.0.1, such as the maps script).
     const aborted = new Set<string>();
     await context.route('**/*', (route) => {
@@ -157,9 +177,19 @@ export function journeyForFile({ checkProblems = true }: { checkProblems?: boole
     Object.assign(journey, await startJourney());
   });
   afterAll(async () => {
+    clearInterval(ticking);
+    ticking = undefined;
     await journey.close?.();
   });
+  // First of the checks after a test: a test that ran out of time says what it was waiting for.
+  afterEach(() => {
+    const open = openWaits();
+    if (open.length) throw new Error(`The test ended while waiting for: ${open.join('; ')}`);
+  });
   beforeEach(() => {
+    startTestClock();
+    tick();
+    ticking ??= setInterval(tick, 1000);
     journey.routes.requests.length = 0;
     journey.problems.length = 0;
     journey.clearAllowed();

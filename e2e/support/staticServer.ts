@@ -33,16 +33,19 @@ export interface StaticServer {
  * Serves a web export as README's host does: an address of the app (no file extension) gets
  * index.html so deep links reach the app, an unknown file is a 404, never index.html.
  * `indexForUnknownFiles` is the host most single-page set-ups give: index.html for everything.
+ * On 127.0.0.1 only, at `port` (any free one when 0).
  */
 export async function startStaticServer(
   root: string,
   {
     indexForUnknownFiles = false,
     sniffed = false,
+    port = 0,
   }: {
     indexForUnknownFiles?: boolean;
     /** No `X-Content-Type-Options: nosniff`: the browser runs any answer to a script as one. */
     sniffed?: boolean;
+    port?: number;
   } = {},
 ): Promise<StaticServer> {
   let base = path.resolve(root);
@@ -89,10 +92,13 @@ export async function startStaticServer(
       res.writeHead(500).end();
     }
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const address = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${address.port}`,
     swap(next) {
       base = path.resolve(next);
     },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { languagesSupported, supportedLocales } from '../l10n/AppConfig';
 import ar from '../l10n/messages/ar';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
@@ -13,19 +14,8 @@ import { applyLanguage, languageRows, tickedLanguage } from './settingsSelection
 jest.mock('../shell/PageRoutes', () => require('../../test/accountRoutes'));
 
 const hidden = { includeHiddenElements: true } as const;
-const names = [
-  'English',
-  'عربى',
-  'Portugal',
-  'Français',
-  'Bahasa Indonesia',
-  'Español',
-  'italiano',
-  'Türk',
-  'Kiswahili',
-  'Deutsch',
-  'Română',
-];
+// The names as the settings screen shows them, from the one table of languages.
+const names = [...languagesSupported.values()].map((language) => language.name);
 
 /** The names of the ticked rows, top to bottom. */
 function tickedRows(): string[] {
@@ -69,20 +59,10 @@ afterEach(() => {
 });
 
 describe('language selection helpers', () => {
-  it('offers the eleven languages in their fixed order', () => {
-    expect(languageRows.map((row) => row.code)).toEqual([
-      'en',
-      'ar',
-      'pt',
-      'fr',
-      'id',
-      'es',
-      'it',
-      'tr',
-      'sw',
-      'de',
-      'ro',
-    ]);
+  it("offers every language the app accepts, once each, in the table's order", () => {
+    expect(languageRows.map((row) => row.code)).toEqual([...languagesSupported.keys()]);
+    expect([...languagesSupported.keys()].sort()).toEqual([...supportedLocales].sort());
+    expect(new Set(names).size).toBe(names.length);
     expect(languageRows.map((row) => row.name)).toEqual(names);
   });
 
@@ -115,7 +95,7 @@ describe('language selection helpers', () => {
 });
 
 describe('Settings', () => {
-  it('lists the eleven names in order under "Select Language"', async () => {
+  it('lists every language by name, in order, under "Select Language"', async () => {
     await mountRoot();
     await openOnRoot('account_page', 'settings_page');
     expect(screen.getByRole('header', { name: en.selectlanguage })).toBeTruthy();

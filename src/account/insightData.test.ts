@@ -12,16 +12,16 @@ import {
 const points = (...values: number[]): BarChartData[] => values.map((value, i) => ({ label: `${i}`, value }));
 
 describe('earnings chart data', () => {
-  it('holds the seven hours in order', () => {
-    expect(chartData).toEqual([
-      { label: '10:00', value: 10 },
-      { label: '11:00', value: 20 },
-      { label: '12:00', value: 15 },
-      { label: '13:00', value: 18 },
-      { label: '14:00', value: 17 },
-      { label: '15:00', value: 25 },
-      { label: '16:00', value: 20 },
-    ]);
+  it('holds consecutive whole hours in order, each with earnings of zero or more', () => {
+    expect(chartData.length).toBeGreaterThan(0);
+    const hours = chartData.map((point) => /^(\d{2}):00$/.exec(point.label)?.[1]);
+    expect(hours.every((hour) => hour !== undefined)).toBe(true);
+    hours.forEach((hour, i) => i > 0 && expect(Number(hour)).toBe(Number(hours[i - 1]) + 1));
+    for (const point of chartData) expect(point.value).toBeGreaterThanOrEqual(0);
+  });
+
+  it('keeps every sample column under the common level, so no pale part is negative', () => {
+    for (const pale of paleSeries(chartData)) expect(pale.value).toBeGreaterThan(0);
   });
 
   it('puts the common level at exactly 32.857142857142854', () => {

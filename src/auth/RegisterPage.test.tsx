@@ -5,7 +5,7 @@ import { resetPendingPush } from '../navigation/navigation';
 import { loadScreens } from '../shell/screenChunk';
 import en from '../l10n/messages/en';
 import LoginNavigator from '../shell/LoginNavigator';
-import { registerSamples } from './RegisterPage';
+import { registerSamples } from './registerSamples';
 
 // The later sign-in steps come in the other screens' chunk: loaded once here, so that no
 // test waits for it inside a find's time-out.

@@ -13,13 +13,7 @@ import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { LoginNavigation } from '../navigation/loginRoutes';
-
-/** Sample values the registration form starts with; not translated. */
-export const registerSamples = {
-  storeName: 'Oakridge Pantry',
-  phoneNumber: '+1 987 654 3210',
-  email: 'oakridge.pantry@example.com',
-} as const;
+import { registerSamples } from './registerSamples';
 
 /** Second screen of the sign-in flow: the phone is not registered yet. */
 export function RegisterPage() {

@@ -1,11 +1,9 @@
-import React, { createContext, useContext } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useMaybeTextDirection } from '../l10n/Localizations';
 import { scaledTextStyle, useOwnTextScale } from '../theme/fontScale';
-
-// Set under a text the app grows itself, so a nested text without a size of its own is not grown twice.
-const InsideGrownText = createContext(false);
+import { InsideGrownText } from './grownText';
 
 /**
  * The app's text. react-native-web gives a top-level Text dir="auto", which would lay out

@@ -61,6 +61,11 @@ export function loadAppLocalizations(locale: AppLocale): AppLocalizations {
   return catalogOf(registeredTableFor(name));
 }
 
+/** Whether the texts a locale loads are here; fetches nothing. */
+export function appLocalizationsReady(locale: AppLocale): boolean {
+  return messagesReadyFor(canonicalizedLocale(localeName(locale)));
+}
+
 /**
  * Makes sure the texts a locale loads are here; null when they already are, so a caller can
  * apply the locale in the same turn. The promise tells whether the fetch worked; it never rejects.

@@ -1,5 +1,4 @@
 import React, {
-  createContext,
   useContext,
   useDeferredValue,
   useLayoutEffect,
@@ -11,27 +10,20 @@ import React, {
 import { LocaleScope } from '../platform/LocaleScope';
 
 import type { AppLocale } from './locale';
-import type { AppLocalizations } from './AppLocalizations';
+import { appLocalizationsReady, type AppLocalizations } from './AppLocalizations';
 import { appLocalizationDelegate, resolveLocale } from './AppLocalizationDelegate';
 import { rtlLanguages } from './AppConfig';
 import { Cubit } from '../state/Cubit';
 import { useHolderState } from '../state/HolderScope';
+import { DirectionContext, ShownContext, type Shown, type TextDirection } from './scopeContexts';
 
-export type TextDirection = 'ltr' | 'rtl';
-
-/** What the texts of a subtree show. */
-interface Shown {
-  readonly l10n: AppLocalizations;
-  readonly locale: AppLocale;
-  readonly direction: TextDirection;
-}
+export type { TextDirection };
 
 // The texts are read from a holder handed down once, not from a context value that changes:
 // a language change then re-renders exactly the components that read a text, and React need
 // not search the whole tree (every screen of the stack) for them. The direction stays a
 // context: nearly every text reads it, and it changes only between the two directions.
-const ShownContext = createContext<Cubit<Shown> | null>(null);
-const DirectionContext = createContext<TextDirection | null>(null);
+// Both live in a module of their own (./scopeContexts).
 
 function shownFor(code: string): Shown {
   return {
@@ -55,8 +47,17 @@ export function LocalizationScope({
   const [shown] = useState(() => new Cubit<Shown>(shownFor(resolveLocale(language.state).languageCode)));
   useLayoutEffect(() => {
     const follow = () => {
-      const code = resolveLocale(language.state).languageCode;
-      if (code !== shown.state.locale.languageCode) shown.emit(shownFor(code));
+      const locale = resolveLocale(language.state);
+      const code = locale.languageCode;
+      if (code !== shown.state.locale.languageCode) {
+        shown.emit(shownFor(code));
+        return;
+      }
+      // The same language with a new catalog: the development server re-ran an edited table
+      // (Fast Refresh runs this effect again). A table not here yet is left to its own load.
+      if (!appLocalizationsReady(locale)) return;
+      const next = shownFor(code);
+      if (next.l10n !== shown.state.l10n) shown.emit(next);
     };
     // An emission between the first render and now is taken up here.
     follow();

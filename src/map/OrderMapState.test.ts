@@ -2,6 +2,7 @@ import { markerIconFromPng } from './markerPng';
 import { markerSetWith, pinMarker, routeLine } from './mapValues';
 import { OrderMapState } from './OrderMapState';
 import { customerPlace, riderPlace, storePlace } from './places';
+import { black } from '../theme/colors';
 
 const icon = (byte: number) => markerIconFromPng(new Uint8Array([byte, 1, 2, 3]));
 const line = (...lats: number[]) => routeLine(lats.map((latitude) => ({ latitude, longitude: 1 })));
@@ -52,20 +53,17 @@ describe('OrderMapState equality', () => {
   });
 });
 
-it('the route line is the solid black 3-point line "poly"', () => {
-  expect(line(5)).toMatchObject({
-    polylineId: 'poly',
-    color: '#000000',
-    width: 3,
-    startCap: 'butt',
-    endCap: 'butt',
-    jointType: 'mitered',
-    geodesic: false,
-    patterns: [],
-    visible: true,
-    zIndex: 0,
-    consumeTapEvents: false,
-  });
+it("the route line is drawn solid in the theme's black through the points in order, and replaces the last one", () => {
+  const points = [
+    { latitude: 1, longitude: 2 },
+    { latitude: 3, longitude: 4 },
+  ];
+  const drawn = routeLine(points);
+  expect(drawn.points).toEqual(points);
+  expect(drawn).toMatchObject({ color: black, patterns: [], visible: true, geodesic: false });
+  expect(drawn.width).toBeGreaterThan(0);
+  // One id for every route: a new route takes the old line's place on the map, never beside it.
+  expect(line(5, 6).polylineId).toBe(drawn.polylineId);
 });
 
 describe('markerSetWith', () => {

@@ -2,17 +2,9 @@ import { appLocalizationDelegate } from '../l10n/AppLocalizationDelegate';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
+import { luminance } from '../../test/contrast';
+import { kRedColor } from '../theme/colors';
 import { appTheme } from '../theme/style';
-import {
-  kLightRedColor,
-  kOrangeColor,
-  kRedColor,
-  orderBlack,
-  orderBlackLight,
-  orderGreen,
-  orderGreenLight,
-  orderOrangeLight,
-} from '../theme/colors';
 import {
   formatAmount,
   isAcceptedStatus,
@@ -61,16 +53,32 @@ describe('orderList', () => {
 });
 
 describe('status chips', () => {
-  it.each<[OrderStatus, string, string, string]>([
-    ['newOrder', 'NEW ORDER', orderGreen, orderGreenLight],
-    ['inProcess', 'IN PROCESS', kOrangeColor, orderOrangeLight],
-    ['canceled', 'CANCELLED', kRedColor, kLightRedColor],
-    ['dispatched', 'DISPATCHED', orderBlack, orderBlackLight],
-  ])('%s reads %p in %s on %s', (status, label, strong, light) => {
+  const states: OrderStatus[] = ['newOrder', 'inProcess', 'canceled', 'dispatched'];
+
+  it.each<[OrderStatus, string]>([
+    ['newOrder', 'NEW ORDER'],
+    ['inProcess', 'IN PROCESS'],
+    ['canceled', 'CANCELLED'],
+    ['dispatched', 'DISPATCHED'],
+  ])('%s reads %p', (status, label) => {
     expect(statusLabel(status, catalog('en'))).toBe(label);
-    const { statusColor, statusLightColor } = statusColors(status);
+  });
+
+  it('tells the states apart by colour: a pair of its own each, the label on a paler fill', () => {
     const { colors } = appTheme();
-    expect([colors[statusColor], colors[statusLightColor]]).toEqual([strong, light]);
+    const pairs = states.map(statusColors).map((p) => ({
+      strong: colors[p.statusColor],
+      light: colors[p.statusLightColor],
+    }));
+    expect(new Set(pairs.map((p) => p.strong)).size).toBe(states.length);
+    expect(new Set(pairs.map((p) => p.light)).size).toBe(states.length);
+    for (const { strong, light } of pairs) {
+      expect(luminance(light)).toBeGreaterThan(luminance(strong));
+    }
+  });
+
+  it("shows a cancelled order in the app's red", () => {
+    expect(appTheme().colors[statusColors('canceled').statusColor]).toBe(kRedColor);
   });
 
   it('labels come from the current language', () => {

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useMemo } from 'react';
 
 import { benchEnabled, ScreenProfiler } from './benchProbe';
 import { PageRoutes } from './PageRoutes';
@@ -28,19 +28,19 @@ function ScreenDirection({ children }: { children: React.ReactNode }) {
   );
 }
 
-function withFrame<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
-  const Wrapped = (props: P) => {
-    const page = (
-      <ScreenDirection>
-        <ScreenFrame name={name}>
-          <Screen {...props} />
-        </ScreenFrame>
-      </ScreenDirection>
-    );
-    return benchEnabled ? <ScreenProfiler id={name}>{page}</ScreenProfiler> : page;
-  };
-  Wrapped.displayName = `Framed(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return Wrapped;
+/**
+ * Each page in its frame (its own boundary, its direction); a layer as it is. A layout, not a
+ * wrapping component made per screen: a component made at run time is a new type after every
+ * edit under Fast Refresh, which would remount every screen and lose what was typed.
+ */
+function screenLayout({ route, children }: { route: { name: string }; children: React.ReactElement }) {
+  if (isLayer(route.name)) return children;
+  const page = (
+    <ScreenDirection>
+      <ScreenFrame name={route.name}>{children}</ScreenFrame>
+    </ScreenDirection>
+  );
+  return benchEnabled ? <ScreenProfiler id={route.name}>{page}</ScreenProfiler> : page;
 }
 
 /**
@@ -49,18 +49,12 @@ function withFrame<P extends object>(Screen: ComponentType<P>, name: string): Co
  * not the whole stack.
  */
 export const AppNavigator = React.memo(function AppNavigator() {
-  // Frames are made once; a fresh table per render would remount every screen.
-  const screens = useMemo(
-    () =>
-      [...PageRoutes.routes()].map(
-        ([name, component]) => [name, isLayer(name) ? component : withFrame(component, name)] as const,
-      ),
-    [],
-  );
+  const screens = useMemo(() => [...PageRoutes.routes()], []);
   return (
     <Stack.Navigator
       initialRouteName={isSignedIn() ? 'order_item_account' : 'login_navigator'}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
     >
       {screens.map(([name, component]) => (
         <Stack.Screen

@@ -24,7 +24,7 @@ import { AppNavigator } from './AppNavigator';
 import { benchEnabled, benchNavigationRef, BenchProbe } from './benchProbe';
 import { LanguageNotice } from './LanguageNotice';
 import { UpdateNotice } from './UpdateNotice';
-import { PageFallback } from './screenChunk';
+import { PageFallback } from './PageFallback';
 import { endGesture } from '../components/tapGuard';
 import { appLinking } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/routeTypes';

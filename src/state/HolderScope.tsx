@@ -19,27 +19,28 @@ export interface HolderKey<H extends Closable> {
   readonly create: Factory<H>;
 }
 
-/** Declares a kind of holder that a scope creates on first lookup. */
+/** Declares a kind of holder that a scope creates on first lookup; each name is used once. */
 export function holderKey<H extends Closable>(name: string, create: Factory<H>): HolderKey<H> {
   return { name, create };
 }
 
+// Held by the key's name, which is unique: the development server's Fast Refresh re-runs an
+// edited module and makes a new key object, which must still find the holder the scope made.
 class Registry {
-  private holders = new Map<HolderKey<Closable>, Closable>();
+  private holders = new Map<string, Closable>();
   private closed = false;
   constructor(
-    private readonly keys: ReadonlySet<HolderKey<Closable>>,
+    private readonly keys: ReadonlySet<string>,
     private readonly parent: Registry | null,
   ) {}
 
   lookup<H extends Closable>(key: HolderKey<H>): H {
-    if (this.keys.has(key)) {
-      const k: HolderKey<Closable> = key;
-      let holder = this.holders.get(k);
+    if (this.keys.has(key.name)) {
+      let holder = this.holders.get(key.name);
       if (!holder) {
         if (this.closed) throw new Error(`Holder scope for ${key.name} is closed`);
         holder = key.create();
-        this.holders.set(k, holder);
+        this.holders.set(key.name, holder);
       }
       return holder as H;
     }
@@ -68,7 +69,7 @@ export function HolderScope({
   children: React.ReactNode;
 }) {
   const parent = useContext(ScopeContext);
-  const [registry] = useState(() => new Registry(new Set(holders), parent));
+  const [registry] = useState(() => new Registry(new Set(holders.map((key) => key.name)), parent));
   useEffect(() => () => registry.close(), [registry]);
   return <ScopeContext.Provider value={registry}>{children}</ScopeContext.Provider>;
 }

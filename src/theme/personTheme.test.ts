@@ -1,20 +1,8 @@
+import { contrast } from '../../test/contrast';
 import { defaultPersonSettings } from '../platform/personSettings.types';
-import { kWhiteColor, parseColor } from './colors';
+import { kWhiteColor } from './colors';
 import { personTheme } from './personTheme';
 import { appTheme, darkTheme, type TextRole } from './style';
-
-function luminance(color: string): number {
-  const [r, g, b] = parseColor(color)!;
-  const lin = (c: number) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-}
-const contrast = (a: string, b: string) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-};
 
 const more = { ...defaultPersonSettings, moreContrast: true };
 

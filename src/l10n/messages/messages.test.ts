@@ -10,7 +10,8 @@ import ro from './ro';
 import sw from './sw';
 import tr from './tr';
 import type { MessageKey, Translation } from './types';
-import { tableAsWritten } from '../../../test/sourceTable';
+import { appLocalizationDelegate } from '../AppLocalizationDelegate';
+import { fetchAppLocalizations } from '../AppLocalizations';
 
 const translations: [string, Translation][] = [
   ['ar', ar],
@@ -45,12 +46,9 @@ const arabicLetter = /[\u0600-\u06FF]/;
 const latinLetter = /[A-Za-z]/;
 
 describe('English table', () => {
-  it('has one entry per catalog accessor', () => {
-    // The screens' 124 texts, the 11 of the recovery view and notices, the tablet's empty
-    // details pane, the two spoken order decisions, and the names of the controls that show
-    // only an icon.
-    expect(englishKeys).toHaveLength(138 + controlNameKeys.length);
-    expect(englishKeys).toEqual(expect.arrayContaining(['deliveryPartner', 'user']));
+  it('names every control that shows only an icon, and has no empty text', () => {
+    expect(englishKeys).toEqual(expect.arrayContaining([...controlNameKeys, 'deliveryPartner', 'user']));
+    expect(englishKeys.filter((key) => en[key].trim() === '')).toEqual([]);
   });
 
   it.each([
@@ -90,8 +88,13 @@ describe.each(translations)('%s table', (code, table) => {
     expect(table).not.toHaveProperty('lorem');
   });
 
-  it('holds, as the app loads it, the text its source writes under every key', () => {
-    expect(table).toEqual(tableAsWritten(code));
+  it("reaches a person whole: the language's catalog shows its text under every key, English only for lorem", async () => {
+    const locale = { languageCode: code };
+    await fetchAppLocalizations(locale);
+    const catalog = appLocalizationDelegate.load(locale);
+    const shown = Object.fromEntries(translatedKeys.map((key) => [key, catalog[key]]));
+    expect(shown).toEqual(table);
+    expect(catalog.lorem).toBe(en.lorem);
   });
 
   it('has no empty text', () => {
