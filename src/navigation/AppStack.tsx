@@ -8,17 +8,18 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import {
+import type {
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
   NativeStackView,
-  type NativeStackNavigationEventMap,
-  type NativeStackNavigationOptions,
-  type NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { windowClassOf } from '../theme/windowClass';
 import { paneHostOf } from './routes';
+import { StackView } from './StackView';
 
 /** What a pane's host draws beside its list: the route open in the pane and its drawing. */
 export interface PaneContent {
@@ -47,7 +48,8 @@ function drawnInPane(routes: readonly { name: string }[], at: number, wide: bool
 
 type Descriptors = Parameters<typeof NativeStackView>[0]['descriptors'];
 
-// The application's stack: React Navigation's stack router, drawn by the native stack's view.
+// The application's stack: React Navigation's stack router, drawn by the native stack's view on
+// Android and by a plain one on the web (StackView.web.tsx).
 // At expanded widths a route with a pane host (an order's details over home) is drawn inside
 // the host's pane instead of over it: the same route and history entry at every width, so
 // crossing the breakpoint changes the drawing only.
@@ -106,7 +108,7 @@ function AppStackNavigator({
     };
   }
   return render(
-    <NativeStackView
+    <StackView
       {...rest}
       state={drawn}
       navigation={navigation}
@@ -116,7 +118,7 @@ function AppStackNavigator({
   );
 }
 
-/** The stack navigator of the application (and of the test stacks that stand for it). */
+/** The stack navigator of the application and of the sign-in flow (and of the test stacks that stand for them). */
 export function createAppStack<const ParamList extends ParamListBase>() {
   return createNavigatorFactory(AppStackNavigator)() as unknown as ReturnType<
     typeof import('@react-navigation/native-stack').createNativeStackNavigator<ParamList>

@@ -24,6 +24,8 @@ interface RouteEntry {
   presentation: Presentation;
   /** At expanded widths, directly above this route it is drawn in that route's pane beside its list. */
   paneHost?: string;
+  /** The modes its screen is drawn in, the first at opening; each one opened is a step Back undoes. */
+  modes?: readonly [string, ...string[]];
 }
 
 const screen = <S extends string>(path: string, name: S) =>
@@ -34,7 +36,8 @@ const layer = { path: '', screen: null, group: 'app', presentation: 'layer' } as
 export const routes = {
   login_navigator: { path: '', screen: null, group: 'signIn', presentation: 'screen' } as const,
   order_item_account: screen('order_item_account', 'OrderItemAccount'),
-  track_order: screen('track_order', 'TrackOrderPage'),
+  // The rider's card with the map, or the chat panel in its place.
+  track_order: { ...screen('track_order', 'TrackOrderPage'), modes: ['map', 'chat'] } as const,
   location_page: screen('location_page', 'LocationPage'),
   order_page: screen('order_page', 'OrderPage'),
   order_info: { ...screen('order_info', 'OrderInfo'), paneHost: 'order_item_account' } as const,

@@ -6,10 +6,10 @@ import {
   useRoute,
   type NavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { createAppStack } from '../navigation/AppStack';
 import type { AppNavigation } from '../navigation/navigation';
 import { lazyScreen } from './screenChunk';
 import { ScreenFrame } from './ErrorBoundary';
@@ -18,7 +18,7 @@ import type { LoginNavigation, LoginStackParamList } from '../navigation/loginRo
 import { signInStepNames, type SignInStep } from '../navigation/routes';
 import { PhoneNumber } from '../auth/PhoneNumber';
 
-const Stack = createNativeStackNavigator<LoginStackParamList>();
+const Stack = createAppStack<LoginStackParamList>();
 
 // Only the phone entry is part of start-up; the later steps come with the other screens.
 const RegisterPage = lazyScreen('RegisterPage');
