@@ -65,6 +65,21 @@ describe('a window widened with an order open', () => {
   });
 });
 
+describe('home with an order beside the list', () => {
+  it('its other tabs still open their screens, and Back comes back to them', async () => {
+    const page = await j.open('/', { viewport: { width: 1280, height: 800 } });
+    await signIn(page);
+    await orderRow(page, 'AD3453').click();
+    await besideTheList(page, 'AD3453');
+    await page.getByRole('tab', { name: en.account }).click();
+    await page.getByRole('button', { name: en.changeLanguage }).filter({ visible: true }).click();
+    await page.getByText(en.selectlanguage, { exact: true }).filter({ visible: true }).first().waitFor();
+    expect(path(page)).toBe('/settings_page');
+    await back(page);
+    await page.getByRole('button', { name: en.logout }).filter({ visible: true }).waitFor();
+  });
+});
+
 describe('a reload with an order beside the list', () => {
   it.each([[{ width: 1280, height: 800 }], [{ width: 1024, height: 768 }]])(
     '%j: the order is still open, and Back clears it',
