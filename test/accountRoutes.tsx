@@ -1,6 +1,7 @@
-// Test double for the route table: the account screens eager (shown on the first render, not a
-// tick later as the lazy table does), every other route a stand-in showing its name, and a sign-in stand-in that hands
-// tests the application navigator so they can stack screens on the real root.
+// Test double for the table's components: the account screens eager (shown on the first render,
+// not a tick later as the lazy table does), every other screen a stand-in showing its name, a
+// sign-in stand-in that hands tests the application navigator so they can stack screens on the
+// real root, and the layers as the app draws them. The routes themselves are the app's.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, type ComponentType } from 'react';
 
@@ -10,8 +11,7 @@ import ProfilePage from '../src/account/ProfilePage';
 import Settings from '../src/account/Settings';
 import SupportPage from '../src/account/SupportPage';
 import TncPage from '../src/account/TncPage';
-import { isLayer, routes, type AnyRouteName } from '../src/navigation/routes';
-import { LayerRoute } from '../src/navigation/useLayer';
+import { isLayer, type AnyRouteName } from '../src/navigation/routes';
 import type { RootStackParamList, RouteName } from '../src/navigation/routeTypes';
 import { AppText } from '../src/components/AppText';
 import { useL10n } from '../src/l10n/Localizations';
@@ -49,14 +49,14 @@ const eager: Partial<Record<AnyRouteName, ComponentType<object>>> = {
   settings_page: Settings,
 };
 
-// A layer's route draws its screen's layer, as in the app.
+const app = jest.requireActual<typeof import('../src/shell/PageRoutes')>('../src/shell/PageRoutes');
 
 export const PageRoutes = {
   routes(): Map<AnyRouteName, ComponentType<object>> {
     return new Map(
-      (Object.keys(routes) as AnyRouteName[]).map((name) => [
+      [...app.PageRoutes.routes()].map(([name, component]) => [
         name,
-        eager[name] ?? (isLayer(name) ? LayerRoute : (RouteNameStub as ComponentType<object>)),
+        eager[name] ?? (isLayer(name) ? component : (RouteNameStub as ComponentType<object>)),
       ]),
     );
   },

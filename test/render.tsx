@@ -1,10 +1,10 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React, { useLayoutEffect, useState, type ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createAppStack } from '../src/navigation/AppStack';
 import { RestartWrapper } from '../src/navigation/RestartWrapper';
 import { languageCubitKey } from '../src/settings/LanguageCubit';
 import { themeCubitKey } from '../src/settings/ThemeCubit';
@@ -33,7 +33,7 @@ export interface ScreenOptions {
   navigationRef?: React.Ref<NavigationContainerRef<RootStackParamList>>;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 // Every stack holds the layers' routes, as the app's does: a screen's sheets and dialogs open through them.
 const layerNames = (Object.keys(routes) as AnyRouteName[]).filter(isLayer);
 // The app's own holders, created only if a screen looks one up (the settings screen does).

@@ -27,8 +27,25 @@ describe('the stack an address opens', () => {
     ['/nope', false, [flow]],
     ['/%E0%A4%A', false, [flow]],
     ['/wallet_page/', false, [flow, { name: 'wallet_page' }]],
+    // Names an object has of itself are no routes.
+    ['/constructor', false, [flow]],
+    ['/__proto__', false, [flow]],
+    ['/toString', true, [home]],
+    ['/hasOwnProperty', false, [flow]],
+    ['/valueOf/', false, [flow]],
+    ['/constructor?order=AD3453', false, [flow]],
+    ['/%5F%5Fproto%5F%5F', false, [flow]],
+    ['/isPrototypeOf?add=true', true, [home]],
   ])('%s (signed in: %p)', (path, signedIn, routes) => {
-    expect(stateForPath(path, signedIn)).toEqual({ index: routes.length - 1, routes });
+    expect(stateForPath(path, signedIn, false)).toEqual({ index: routes.length - 1, routes });
+  });
+
+  it.each<[string, boolean, object[]]>([
+    ['/order_info?order=AD3461', false, [flow, home, { name: 'order_info', params: { orderNo: 'AD3461' } }]],
+    ['/order_info?order=AD3461', true, [home, { name: 'order_info', params: { orderNo: 'AD3461' } }]],
+    ['/wallet_page', false, [flow, { name: 'wallet_page' }]],
+  ])('in a wide window an order opens beside the list: %s (signed in: %p)', (path, signedIn, routes) => {
+    expect(stateForPath(path, signedIn, true)).toEqual({ index: routes.length - 1, routes });
   });
 });
 
@@ -40,17 +57,8 @@ describe('the address of a stack', () => {
     [[home, { name: 'edititem', params: { mode: 'add' } }], '/edititem?add=true'],
     [[home, { name: 'edititem', params: { mode: 'edit' } }], '/edititem'],
     [[home, { name: 'settings_page' }, { name: 'logout_dialog', params: { owner: 'x' } }], '/settings_page'],
-    [[{ ...home, state: { index: 0, routes: [{ name: 'pane_none' }] } }], '/order_item_account'],
     [
-      [
-        {
-          ...home,
-          state: {
-            index: 1,
-            routes: [{ name: 'pane_none' }, { name: 'pane_order', params: { orderNo: 'AD3457' } }],
-          },
-        },
-      ],
+      [home, { name: 'order_info', params: { orderNo: 'AD3457', accepted: true } }],
       '/order_info?order=AD3457',
     ],
   ])('%j is at %s', (routes, path) => {
@@ -60,7 +68,7 @@ describe('the address of a stack', () => {
   it.each(['/', '/wallet_page', '/order_info?order=AD3455', '/edititem?add=true', '/login/verification'])(
     'reads back %s as the address it opened',
     (path) => {
-      expect(pathForState(stateForPath(path, false) as never)).toBe(path);
+      expect(pathForState(stateForPath(path, false, false) as never)).toBe(path);
     },
   );
 });
@@ -73,6 +81,14 @@ describe('the entries a new address gets', () => {
     ['/login/verification', false, ['/', '/login/registration', '/login/verification']],
     ['/order_info?order=AD3453', false, ['/', '/order_info?order=AD3453']],
   ])('%s (signed in: %p): one entry per step', (path, signedIn, paths) => {
-    expect(entryPaths(stateForPath(path, signedIn))).toEqual(paths);
+    expect(entryPaths(stateForPath(path, signedIn, false))).toEqual(paths);
+  });
+
+  it('an order opened in a wide window gets the list’s entry below its own', () => {
+    expect(entryPaths(stateForPath('/order_info?order=AD3461', false, true))).toEqual([
+      '/',
+      '/order_item_account',
+      '/order_info?order=AD3461',
+    ]);
   });
 });

@@ -1,6 +1,17 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import { Dimensions } from 'react-native';
 
-import { addressParams, isLayer, paneOrderRoute, routes, type AnyRouteName } from './routes';
+import { windowClassOf } from '../theme/windowClass';
+import {
+  addressParamsOf,
+  isLayer,
+  paneHostOf,
+  routeAtPath,
+  routeEntry,
+  signInStepNames,
+  signInSteps,
+  type SignInStep,
+} from './routes';
 import type { RootStackParamList } from './routeTypes';
 import { hasAddress, isSignedIn, prepareStartAddress } from './signInSession';
 
@@ -14,11 +25,10 @@ type StartState = { index: number; routes: Route[] };
 
 const home = 'order_item_account';
 const flow = 'login_navigator';
-const signInSteps = ['login/', 'login/registration', 'login/verification'] as const;
 
 const flowAt = (step: number): Route => ({
   name: flow,
-  state: { index: step, routes: signInSteps.slice(0, step + 1).map((name) => ({ name })) },
+  state: { index: step, routes: signInStepNames.slice(0, step + 1).map((name) => ({ name })) },
 });
 
 const safeDecode = (text: string): string => {
@@ -30,19 +40,28 @@ const safeDecode = (text: string): string => {
   }
 };
 
-/** The stack an address opens. Anything it does not name (an unknown order too) opens the flow, or home. */
-export function stateForPath(path: string, signedIn = isSignedIn()): StartState {
+const windowIsWide = () => windowClassOf(Dimensions.get('window').width) === 'expanded';
+
+/**
+ * The stack an address opens. Anything it does not name (an unknown order too) opens the flow,
+ * or home. In a wide window a route drawn in a pane opens with its host below it (an order
+ * beside the list).
+ */
+export function stateForPath(path: string, signedIn = isSignedIn(), wide = windowIsWide()): StartState {
   const url = new URL(path, 'http://app.invalid');
-  const name = safeDecode(url.pathname).replace(/^\/+|\/+$/g, '');
+  const address = safeDecode(url.pathname).replace(/^\/+|\/+$/g, '');
   const base: Route = signedIn ? { name: home } : { name: flow };
   const only = { index: 0, routes: [base] };
-  const step = signInSteps.indexOf(name as (typeof signInSteps)[number]);
+  const step = signInStepNames.findIndex((s) => signInSteps[s].path === address);
   if (step > 0) return signedIn ? only : { index: 0, routes: [flowAt(step)] };
-  if (!(name in routes) || isLayer(name) || name === flow || name === base.name) return only;
-  const reader = (addressParams as Record<string, { read: (q: URLSearchParams) => object | null }>)[name];
+  const name = routeAtPath.get(address);
+  if (name === undefined || name === base.name) return only;
+  const reader = addressParamsOf(name);
   const params = reader ? reader.read(url.searchParams) : undefined;
   if (params === null) return only;
-  return { index: 1, routes: [base, params ? { name, params } : { name }] };
+  const host = wide ? paneHostOf(name) : undefined;
+  const below = host && host !== base.name ? [base, { name: host }] : [base];
+  return { index: below.length, routes: [...below, params ? { name, params } : { name }] };
 }
 
 const focused = (state: AnyState): Route | undefined => state.routes[state.index ?? state.routes.length - 1];
@@ -54,18 +73,15 @@ export function pathForState(state: AnyState): string {
   if (!top) return '/';
   if (top.name === flow) {
     const step = top.state ? focused(top.state)?.name : undefined;
-    return step && step !== 'login/' ? `/${step}` : '/';
+    return step && Object.hasOwn(signInSteps, step) ? `/${signInSteps[step as SignInStep].path}` : '/';
   }
-  // An order open in home's pane beside the list has the order's own address.
-  const inPane = top.name === home && top.state ? focused(top.state) : undefined;
-  if (inPane?.name === paneOrderRoute) return addressOf('order_info', inPane.params);
   return addressOf(top.name, top.params);
 }
 
 function addressOf(name: string, params: object | undefined): string {
-  const writer = (addressParams as Record<string, { write: (p: unknown) => Record<string, string> }>)[name];
+  const writer = addressParamsOf(name);
   const query = writer ? new URLSearchParams(writer.write(params)).toString() : '';
-  const path = routes[name as AnyRouteName]?.path ?? name;
+  const path = routeEntry(name)?.path ?? name;
   return `/${path}${query ? `?${query}` : ''}`;
 }
 

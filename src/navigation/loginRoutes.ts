@@ -1,10 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** Routes of the sign-in flow's own stack. */
-export type LoginStackParamList = {
-  'login/': undefined;
-  'login/registration': undefined;
-  'login/verification': undefined;
-};
+import type { SignInStep } from './routes';
+
+/** Routes of the sign-in flow's own stack, from the route table. */
+export type LoginStackParamList = { [K in SignInStep]: undefined };
 
 export type LoginNavigation = NativeStackNavigationProp<LoginStackParamList>;

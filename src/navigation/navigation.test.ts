@@ -43,6 +43,16 @@ describe('app navigator', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
+  it('opens a screen from one that draws the focused route in its pane (home with an order beside the list)', () => {
+    const { navigation, dispatch, focus } = fakeNavigation();
+    focus.inFront = false;
+    makeAppNavigator(navigation, () => 0, true).push('settings_page');
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'PUSH',
+      payload: { name: 'settings_page', params: undefined },
+    });
+  });
+
   it('lets a different route through at once', () => {
     const { navigation, dispatch } = fakeNavigation();
     const nav = makeAppNavigator(navigation, () => 0);

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { usePaneContent } from './AppStack';
 import type { AppRouteName, RootStackParamList } from './routeTypes';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
@@ -29,11 +30,19 @@ export function resetPendingPush(): void {
   pending = null;
 }
 
-export function makeAppNavigator(navigation: AppNavigation, now: () => number = Date.now): ScreenNavigator {
+/**
+ * `hostsPane`: the screen draws the focused route in its pane (home with an order beside the
+ * list), so it is in front although that route is the focused one.
+ */
+export function makeAppNavigator(
+  navigation: AppNavigation,
+  now: () => number = Date.now,
+  hostsPane = false,
+): ScreenNavigator {
   return {
     push(...args) {
       const [screen, params] = args as [AppRouteName, object | undefined];
-      if (!navigation.isFocused()) return;
+      if (!navigation.isFocused() && !hostsPane) return;
       const t = now();
       if (pending && pending.route === screen && t - pending.at < settleMs) return;
       pending = { route: screen, at: t };
@@ -55,5 +64,6 @@ export function makeAppNavigator(navigation: AppNavigation, now: () => number = 
 /** The application navigator as screens use it: push by name, pop, replace. */
 export function useAppNavigator(): ScreenNavigator {
   const navigation = useNavigation<AppNavigation>();
-  return useMemo(() => makeAppNavigator(navigation), [navigation]);
+  const hostsPane = usePaneContent() !== null;
+  return useMemo(() => makeAppNavigator(navigation, Date.now, hostsPane), [navigation, hostsPane]);
 }

@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 // The one route table. Everything about a route is here: its name, its address, its
 // parameters, the screen it shows (by its name in the screens chunk, src/shell/screens.ts), the
 // group it belongs to and how it is presented. The navigator (src/shell/AppNavigator.tsx), the
@@ -24,6 +22,10 @@ interface RouteEntry {
   screen: string | null;
   group: RouteGroup;
   presentation: Presentation;
+  /** At expanded widths, directly above this route it is drawn in that route's pane beside its list. */
+  paneHost?: string;
+  /** The modes its screen is drawn in, the first at opening; each one opened is a step Back undoes. */
+  modes?: readonly [string, ...string[]];
 }
 
 const screen = <S extends string>(path: string, name: S) =>
@@ -34,10 +36,11 @@ const layer = { path: '', screen: null, group: 'app', presentation: 'layer' } as
 export const routes = {
   login_navigator: { path: '', screen: null, group: 'signIn', presentation: 'screen' } as const,
   order_item_account: screen('order_item_account', 'OrderItemAccount'),
-  track_order: screen('track_order', 'TrackOrderPage'),
+  // The rider's card with the map, or the chat panel in its place.
+  track_order: { ...screen('track_order', 'TrackOrderPage'), modes: ['map', 'chat'] } as const,
   location_page: screen('location_page', 'LocationPage'),
   order_page: screen('order_page', 'OrderPage'),
-  order_info: screen('order_info', 'OrderInfo'),
+  order_info: { ...screen('order_info', 'OrderInfo'), paneHost: 'order_item_account' } as const,
   account_page: screen('account_page', 'AccountPage'),
   tnc_page: screen('tnc_page', 'TncPage'),
   support_page: screen('support_page', 'SupportPage'),
@@ -58,6 +61,19 @@ export const routes = {
 } as const satisfies Record<string, RouteEntry>;
 
 export type AnyRouteName = keyof typeof routes;
+
+/**
+ * The sign-in flow's steps, in order: the stack of its own inside `login_navigator`, each with
+ * its address (the first has the bare one).
+ */
+export const signInSteps = {
+  'login/': { path: '' },
+  'login/registration': { path: 'login/registration' },
+  'login/verification': { path: 'login/verification' },
+} as const;
+
+export type SignInStep = keyof typeof signInSteps;
+export const signInStepNames = Object.keys(signInSteps) as SignInStep[];
 export type LayerRouteName = {
   [K in AnyRouteName]: (typeof routes)[K]['presentation'] extends 'layer' ? K : never;
 }[AnyRouteName];
@@ -67,10 +83,8 @@ export type LayerRouteName = {
  * carries them as its query (`/order_info?order=AD3453`, `/edititem?add=true`).
  */
 export type RouteParams = {
-  /** The orders' pane beside the list at tablet widths, a navigator of its own inside home. */
-  order_item_account: NavigatorScreenParams<PaneParams> | undefined;
-  /** The order whose details are shown. */
-  order_info: { orderNo: string };
+  /** The order whose details are shown; `accepted` once the owner has accepted it here. */
+  order_info: { orderNo: string; accepted?: boolean };
   /** Whether the editor adds a new item or edits the sample one. */
   edititem: { mode: 'add' | 'edit' } | undefined;
 } & {
@@ -78,22 +92,8 @@ export type RouteParams = {
   [K in LayerRouteName]: { owner: string };
 };
 
-/**
- * The routes of the orders' pane beside the list (home's own navigator, tablet widths only). They
- * draw nothing, the orders tab draws the pane: they make the order open in it a history entry,
- * so Back clears it first, and its address is the order's own (`/order_info?order=…`), which
- * reopens it in the pane.
- */
-export type PaneParams = {
-  pane_none: undefined;
-  pane_order: RouteParams['order_info'];
-};
-
-/** The pane route whose address is its order's screen's. */
-export const paneOrderRoute = 'pane_order' satisfies keyof PaneParams;
-
 /** The query names of the parameters in an address, and how each is read back. */
-export const addressParams = {
+const addressParams = {
   order_info: {
     write: (p: RouteParams['order_info']) => ({ order: p.orderNo }),
     read: (q: URLSearchParams): RouteParams['order_info'] | null => {
@@ -108,8 +108,31 @@ export const addressParams = {
   },
 } as const;
 
-export const isLayer = (name: string): boolean =>
-  (routes as Record<string, RouteEntry>)[name]?.presentation === 'layer';
+/** How a route's parameters are read from and written to an address's query, if it has any. */
+export interface AddressParams {
+  read: (q: URLSearchParams) => object | null;
+  write: (p: unknown) => Record<string, string>;
+}
+
+export const addressParamsOf = (name: string): AddressParams | undefined =>
+  Object.hasOwn(addressParams, name) ? (addressParams as Record<string, AddressParams>)[name] : undefined;
+
+/** The table's entry for a name, or undefined: only the table's own names count, never an object's built-in members. */
+export function routeEntry(name: string): RouteEntry | undefined {
+  return Object.hasOwn(routes, name) ? (routes as Record<string, RouteEntry>)[name] : undefined;
+}
+
+export const isLayer = (name: string): boolean => routeEntry(name)?.presentation === 'layer';
+
+/** The route whose pane draws `name` at expanded widths, if any. */
+export const paneHostOf = (name: string): string | undefined => routeEntry(name)?.paneHost;
+
+/** The screen each address names (the bare address names none: it is the flow's, or home's). */
+export const routeAtPath: ReadonlyMap<string, AnyRouteName> = new Map(
+  (Object.keys(routes) as AnyRouteName[])
+    .filter((name) => routes[name].presentation === 'screen' && routes[name].path !== '')
+    .map((name) => [routes[name].path, name]),
+);
 
 /** The screens of the table, in its order: what an address can name. */
 export const screenRouteNames = (Object.keys(routes) as AnyRouteName[]).filter(

@@ -1,14 +1,9 @@
-import {
-  StackActions,
-  useNavigation,
-  useNavigationState,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInPane } from '../navigation/AppStack';
 import { useAppNavigator } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { LayerContent, useLayer } from '../navigation/useLayer';
@@ -24,8 +19,7 @@ import { Screen } from '../components/Screen';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { kWhiteColor, orderBlackLight } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
-import { readableWidth, useWindowClass } from '../theme/windowClass';
-import { orderPane, pushToPane, type OrderDecisions } from './orderPane';
+import { readableWidth } from '../theme/windowClass';
 import {
   bottomAction,
   bottomActionLabel,
@@ -44,46 +38,14 @@ import { announce } from '../platform/announce';
 
 const appBarAreaHeight = 124;
 
-/** One order's details, found by the number the route carries; one the list would not open is unknown. */
-export default function OrderInfo() {
-  const order = openableOrder(useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.orderNo);
-  return order ? <PushedOrder order={order} /> : <UnknownOrder />;
-}
-
 /**
- * The details as a screen of their own. Once the window is wide enough for the list and the
- * details side by side, the order moves into the pane beside the list, with what was decided.
+ * One order's details, found by the number the route carries; one the list would not open is
+ * unknown. At expanded widths over home the navigator draws them in home's pane (`useInPane`).
  */
-function PushedOrder({ order }: { order: Order }) {
-  const nav = useAppNavigator();
-  const navigation = useNavigation();
-  const windowClass = useWindowClass();
-  const [pane] = useState(orderPane);
-  const [start] = useState(() => pane.takeHandedOver(order.orderNo));
-  const latest = useRef(start);
-  // Only onto the list it was opened from: a deep link above the sign-in flow stays a screen.
-  const { key } = useRoute();
-  const overHome = useNavigationState((state) => {
-    const at = state.routes.findIndex((route) => route.key === key);
-    return at > 0 && state.routes[at - 1].name === 'order_item_account';
-  });
-  const movesToPane = overHome && pushToPane(windowClass);
-  useEffect(() => {
-    if (!movesToPane) return;
-    pane.select(order.orderNo, latest.current);
-    // The screen goes with any sheet it had open: the pane reopens that over the list.
-    navigation.dispatch(StackActions.popTo('order_item_account'));
-  }, [movesToPane, pane, order, navigation]);
-  return (
-    <OrderDetails
-      order={order}
-      start={start}
-      onDecided={(decisions) => {
-        latest.current = decisions;
-      }}
-      onDispatch={() => nav.pop()}
-    />
-  );
+export default function OrderInfo() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'order_info'>>();
+  const order = openableOrder(params.orderNo);
+  return order ? <OrderDetails order={order} /> : <UnknownOrder />;
 }
 
 /** A number the list does not hold (an old address): nothing to show, so back where it came from. */
@@ -97,45 +59,28 @@ function UnknownOrder() {
 
 /**
  * The order's details and the owner's decisions on it, as a screen or in the pane beside the
- * list (`inPane`: no back button, the page as wide as the pane). Nothing leaves it but the
- * decisions so far (`onDecided`), which a move between screen and pane carries (`start`).
+ * list (no back button, the page as wide as the pane). The acceptance is kept in the route's
+ * parameters, so a crossing of the breakpoint (which draws the route anew) keeps it.
  */
-export function OrderDetails({
-  order,
-  start = null,
-  inPane = false,
-  onDecided,
-  onDispatch,
-}: {
-  order: Order;
-  start?: OrderDecisions | null;
-  inPane?: boolean;
-  onDecided?: (decisions: OrderDecisions) => void;
-  onDispatch: () => void;
-}) {
+function OrderDetails({ order }: { order: Order }) {
+  const nav = useAppNavigator();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'order_info'>>();
+  const inPane = useInPane();
   const { name, dateTime, orderNo, status } = order;
   const theme = useAppTheme();
   const forcedColors = useForcedColors();
   const l10n = useL10n();
   const direction = useTextDirection();
   const insets = useSafeAreaInsets();
-  const [accepted, setAccepted] = useState(() => start?.accepted ?? isAcceptedStatus(status));
+  const accepted = params.accepted ?? isAcceptedStatus(status);
   // Each opening mounts a fresh sheet, so it starts with no reason chosen.
   const sheet = useLayer('reason_sheet');
-  const { show: showSheet } = sheet;
-  // A sheet carried over a crossing of the breakpoint opens again here.
-  const [reopenSheet] = useState(() => start?.sheetOpen ?? false);
-  useEffect(() => {
-    if (reopenSheet) showSheet();
-  }, [reopenSheet, showSheet]);
-  useEffect(() => {
-    onDecided?.({ accepted, sheetOpen: sheet.open });
-  }, [onDecided, accepted, sheet.open]);
 
   const title = detailsTitle(accepted, ltrRun(orderNo, direction), l10n);
   const onBottomTap = () => {
-    if (bottomAction(accepted) === 'dispatch') return onDispatch();
-    setAccepted(true);
+    if (bottomAction(accepted) === 'dispatch') return nav.pop();
+    navigation.setParams({ accepted: true });
     // The decision, not the button's new label: the person hears what they did.
     announce(decisionAnnouncement('accepted', orderNo, l10n));
     // Relabelled under the finger: a double tap does not also mark the order ready.

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -18,8 +18,9 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { usePaneContent } from '../navigation/AppStack';
 import { useAppNavigator } from '../navigation/navigation';
-import { isLayer } from '../navigation/routes';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
@@ -36,14 +37,10 @@ import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { withOpacity } from '../components/colorOpacity';
 import { selectedRowProps } from '../platform/selectedRow';
-import { useHolderState } from '../state/HolderScope';
 import { useWindowClass } from '../theme/windowClass';
-import { OrderDetails } from './OrderInfo';
-import { orderPane, rowTapAction, showsTwoPanes } from './orderPane';
-import { PaneHistory } from './PaneHistory';
+import { rowTapAction, showsTwoPanes } from './orderPane';
 import {
   formatAmount,
-  orderByNumber,
   isPastOrdersTab,
   itemCountText,
   opensDetails,
@@ -76,7 +73,6 @@ export default function OrderPage() {
   );
 
   const twoPanes = showsTwoPanes(useWindowClass());
-  usePaneHandOver(twoPanes);
 
   // The same elements at every width, restyled: crossing the breakpoint keeps the tabs mounted.
   return (
@@ -101,43 +97,15 @@ export default function OrderPage() {
   );
 }
 
-/** The home screen's one selection; cleared when home goes (a logout), so a new session starts empty. */
-function usePaneHandOver(twoPanes: boolean) {
-  const nav = useAppNavigator();
-  const [pane] = useState(orderPane);
-  // A window narrowed below two panes with an order open: its details go on as a pushed screen.
-  useEffect(() => {
-    if (twoPanes) return;
-    const orderNo = pane.handOver();
-    if (orderNo === null) return;
-    // A sheet open over the pane goes with it; the pushed screen opens it again.
-    const state = nav.raw.getState();
-    if (isLayer(state.routes[state.index].name)) nav.raw.dispatch(StackActions.popTo('order_item_account'));
-    // Not a tap: it goes on even while another screen is in front of home.
-    nav.raw.dispatch(StackActions.push('order_info', { orderNo }));
-  }, [twoPanes, pane, nav]);
-  useEffect(() => () => pane.clear(), [pane]);
-}
-
 /** The details beside the list at tablet widths: the selected order's, or a word on choosing one. */
 function OrderDetailsPane() {
   const theme = useAppTheme();
-  const [pane] = useState(orderPane);
-  const selection = useHolderState(pane);
-  const order = selection ? orderByNumber(selection.orderNo) : undefined;
+  // The order open in the pane is the route above home, drawn here by the navigator.
+  const pane = usePaneContent();
   return (
     <View style={[styles.detailsPane, { borderColor: theme.colors.card }]}>
-      <PaneHistory />
-      {selection && order ? (
-        <OrderDetails
-          // Each selection starts afresh.
-          key={selection.id}
-          order={order}
-          inPane
-          start={selection.decisions}
-          onDecided={(decisions) => pane.record(decisions)}
-          onDispatch={() => pane.clear()}
-        />
+      {pane ? (
+        pane.drawing
       ) : (
         <View style={[styles.emptyPane, { backgroundColor: theme.colors.page }]}>
           <CatalogText
@@ -228,8 +196,8 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const theme = useAppTheme();
   const nav = useAppNavigator();
   const windowClass = useWindowClass();
-  const [pane] = useState(orderPane);
-  const selectedNo = useHolderState(pane)?.orderNo;
+  const pane = usePaneContent();
+  const selectedNo = pane ? (pane.route.params as RootStackParamList['order_info']).orderNo : undefined;
   const selected = showsTwoPanes(windowClass) && !pastTab && selectedNo === order.orderNo;
   const caption = [theme.text.titleMedium, { color: theme.colors.textDim }];
 
@@ -275,10 +243,15 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
     { backgroundColor: selected ? withOpacity(theme.colors.tint, 0.12) : theme.colors.page },
   ];
   if (!opensDetails(order, pastTab)) return <View style={rowStyle}>{content}</View>;
-  const open = () =>
-    rowTapAction(windowClass) === 'select'
-      ? pane.select(order.orderNo)
-      : nav.push('order_info', { orderNo: order.orderNo });
+  const open = () => {
+    const params = { orderNo: order.orderNo };
+    // Another order takes the pane's place in the history; a first one opens an entry.
+    if (rowTapAction(windowClass) === 'select' && pane) {
+      if (selectedNo !== order.orderNo) {
+        nav.raw.dispatch({ ...StackActions.replace('order_info', params), source: pane.route.key });
+      }
+    } else nav.push('order_info', params);
+  };
   return (
     <OrderRowButton order={order} selected={selected} onPress={open} style={rowStyle}>
       {content}

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pressSystemBack, stackTree } from '../../test/render';
@@ -5,6 +6,7 @@ import { resetWindowSize, setWindowSize } from '../../test/windowSize';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
 import { resetPendingPush } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import OrderInfo from './OrderInfo';
 import OrderPage from './OrderPage';
 
@@ -23,6 +25,8 @@ afterEach(() => {
 });
 
 // The list is home's orders tab: the details move into its pane only over home.
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 async function renderOrders(width: number, languageCode = 'en') {
   setWindowSize(width, 800);
   const view = render(
@@ -31,7 +35,7 @@ async function renderOrders(width: number, languageCode = 'en') {
         ['order_item_account', OrderPage],
         ['order_info', OrderInfo],
       ],
-      { locale: { languageCode } },
+      { locale: { languageCode }, navigationRef },
     ),
   );
   await settle();
@@ -143,6 +147,23 @@ describe('crossing the breakpoint with an order open', () => {
     await waitFor(() => expect(backButtons()).toHaveLength(0));
     expect(screen.getAllByRole('button', { name: en.readyToDispatch })).toHaveLength(1);
     expect(selectedRows()).toEqual([expect.stringContaining('AD3453')]);
+  });
+
+  it('changes the drawing only: the stack holds home and the same order route at either width', async () => {
+    await renderOrders(412);
+    await tapRow('AD3453');
+    const stack = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.key]) ?? [];
+    const before = stack();
+    expect(before.map(([name]) => name)).toEqual(['order_item_account', 'order_info']);
+    for (const width of [1280, 412, 1280]) {
+      setWindowSize(width);
+      await settle();
+      expect(stack()).toEqual(before);
+    }
+    pressSystemBack();
+    await settle();
+    expect(stack().map(([name]) => name)).toEqual(['order_item_account']);
+    expect(screen.getByText(en.noOrderSelected)).toBeTruthy();
   });
 
   it('below two panes a row tap pushes the details, as on a phone', async () => {

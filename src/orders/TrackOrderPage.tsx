@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenModes, type Modes } from '../navigation/ModeNavigator';
+import { routes } from '../navigation/routes';
 import type { AppNavigation } from '../navigation/navigation';
 import { ChevronForwardIcon } from '../components/sharedIcons';
 import { CustomAppBar } from '../components/CustomAppBar';
@@ -25,8 +26,7 @@ import { TrackOrderRiderCard } from './TrackOrderRiderCard';
 import { trackingMarkers } from './TrackOrderState';
 
 const appBarAreaHeight = 144;
-/** The rider's card with the map, or the chat panel in its place. */
-const trackingModes = ['map', 'chat'] as const;
+const trackingModes = routes.track_order.modes;
 type TrackingMode = (typeof trackingModes)[number];
 const holders = [orderMapBlocKey];
 

@@ -77,7 +77,7 @@ function order(
 
 /** The store's orders, shared by both tabs and never changed. */
 /** The order with this number, if the list holds one. */
-export function orderByNumber(orderNo: string): Order | undefined {
+function orderByNumber(orderNo: string): Order | undefined {
   return orderList.find((o) => o.orderNo === orderNo);
 }
 

@@ -1,26 +1,27 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { benchEnabled, ScreenProfiler } from './benchProbe';
 import { PageRoutes } from './PageRoutes';
+import { createAppStack, usePaneContent } from '../navigation/AppStack';
 import { isLayer } from '../navigation/routes';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { isSignedIn } from '../navigation/signInSession';
 import { ScreenFrame } from './ErrorBoundary';
 import { CoveredDirection, LocalizationHold } from '../l10n/Localizations';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 // A layer's route shows its screen through it and draws nothing itself.
 const layerOptions: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
 
 /** A screen's language and direction, taken later while another screen (or a layer) is in front of it. */
 function ScreenDirection({ children }: { children: React.ReactNode }) {
-  const covered = !useIsFocused();
+  // Home with an order in its pane is in front, though the order's route is the focused one.
+  const focused = useIsFocused();
+  const hostsPane = usePaneContent() !== null;
+  const covered = !focused && !hostsPane;
   return (
     <LocalizationHold hold={covered}>
       <CoveredDirection covered={covered}>{children}</CoveredDirection>

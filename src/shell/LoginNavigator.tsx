@@ -6,18 +6,19 @@ import {
   useRoute,
   type NavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { createAppStack } from '../navigation/AppStack';
 import type { AppNavigation } from '../navigation/navigation';
 import { lazyScreen } from './screenChunk';
 import { ScreenFrame } from './ErrorBoundary';
 import { handleLoginBack, handOver, type InnerStack } from './loginBack';
 import type { LoginNavigation, LoginStackParamList } from '../navigation/loginRoutes';
+import { signInStepNames, type SignInStep } from '../navigation/routes';
 import { PhoneNumber } from '../auth/PhoneNumber';
 
-const Stack = createNativeStackNavigator<LoginStackParamList>();
+const Stack = createAppStack<LoginStackParamList>();
 
 // Only the phone entry is part of start-up; the later steps come with the other screens.
 const RegisterPage = lazyScreen('RegisterPage');
@@ -39,6 +40,12 @@ function Registration() {
     </ScreenFrame>
   );
 }
+
+// What each step of the table draws; the last one hands over, so it is built with the flow.
+const steps: Record<Exclude<SignInStep, 'login/verification'>, React.ComponentType> = {
+  'login/': PhoneEntry,
+  'login/registration': Registration,
+};
 
 /** The flow's own stack, reachable from outside it: the back handling steps it back. */
 export const navigatorKey: { current: InnerStack | null } = { current: null };
@@ -114,9 +121,15 @@ export default function LoginNavigator() {
       screenOptions={{ headerShown: false }}
       layout={({ navigation: inner, children }) => <KeyedStack navigation={inner}>{children}</KeyedStack>}
     >
-      <Stack.Screen name="login/" component={PhoneEntry} />
-      <Stack.Screen name="login/registration" component={Registration} />
-      <Stack.Screen name="login/verification">{verification}</Stack.Screen>
+      {signInStepNames.map((name) =>
+        name === 'login/verification' ? (
+          <Stack.Screen key={name} name={name}>
+            {verification}
+          </Stack.Screen>
+        ) : (
+          <Stack.Screen key={name} name={name} component={steps[name]} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }
