@@ -20,8 +20,11 @@ export class LanguageCubit extends Cubit<AppLocale> {
   }
 
   async getCurrentLanguage(): Promise<string> {
+    // The read counts from when it begins: a choice made while the store is still opening or
+    // reading is newer than what the read brings back, and wins.
+    const selection = ++this.selections;
     const code = (await this.dataSource.getCurrentLanguage()) ?? 'en';
-    await this._selectLanguage(code);
+    await this._selectLanguage(code, selection);
     return code;
   }
 
@@ -30,8 +33,8 @@ export class LanguageCubit extends Cubit<AppLocale> {
    * that cannot be fetched leave the language as it was (choosing it again tries again). When
    * selections overlap, the last one made wins, however their texts arrive.
    */
-  private async _selectLanguage(code: string): Promise<void> {
-    const selection = ++this.selections;
+  private async _selectLanguage(code: string, selection: number): Promise<void> {
+    if (selection !== this.selections) return;
     const locale = { languageCode: code };
     if ((await this.textsFor(locale)) && selection === this.selections) this.emit(locale);
   }
