@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigator } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { LayerContent, useLayer } from '../navigation/useLayer';
+import { useCentredBlock } from '../components/centredBlock';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
@@ -119,6 +120,9 @@ export function OrderDetails({
   const l10n = useL10n();
   const direction = useTextDirection();
   const insets = useSafeAreaInsets();
+  // In the pane the details fill it; as a screen of their own they are one block.
+  const centred = useCentredBlock();
+  const block = inPane ? null : centred;
   const [accepted, setAccepted] = useState(() => start?.accepted ?? isAcceptedStatus(status));
   // Each opening mounts a fresh sheet, so it starts with no reason chosen.
   const sheet = useLayer('reason_sheet');
@@ -144,6 +148,7 @@ export function OrderDetails({
   return (
     <Screen
       wide={inPane}
+      block={!inPane}
       headerHeight={appBarAreaHeight}
       header={
         <CustomAppBar
@@ -160,8 +165,8 @@ export function OrderDetails({
         />
       }
     >
-      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <FadeSlideEntrance style={styles.fill}>
+      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }, block?.shrink]}>
+        <FadeSlideEntrance style={{ ...styles.fill, ...block?.shrink }}>
           <ScrollView alwaysBounceVertical contentContainerStyle={styles.scrollContent}>
             <OrderContents />
           </ScrollView>

@@ -234,6 +234,7 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const [pane] = useState(orderPane);
   const selectedNo = useHolderState(pane)?.orderNo;
   const selected = showsTwoPanes(windowClass) && !pastTab && selectedNo === order.orderNo;
+  const forcedColors = useForcedColors();
   const caption = [theme.text.titleMedium, { color: ink(kTextColor) }];
 
   // Nothing here reads the catalog: the texts that follow the language are components of
@@ -276,6 +277,8 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const rowStyle = [
     styles.row,
     { backgroundColor: selected ? withOpacity(theme.primaryColor, 0.12) : theme.scaffoldBackgroundColor },
+    // Forced colours drop the tint: the open order keeps a border, its content where it was.
+    selected && forcedColors && styles.forcedSelection,
   ];
   if (!opensDetails(order, pastTab)) return <View style={rowStyle}>{content}</View>;
   const open = () =>
@@ -360,6 +363,7 @@ const styles = StyleSheet.create({
   thickDivider: { height: 8 },
   rowGap: { height: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 8 },
+  forcedSelection: { ...forcedOutline, paddingHorizontal: 14, paddingVertical: 6 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: 56, height: 56, borderRadius: 12 },
   pictureGap: { width: 10 },
