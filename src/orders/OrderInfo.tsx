@@ -13,6 +13,7 @@ import { useAppNavigator } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { LayerContent, useLayer } from '../navigation/useLayer';
 import { useCentredBlock } from '../components/centredBlock';
+import { AmountText } from '../components/AmountText';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
@@ -37,7 +38,6 @@ import {
 } from './orderDetails';
 import { formatAmount, isAcceptedStatus, openableOrder, type Order } from './orders';
 import { ReasonSheet } from './ReasonSheet';
-import { LtrText } from '../components/LtrText';
 import { ltrRun } from '../l10n/bidi';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
 import { useInk } from '../theme/useInk';
@@ -291,9 +291,9 @@ function OrderContents() {
               ]}
               text={(l10n) => l10n[row.labelKey]}
             />
-            <LtrText style={[theme.text.bodySmall, i === last ? styles.totalText : styles.paymentText]}>
+            <AmountText style={[theme.text.bodySmall, i === last ? styles.totalText : styles.paymentText]}>
               {row.amount}
-            </LtrText>
+            </AmountText>
           </View>
           <View style={styles.paymentDivider}>
             <CustomDivider />
@@ -317,7 +317,7 @@ function ItemTile({ item }: { item: Items }) {
       <Gap size={4} />
       <View style={styles.spread}>
         <AppText style={hint}>{item.category}</AppText>
-        <LtrText style={hint}>{formatAmount(item.price)}</LtrText>
+        <AmountText style={hint}>{formatAmount(item.price)}</AmountText>
       </View>
     </View>
   );
@@ -334,6 +334,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 2,
     marginEnd: 10,
+    // With large text the label wraps rather than running past the window's edge.
+    flexShrink: 1,
   },
   rejectLabel: { fontSize: 14, fontWeight: '600', color: kRedColor },
   customerName: { fontSize: 16, fontWeight: '700', letterSpacing: 0.07 },

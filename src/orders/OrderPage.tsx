@@ -20,6 +20,7 @@ import {
 
 import { useAppNavigator } from '../navigation/navigation';
 import { isLayer } from '../navigation/routes';
+import { AmountText } from '../components/AmountText';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
@@ -31,7 +32,7 @@ import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
 import { kDotGreyColor, kHintColor, kTextColor, kTransparentColor } from '../theme/colors';
 import { LtrText } from '../components/LtrText';
 import { ltrRunIn } from '../l10n/bidi';
-import { chromeTextCap } from '../theme/fontScale';
+import { chromeTextCap, useTitleLines } from '../theme/fontScale';
 import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { withOpacity } from '../components/colorOpacity';
@@ -159,6 +160,7 @@ function OrdersHeader(props: HeaderProps) {
   const ink = useInk();
   const forcedColors = useForcedColors();
   const direction = useTextDirection();
+  const titleLines = useTitleLines();
   const options = useMemo(() => {
     const label: TabDescriptor<OrderTab>['label'] = ({ labelText, color }) => (
       <AppText
@@ -178,7 +180,7 @@ function OrdersHeader(props: HeaderProps) {
         title={
           <CatalogText
             accessibilityRole="header"
-            numberOfLines={1}
+            numberOfLines={titleLines}
             style={[theme.text.bodyLarge, styles.title]}
             text={(l10n) => l10n.orderText}
           />
@@ -267,7 +269,7 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
             text={(l10n, languageCode) => itemCountText(order.itemCount, l10n, languageCode)}
           />
           <View style={styles.dot} />
-          <LtrText style={caption}>{formatAmount(order.amount)}</LtrText>
+          <AmountText style={caption}>{formatAmount(order.amount)}</AmountText>
         </View>
         {pastTab ? <RatingChip /> : <StatusChip order={order} />}
       </View>
