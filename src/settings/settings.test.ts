@@ -237,6 +237,32 @@ describe('a choice made while the stored language is still being read', () => {
     expect(data.get('current_language')).toBe('fr');
     expect(cubit.state.languageCode).toBe('fr');
   });
+
+  it('leaves the stored language to be applied when the choice cannot have its texts', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const fresh = freshLanguageModules((j) =>
+      j.doMock('../l10n/messages/fr', () => {
+        throw new Error('offline');
+      }),
+    );
+    const { store, data } = memoryStore({ current_language: 'de' });
+    fresh.setPreferenceStoreOpener(async () => gate.then(() => store));
+    const cubit = new fresh.LanguageCubit();
+    await flush();
+    await cubit.setCurrentLanguage('fr');
+    release();
+    await flush();
+    await flush();
+    expect(data.get('current_language')).toBe('de');
+    expect(cubit.state.languageCode).toBe('de');
+    // A language chosen and applied since is kept when a later choice fails.
+    await cubit.setCurrentLanguage('it');
+    await cubit.setCurrentLanguage('fr');
+    await flush();
+    jest.dontMock('../l10n/messages/fr');
+    expect(cubit.state.languageCode).toBe('it');
+  });
 });
 
 describe('a stored code that names a member of every object', () => {
