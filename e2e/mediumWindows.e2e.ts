@@ -4,6 +4,7 @@ import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
 import { unreadable } from './support/readable';
 import { still } from './support/settled';
+import { until } from './support/until';
 
 const j = journeyForFile();
 
@@ -103,4 +104,18 @@ describe.each([[{ width: 768, height: 1024 }], [{ width: 1024, height: 768 }]])(
       expect(await unreadable(page, texts, button ? [button] : [])).toEqual([]);
     },
   );
+});
+
+describe('crossing into a medium window', () => {
+  it('keeps what was typed: the card is the same screen restyled', async () => {
+    const page = await j.open('/', { viewport: { width: 412, height: 860 } });
+    await signInStep(page);
+    const phone = page.getByRole('textbox', { name: en.phoneNumber, exact: true });
+    await phone.fill('5550100');
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await until(page, 'document.documentElement.clientWidth === 768');
+    await still(page);
+    expect(await phone.inputValue()).toBe('5550100');
+    expect((await room(page, en.continueText)).emptiest).toBeLessThanOrEqual(1024 / 3);
+  });
 });
