@@ -106,6 +106,18 @@ describe.each([[{ width: 768, height: 1024 }], [{ width: 1024, height: 768 }]])(
   );
 });
 
+describe('a wide and short window (900×420)', () => {
+  it.each(screens)(
+    '%s: the card scrolls what does not fit; all of it is reachable',
+    async (_name, path, reach, texts, button) => {
+      const page = await j.open(path, { viewport: { width: 900, height: 420 } });
+      await reach(page);
+      await still(page);
+      expect(await unreadable(page, texts, button ? [button] : [])).toEqual([]);
+    },
+  );
+});
+
 describe('crossing into a medium window', () => {
   it('keeps what was typed: the card is the same screen restyled', async () => {
     const page = await j.open('/', { viewport: { width: 412, height: 860 } });
