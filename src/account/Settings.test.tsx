@@ -5,6 +5,8 @@ import { languagesSupported, supportedLocales } from '../l10n/AppConfig';
 import ar from '../l10n/messages/ar';
 import de from '../l10n/messages/de';
 import en from '../l10n/messages/en';
+import id from '../l10n/messages/id';
+import ro from '../l10n/messages/ro';
 import { setPreferenceStoreOpener, type PreferenceStore } from '../settings/AppSettingsLocalDataSource';
 import { mountRoot, openOnRoot, settle } from '../../test/accountRoot';
 import { memoryStore } from '../../test/preferenceStore';
@@ -111,6 +113,19 @@ describe('Settings', () => {
   ])('with %s stored ticks the language in force, "%s"', async (_label, name, stored) => {
     await mountRoot(stored);
     await openOnRoot('account_page', 'settings_page');
+    expect(tickedRows()).toEqual([name]);
+  });
+
+  it.each([
+    ['in', 'Bahasa Indonesia', id],
+    ['mo', 'Română', ro],
+    ['deu', 'Deutsch', de],
+    ['ara', 'عربى', ar],
+    ['xx', 'English', en],
+  ])('with %p stored shows the texts of "%s" and ticks that row', async (code, name, table) => {
+    await mountRoot({ current_language: code });
+    await openOnRoot('account_page', 'settings_page');
+    expect(screen.getByRole('header', { name: table.selectlanguage })).toBeTruthy();
     expect(tickedRows()).toEqual([name]);
   });
 

@@ -5,6 +5,7 @@ import { CatalogText } from '../components/CatalogText';
 import { FadeSlideEntrance } from '../components/entrances';
 import { RegularAppBar } from '../components/RegularAppBar';
 import { Screen } from '../components/Screen';
+import { useCentredBlock } from '../components/centredBlock';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 
@@ -22,10 +23,11 @@ export default function TncPage() {
   const l10n = useL10n();
   const heading = [theme.text.bodyLarge, styles.text];
   const body = [theme.text.bodySmall, styles.text];
+  const block = useCentredBlock();
   return (
-    <Screen>
+    <Screen block>
       <RegularAppBar title={l10n.tnc} />
-      <FadeSlideEntrance style={styles.page}>
+      <FadeSlideEntrance style={{ ...styles.page, ...block?.shrink }}>
         <ScrollView contentContainerStyle={styles.content}>
           <CatalogText accessibilityRole="header" style={heading} text={(l10n) => l10n.termsOfUse} />
           <CatalogText style={body} text={(l10n) => withClosingLine(l10n.aboutBody)} />

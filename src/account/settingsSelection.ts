@@ -1,5 +1,5 @@
 import { languagesSupported } from '../l10n/AppConfig';
-import { replaceDeprecatedLanguage } from '../l10n/lookup';
+import { resolveLocale } from '../l10n/AppLocalizationDelegate';
 import { announce } from '../platform/announce';
 import { logError } from '../platform/log';
 import type { AppLocale } from '../l10n/locale';
@@ -17,12 +17,12 @@ export const languageRows: readonly LanguageRow[] = [...languagesSupported].map(
 }));
 
 /**
- * The ticked row: the person's choice once they tapped one; until then the language in force,
- * under its current code, followed as it changes (the stored language may be applied after the
- * screen opened).
+ * The ticked row: the person's choice once they tapped one; until then the language whose texts
+ * show (a deprecated code as its current one, anything unknown as English), followed as it
+ * changes (the stored language may be applied after the screen opened).
  */
 export function tickedLanguage(chosen: string | null, inForce: AppLocale): string {
-  return chosen ?? replaceDeprecatedLanguage(inForce.languageCode);
+  return chosen ?? resolveLocale(inForce).languageCode;
 }
 
 /**

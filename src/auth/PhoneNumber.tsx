@@ -28,7 +28,7 @@ const logoPixels = { width: 750, height: 500 };
 export function PhoneNumber({ countryDialog }: { countryDialog: ComponentType<CountryModalProps> }) {
   const insets = useSafeAreaInsets();
   return (
-    <Screen>
+    <Screen block>
       <ScrollView
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 16 }}
         keyboardShouldPersistTaps="handled"

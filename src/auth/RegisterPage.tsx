@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCentredBlock } from '../components/centredBlock';
 import { CatalogText } from '../components/CatalogText';
 import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
@@ -17,11 +18,12 @@ import { registerSamples } from './registerSamples';
 
 /** Second screen of the sign-in flow: the phone is not registered yet. */
 export function RegisterPage() {
+  const block = useCentredBlock();
   const l10n = useL10n();
   return (
-    <Screen edges={['top']}>
+    <Screen edges={['top']} block>
       <RegularAppBar title={l10n.register} />
-      <FadeSlideEntrance style={styles.fill}>
+      <FadeSlideEntrance style={{ ...styles.fill, ...block?.shrink }}>
         <RegisterForm />
       </FadeSlideEntrance>
     </Screen>
@@ -34,9 +36,10 @@ function RegisterForm() {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<LoginNavigation>();
+  const block = useCentredBlock();
   return (
-    <View style={styles.fill}>
-      <FadeSlideEntrance slideCurve={easeInOutSine} style={styles.fill}>
+    <View style={[styles.fill, block?.shrink]}>
+      <FadeSlideEntrance slideCurve={easeInOutSine} style={{ ...styles.fill, ...block?.shrink }}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <CatalogText
             style={[theme.text.titleMedium, styles.notice]}

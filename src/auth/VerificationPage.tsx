@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCentredBlock } from '../components/centredBlock';
 import { CatalogText } from '../components/CatalogText';
 import { CustomButton } from '../components/CustomButton';
 import { EntryField } from '../components/EntryField';
@@ -23,10 +24,11 @@ export interface VerificationPageProps {
 /** Last screen of the sign-in flow: the code, the resend countdown and Submit. */
 export function VerificationPage({ onVerified }: VerificationPageProps) {
   const l10n = useL10n();
+  const block = useCentredBlock();
   return (
-    <Screen edges={['top']}>
+    <Screen edges={['top']} block>
       <RegularAppBar title={l10n.verification} />
-      <FadeSlideEntrance style={styles.fill}>
+      <FadeSlideEntrance style={{ ...styles.fill, ...block?.shrink }}>
         <OtpVerify onVerified={onVerified} />
       </FadeSlideEntrance>
     </Screen>
@@ -39,6 +41,7 @@ function OtpVerify({ onVerified }: VerificationPageProps) {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const code = useTextController();
+  const block = useCentredBlock();
   const { countdown, resend } = useCountdown();
   // Only the end is said: a reader saying every second would drown the form.
   const over = countdown === 0;
@@ -47,8 +50,12 @@ function OtpVerify({ onVerified }: VerificationPageProps) {
     if (over) announce(endWords);
   }, [over, endWords]);
   return (
-    <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <View style={[styles.fill, block?.shrink]}>
+      <ScrollView
+        style={[styles.fill, block?.shrink]}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <FadeSlideEntrance>
           <CatalogText
             style={[theme.text.titleMedium, styles.notice]}

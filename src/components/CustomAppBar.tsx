@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFontScale } from '../theme/fontScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { BackArrow, BackChevron } from './icons';
 import { useL10n } from '../l10n/Localizations';
@@ -62,13 +63,16 @@ export function BackButton({
 /** The configurable bar: own leading button, actions, an extension below. */
 export function CustomAppBar({ title, actions, leading, bottom }: CustomAppBarProps) {
   const theme = useAppTheme();
+  // With large text the title keeps its longest word whole; the actions give way to it, going
+  // under it when the row cannot hold both.
+  const large = useFontScale() > 1;
   return (
     <View style={{ backgroundColor: theme.colors.page }}>
-      <View style={styles.row}>
+      <View style={[styles.row, large && styles.wrapping]}>
         {leading ?? <BackButton />}
-        <View style={styles.title}>{title}</View>
+        <View style={[styles.title, large && styles.wholeWords]}>{title}</View>
         {actions && actions.length > 0 ? (
-          <View style={styles.actions}>
+          <View style={[styles.actions, large && styles.shrinking]}>
             {actions.map((action, i) => (
               <React.Fragment key={i}>{action}</React.Fragment>
             ))}
@@ -87,4 +91,7 @@ const styles = StyleSheet.create({
   edgeTarget: { width: 48, marginEnd: -24, alignItems: 'flex-start', zIndex: 1 },
   title: { flex: 1, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  wholeWords: { minWidth: 'auto' },
+  wrapping: { flexWrap: 'wrap' },
+  shrinking: { flexShrink: 1, marginStart: 'auto' },
 });

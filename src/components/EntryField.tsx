@@ -120,13 +120,19 @@ export function EntryField({
   // Wrapped lines are only known after layout; the input reports its content height.
   const [contentHeight, setContentHeight] = useState(0);
 
-  const kind = fieldKind(keyboardType, multiline ?? minLines > 1, platform);
-  const text = controller ? controller.text : ownText;
-  const setText = controller ? controller.setText : setOwnText;
-  const style: TextStyle = textStyle ?? { ...theme.text.titleSmall, color: theme.colors.text };
   // The field grows with the person's text size: the platform grows the text (or the app, on
   // the web), and the box is measured from the grown line.
   const fontScale = useFontScale();
+  // With large text a browser's one-line input would hide the end of its value: the value wraps
+  // and the field grows, as on a phone. A code of digits stays one line.
+  const wraps = platform === 'web' && fontScale > 1 && keyboardType !== 'number';
+  const ownLines = multiline ?? minLines > 1;
+  const kind = fieldKind(keyboardType, ownLines || wraps, platform);
+  const text = controller ? controller.text : ownText;
+  const keepText = controller ? controller.setText : setOwnText;
+  // A value of one line keeps to one line when wrapped: Enter adds no line break to it.
+  const setText = wraps && !ownLines ? (next: string) => keepText(next.replace(/[\r\n]/g, '')) : keepText;
+  const style: TextStyle = textStyle ?? { ...theme.text.titleSmall, color: theme.colors.text };
   const ownScale = useOwnTextScale();
   const fontSize = (style.fontSize ?? 14) * ownScale;
   const lineHeight = (style.lineHeight ?? Math.round((style.fontSize ?? 14) * lineHeightFactor)) * ownScale;

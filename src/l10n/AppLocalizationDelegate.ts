@@ -5,8 +5,7 @@ import { replaceDeprecatedLanguage } from './lookup';
 
 class AppLocalizationDelegate {
   isSupported(locale: AppLocale): boolean {
-    const code = replaceDeprecatedLanguage(locale.languageCode);
-    return supportedLocales.some((supported) => replaceDeprecatedLanguage(supported) === code);
+    return supportedLanguage(locale.languageCode) !== null;
   }
 
   load(locale: AppLocale): AppLocalizations {
@@ -21,11 +20,19 @@ class AppLocalizationDelegate {
 export const appLocalizationDelegate = new AppLocalizationDelegate();
 
 /**
+ * The supported language a code names, a deprecated code under its current one ("in" → "id",
+ * "deu" → "de"); null for any other value. The one rule for what a stored code means.
+ */
+function supportedLanguage(code: unknown): string | null {
+  if (typeof code !== 'string') return null;
+  const current = replaceDeprecatedLanguage(code);
+  return supportedLocales.find((supported) => supported === current) ?? null;
+}
+
+/**
  * Matches the application's one preferred locale against the supported list by language
  * code; anything else, however malformed, resolves to English.
  */
 export function resolveLocale(locale: AppLocale): AppLocale {
-  const code = typeof locale.languageCode === 'string' ? locale.languageCode : '';
-  const match = supportedLocales.find((supported) => supported === code);
-  return { languageCode: match ?? supportedLocales[0] };
+  return { languageCode: supportedLanguage(locale.languageCode) ?? supportedLocales[0] };
 }

@@ -72,7 +72,10 @@ describe('AppLocalizationDelegate', () => {
     ['ar', true],
     ['in', true],
     ['mo', true],
+    ['deu', true],
+    ['ara', true],
     ['pt', true],
+    ['xx', false],
     ['he', false],
     ['', false],
   ])('isSupported(%s) is %s', (languageCode, expected) => {
@@ -85,5 +88,16 @@ describe('AppLocalizationDelegate', () => {
 
   it.each(['', 'zz-!!', 'x'.repeat(10000), 'EN', 'de-DE'])('resolves %p to English', (languageCode) => {
     expect(resolveLocale({ languageCode })).toEqual({ languageCode: 'en' });
+  });
+
+  it.each([
+    ['in', 'id'],
+    ['mo', 'ro'],
+    ['deu', 'de'],
+    ['ara', 'ar'],
+    ['AR', 'ar'],
+  ])('resolves the deprecated or long code %p to %p, as isSupported reads it', (languageCode, code) => {
+    expect(resolveLocale({ languageCode })).toEqual({ languageCode: code });
+    expect(appLocalizationDelegate.isSupported({ languageCode })).toBe(true);
   });
 });

@@ -149,6 +149,27 @@ describe('a route answer', () => {
       expect(warn).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a number', '5'],
+    ['not an object', '"x"'],
+    ['invalid polyline text', '{"encodedPolyline":"not a polyline!"}'],
+  ])('whose second route has a polyline that is %s still draws the first route', async (_name, second) => {
+    const good = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
+    service.answerWith({
+      kind: 'raw',
+      body: `{"routes":[{"polyline":{"encodedPolyline":"${good}"}},{"polyline":${second}}]}`,
+    });
+    const holder = bloc();
+    const emitted = await load(holder);
+    expect(emitted).toHaveLength(1);
+    const [line] = [...holder.state.polylines];
+    expect(line.points.map((p) => [p.latitude, p.longitude])).toEqual(
+      decodePolyline(good).map((p) => [p.latitude, p.longitude]),
+    );
+    expect(line.points).toHaveLength(3);
+    expect(warn).not.toHaveBeenCalled();
+  });
 });
 
 const errorBody = (code: number, status: string, message: string) =>

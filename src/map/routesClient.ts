@@ -132,7 +132,8 @@ function readRoutesAnswer(text: string): Route[] {
   const routes = json.routes;
   if (routes === undefined) return [];
   if (!Array.isArray(routes)) throw new UnreadableAnswer('routes is not a list');
-  return routes.map(readRoute);
+  // Only the first route is drawn, so only it is read: a faulty alternative must not lose it.
+  return routes.length === 0 ? [] : [readRoute(routes[0])];
 }
 
 /** The error description of an error answer, if it has the usual shape. */

@@ -7,6 +7,8 @@ import { useInPane } from '../navigation/AppStack';
 import { useAppNavigator } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { LayerContent, useLayer } from '../navigation/useLayer';
+import { useCentredBlock } from '../components/centredBlock';
+import { AmountText } from '../components/AmountText';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
@@ -31,7 +33,6 @@ import {
 } from './orderDetails';
 import { formatAmount, isAcceptedStatus, openableOrder, type Order } from './orders';
 import { ReasonSheet } from './ReasonSheet';
-import { LtrText } from '../components/LtrText';
 import { ltrRun } from '../l10n/bidi';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
 import { announce } from '../platform/announce';
@@ -74,6 +75,9 @@ function OrderDetails({ order }: { order: Order }) {
   const direction = useTextDirection();
   const insets = useSafeAreaInsets();
   const accepted = params.accepted ?? isAcceptedStatus(status);
+  // In the pane the details fill it; as a screen of their own they are one block.
+  const centred = useCentredBlock();
+  const block = inPane ? null : centred;
   // Each opening mounts a fresh sheet, so it starts with no reason chosen.
   const sheet = useLayer('reason_sheet');
 
@@ -90,6 +94,7 @@ function OrderDetails({ order }: { order: Order }) {
   return (
     <Screen
       wide={inPane}
+      block={!inPane}
       headerHeight={appBarAreaHeight}
       header={
         <CustomAppBar
@@ -109,8 +114,8 @@ function OrderDetails({ order }: { order: Order }) {
         />
       }
     >
-      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <FadeSlideEntrance style={styles.fill}>
+      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }, block?.shrink]}>
+        <FadeSlideEntrance style={{ ...styles.fill, ...block?.shrink }}>
           <ScrollView alwaysBounceVertical contentContainerStyle={styles.scrollContent}>
             <OrderContents />
           </ScrollView>
@@ -227,9 +232,9 @@ function OrderContents() {
               ]}
               text={(l10n) => l10n[row.labelKey]}
             />
-            <LtrText style={[theme.text.bodySmall, i === last ? styles.totalText : styles.paymentText]}>
+            <AmountText style={[theme.text.bodySmall, i === last ? styles.totalText : styles.paymentText]}>
               {row.amount}
-            </LtrText>
+            </AmountText>
           </View>
           <View style={styles.paymentDivider}>
             <CustomDivider />
@@ -253,7 +258,7 @@ function ItemTile({ item }: { item: Items }) {
       <Gap size={4} />
       <View style={styles.spread}>
         <AppText style={hint}>{item.category}</AppText>
-        <LtrText style={hint}>{formatAmount(item.price)}</LtrText>
+        <AmountText style={hint}>{formatAmount(item.price)}</AmountText>
       </View>
     </View>
   );
@@ -269,6 +274,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 2,
     marginEnd: 10,
+    // With large text the label wraps rather than running past the window's edge.
+    flexShrink: 1,
   },
   rejectLabel: { fontSize: 14, fontWeight: '600' },
   customerName: { fontSize: 16, fontWeight: '700', letterSpacing: 0.07 },

@@ -21,6 +21,7 @@ import {
 import { usePaneContent } from '../navigation/AppStack';
 import { useAppNavigator } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routeTypes';
+import { AmountText } from '../components/AmountText';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { CustomAppBar } from '../components/CustomAppBar';
@@ -32,7 +33,7 @@ import { useAppLocale, useL10n, useTextDirection } from '../l10n/Localizations';
 import { kDotGreyColor, kTransparentColor } from '../theme/colors';
 import { LtrText } from '../components/LtrText';
 import { ltrRunIn } from '../l10n/bidi';
-import { chromeTextCap } from '../theme/fontScale';
+import { chromeTextCap, useTitleLines } from '../theme/fontScale';
 import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { withOpacity } from '../components/colorOpacity';
@@ -125,6 +126,7 @@ function OrdersHeader(props: HeaderProps) {
   const theme = useAppTheme();
   const forcedColors = useForcedColors();
   const direction = useTextDirection();
+  const titleLines = useTitleLines();
   const options = useMemo(() => {
     const label: TabDescriptor<OrderTab>['label'] = ({ labelText, color }) => (
       <AppText
@@ -144,7 +146,7 @@ function OrdersHeader(props: HeaderProps) {
         title={
           <CatalogText
             accessibilityRole="header"
-            numberOfLines={1}
+            numberOfLines={titleLines}
             style={[theme.text.bodyLarge, styles.title]}
             text={(l10n) => l10n.orderText}
           />
@@ -199,6 +201,7 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const pane = usePaneContent();
   const selectedNo = pane ? (pane.route.params as RootStackParamList['order_info']).orderNo : undefined;
   const selected = showsTwoPanes(windowClass) && !pastTab && selectedNo === order.orderNo;
+  const forcedColors = useForcedColors();
   const caption = [theme.text.titleMedium, { color: theme.colors.textDim }];
 
   // Nothing here reads the catalog: the texts that follow the language are components of
@@ -231,7 +234,7 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
             text={(l10n, languageCode) => itemCountText(order.itemCount, l10n, languageCode)}
           />
           <View style={styles.dot} />
-          <LtrText style={caption}>{formatAmount(order.amount)}</LtrText>
+          <AmountText style={caption}>{formatAmount(order.amount)}</AmountText>
         </View>
         {pastTab ? <RatingChip /> : <StatusChip order={order} />}
       </View>
@@ -241,6 +244,8 @@ function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {
   const rowStyle = [
     styles.row,
     { backgroundColor: selected ? withOpacity(theme.colors.tint, 0.12) : theme.colors.page },
+    // Forced colours drop the tint: the open order keeps a border, its content where it was.
+    selected && forcedColors && styles.forcedSelection,
   ];
   if (!opensDetails(order, pastTab)) return <View style={rowStyle}>{content}</View>;
   const open = () => {
@@ -333,6 +338,7 @@ const styles = StyleSheet.create({
   thickDivider: { height: 8 },
   rowGap: { height: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 8 },
+  forcedSelection: { ...forcedOutline, paddingHorizontal: 14, paddingVertical: 6 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: 56, height: 56, borderRadius: 12 },
   pictureGap: { width: 10 },

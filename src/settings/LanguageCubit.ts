@@ -10,6 +10,10 @@ export class LanguageCubit extends Cubit<AppLocale> {
   /** How many choices were dropped because their texts could not be had; a view tells the user. */
   readonly unavailable = new Cubit<number>(0);
   private selections = 0;
+  /** The stored language, once read; a choice dropped for want of its texts falls back to it. */
+  private stored: Promise<string> | null = null;
+  /** Whether a choice has been applied: the stored language read at start is then outdated. */
+  private chosen = false;
 
   constructor() {
     super({ languageCode: 'en' }, localeEquals);
@@ -20,9 +24,22 @@ export class LanguageCubit extends Cubit<AppLocale> {
   }
 
   async getCurrentLanguage(): Promise<string> {
-    const code = (await this.dataSource.getCurrentLanguage()) ?? 'en';
-    await this._selectLanguage(code);
+    // The read counts from when it begins: a choice made while the store is still opening or
+    // reading is newer than what the read brings back, and wins.
+    const selection = ++this.selections;
+    const reading = this.dataSource.getCurrentLanguage().then((code) => code ?? 'en');
+    this.stored = reading;
+    const code = await reading;
+    await this._selectLanguage(code, selection);
     return code;
+  }
+
+  /** After the newest choice was dropped: the stored language, which that choice had overtaken. */
+  private async _restoreStored(): Promise<void> {
+    if (!this.stored || this.chosen) return;
+    const selection = ++this.selections;
+    const code = await this.stored.catch(() => null);
+    if (code !== null) await this._selectLanguage(code, selection);
   }
 
   /**
@@ -30,8 +47,8 @@ export class LanguageCubit extends Cubit<AppLocale> {
    * that cannot be fetched leave the language as it was (choosing it again tries again). When
    * selections overlap, the last one made wins, however their texts arrive.
    */
-  private async _selectLanguage(code: string): Promise<void> {
-    const selection = ++this.selections;
+  private async _selectLanguage(code: string, selection: number): Promise<void> {
+    if (selection !== this.selections) return;
     const locale = { languageCode: code };
     if ((await this.textsFor(locale)) && selection === this.selections) this.emit(locale);
   }
@@ -54,6 +71,8 @@ export class LanguageCubit extends Cubit<AppLocale> {
     if (selection !== this.selections) return;
     if (!fetched) {
       this.unavailable.emit(this.unavailable.state + 1);
+      // Not awaited: the stored language may still be on its way.
+      this._restoreStored().catch((error: unknown) => logError('Applying the stored language failed', error));
       return;
     }
     try {
@@ -64,7 +83,9 @@ export class LanguageCubit extends Cubit<AppLocale> {
       logError('Saving the language failed', error);
       return;
     }
-    if (selection === this.selections) this.emit(locale);
+    if (selection !== this.selections) return;
+    this.chosen = true;
+    this.emit(locale);
   }
 
   override close(): void {

@@ -130,6 +130,12 @@ function freshLanguageModules(mock?: (jestObject: typeof jest) => void) {
 }
 
 describe('LanguageCubit with texts fetched on demand', () => {
+  // A module mocked for one test stays mocked for every later fresh copy unless undone.
+  afterEach(() => {
+    jest.dontMock('../l10n/lookup');
+    jest.dontMock('../l10n/messages/fr');
+  });
+
   it('emits a stored language only once its texts are here', async () => {
     const fresh = freshLanguageModules();
     fresh.setPreferenceStoreOpener(async () => memoryStore({ current_language: 'de' }).store);
@@ -198,6 +204,64 @@ describe('LanguageCubit with texts fetched on demand', () => {
     await flush();
     expect(cubit.state.languageCode).toBe('en');
     expect(data.get('current_language')).toBe('en');
+  });
+});
+
+describe('a choice made while the stored language is still being read', () => {
+  it.each(['opening', 'reading'])('wins when the store is slow %s, whenever the read ends', async (slow) => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { store: plain, data } = memoryStore({ current_language: 'de' });
+    const store: PreferenceStore =
+      slow === 'reading'
+        ? {
+            ...plain,
+            // The value read is the one stored when the read began.
+            getItem: async (key) => {
+              const value = await plain.getItem(key);
+              await gate;
+              return value;
+            },
+          }
+        : plain;
+    const fresh = freshLanguageModules();
+    fresh.setPreferenceStoreOpener(async () => (slow === 'opening' ? gate.then(() => store) : store));
+    const cubit = new fresh.LanguageCubit();
+    await flush();
+    const choice = cubit.setCurrentLanguage('fr');
+    if (slow === 'reading') await choice;
+    release();
+    await choice;
+    await flush();
+    await flush();
+    expect(data.get('current_language')).toBe('fr');
+    expect(cubit.state.languageCode).toBe('fr');
+  });
+
+  it('leaves the stored language to be applied when the choice cannot have its texts', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const fresh = freshLanguageModules((j) =>
+      j.doMock('../l10n/messages/fr', () => {
+        throw new Error('offline');
+      }),
+    );
+    const { store, data } = memoryStore({ current_language: 'de' });
+    fresh.setPreferenceStoreOpener(async () => gate.then(() => store));
+    const cubit = new fresh.LanguageCubit();
+    await flush();
+    await cubit.setCurrentLanguage('fr');
+    release();
+    await flush();
+    await flush();
+    expect(data.get('current_language')).toBe('de');
+    expect(cubit.state.languageCode).toBe('de');
+    // A language chosen and applied since is kept when a later choice fails.
+    await cubit.setCurrentLanguage('it');
+    await cubit.setCurrentLanguage('fr');
+    await flush();
+    jest.dontMock('../l10n/messages/fr');
+    expect(cubit.state.languageCode).toBe('it');
   });
 });
 

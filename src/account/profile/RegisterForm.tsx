@@ -9,6 +9,7 @@ import { EntryField } from '../../components/EntryField';
 import { DropDownArrow } from '../../components/icons';
 import { useL10n } from '../../l10n/Localizations';
 import { black, kWhiteColor } from '../../theme/colors';
+import { useFontScale } from '../../theme/fontScale';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CameraIcon, CheckCircleIcon, UploadIcon } from '../AccountIcons';
 import { profileSample } from './profileSample';
@@ -25,6 +26,7 @@ export function RegisterForm() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const nav = useAppNavigator();
+  const large = useFontScale() > 1;
   const heading: TextStyle[] = [theme.text.titleLarge, styles.heading, { color: theme.colors.text }];
   const timeLabel: TextStyle[] = [theme.text.titleSmall, styles.timeLabel, { color: theme.colors.hint }];
 
@@ -94,27 +96,53 @@ export function RegisterForm() {
         text={(l10n) => l10n.storeTimmings}
       />
       <Gap size={20} />
-      <View style={styles.halves}>
-        <CatalogText style={[timeLabel, styles.half]} text={(l10n) => l10n.openTime} />
-        <CatalogText style={[timeLabel, styles.half]} text={(l10n) => l10n.close} />
-      </View>
-      <Gap size={10} />
-      <View style={styles.halves}>
-        <View style={styles.half}>
-          <EntryField
-            initialValue={profileSample.openTime}
-            accessibilityLabel={l10n.openTime}
-            margin={fieldMargin}
-          />
+      {large ? (
+        // Each time under its own label, side by side while both fit whole, else one under the other.
+        <View style={[styles.halves, styles.wrapping]}>
+          <View style={styles.time}>
+            <CatalogText style={timeLabel} text={(l10n) => l10n.openTime} />
+            <Gap size={10} />
+            <EntryField
+              initialValue={profileSample.openTime}
+              accessibilityLabel={l10n.openTime}
+              margin={fieldMargin}
+            />
+          </View>
+          <View style={styles.time}>
+            <CatalogText style={timeLabel} text={(l10n) => l10n.close} />
+            <Gap size={10} />
+            <EntryField
+              initialValue={profileSample.closeTime}
+              accessibilityLabel={l10n.close}
+              margin={fieldMargin}
+            />
+          </View>
         </View>
-        <View style={styles.half}>
-          <EntryField
-            initialValue={profileSample.closeTime}
-            accessibilityLabel={l10n.close}
-            margin={fieldMargin}
-          />
-        </View>
-      </View>
+      ) : (
+        <>
+          <View style={styles.halves}>
+            <CatalogText style={[timeLabel, styles.half]} text={(l10n) => l10n.openTime} />
+            <CatalogText style={[timeLabel, styles.half]} text={(l10n) => l10n.close} />
+          </View>
+          <Gap size={10} />
+          <View style={styles.halves}>
+            <View style={styles.half}>
+              <EntryField
+                initialValue={profileSample.openTime}
+                accessibilityLabel={l10n.openTime}
+                margin={fieldMargin}
+              />
+            </View>
+            <View style={styles.half}>
+              <EntryField
+                initialValue={profileSample.closeTime}
+                accessibilityLabel={l10n.close}
+                margin={fieldMargin}
+              />
+            </View>
+          </View>
+        </>
+      )}
       <Gap size={20} />
 
       <CatalogText
@@ -176,5 +204,8 @@ const styles = StyleSheet.create({
   pinOnMap: { fontSize: 19, fontWeight: '600', letterSpacing: 1 },
   halves: { flexDirection: 'row', paddingHorizontal: 10 },
   half: { flex: 1 },
+  wrapping: { flexWrap: 'wrap', rowGap: 20 },
+  // Wide enough for "11:00 PM", the hint or a label's longest word at large text.
+  time: { flexGrow: 1, flexBasis: 200 },
   timeLabel: { fontSize: 16, paddingHorizontal: 10 },
 });
