@@ -52,8 +52,10 @@ export function ReasonSheet({ orderNo, onClosed }: ReasonSheetProps) {
   const { height: screenHeight } = useWindowDimensions();
   const [selection, setSelection] = useState<ReasonSelection>(noReason);
 
-  const [motion] = useState(() => createSheetMotion<RejectReason | null>(screenHeight, null, onClosed));
   const { reduceMotion } = usePersonSettings();
+  const [motion] = useState(() =>
+    createSheetMotion<RejectReason | null>(screenHeight, null, onClosed, reduceMotion),
+  );
   // Before the entrance below, so it knows at once.
   useEffect(() => motion.setReduceMotion(reduceMotion), [motion, reduceMotion]);
   useEffect(() => motion.enter(), [motion]);

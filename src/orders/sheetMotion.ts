@@ -28,13 +28,16 @@ export function createSheetMotion<R>(
   startHeight: number,
   dismissed: R,
   onClosed: (result: R) => void,
+  lessMotion = false,
 ): SheetMotion<R> {
-  const progress = new Animated.Value(0);
+  // With less motion asked for the sheet is drawn in its place from its first frame: the
+  // entrance below runs only after that frame is painted.
+  const progress = new Animated.Value(lessMotion ? 1 : 0);
   const drag = new Animated.Value(0);
   const height = new Animated.Value(startHeight);
   let measured = 0;
   let closing = false;
-  let reduceMotion = false;
+  let reduceMotion = lessMotion;
 
   const close = (result: R) => {
     if (closing) return;
@@ -63,6 +66,10 @@ export function createSheetMotion<R>(
     translateY: Animated.add(Animated.multiply(Animated.subtract(1, progress), height), drag),
     pan,
     enter() {
+      if (reduceMotion) {
+        progress.setValue(1);
+        return () => {};
+      }
       const animation = Animated.timing(progress, {
         toValue: 1,
         duration: reduceMotion ? 0 : enterMs,
