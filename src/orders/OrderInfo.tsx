@@ -33,8 +33,12 @@ import {
   items,
   paymentSummary,
   type Items,
+  type RejectReason,
 } from './orderDetails';
-import { formatAmount, isAcceptedStatus, openableOrder, type Order } from './orders';
+import { formatAmount, isAcceptedStatus, opensDetails, type Order } from './orders';
+import { useOrder, useOrderActions } from '../data/storeHooks';
+import { rejectReasonCodes, type StoreFailure } from '../data/StoreData';
+import { FailureLine } from '../data/FailureLine';
 import { ReasonSheet } from './ReasonSheet';
 import { LtrText } from '../components/LtrText';
 import { ltrRun } from '../l10n/bidi';
@@ -46,7 +50,10 @@ const appBarAreaHeight = 124;
 
 /** One order's details, found by the number the route carries; one the list would not open is unknown. */
 export default function OrderInfo() {
-  const order = openableOrder(useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.orderNo);
+  const { data, failure } = useOrder(useRoute<RouteProp<RootStackParamList, 'order_info'>>().params.orderNo);
+  // Still on its way from the server: the frame, and why it is late if it is.
+  if (data === undefined) return <Screen>{failure ? <FailureLine failure={failure} /> : null}</Screen>;
+  const order = data && opensDetails(data, false) ? data : undefined;
   return order ? <PushedOrder order={order} /> : <UnknownOrder />;
 }
 
@@ -120,6 +127,9 @@ export function OrderDetails({
   const direction = useTextDirection();
   const insets = useSafeAreaInsets();
   const [accepted, setAccepted] = useState(() => start?.accepted ?? isAcceptedStatus(status));
+  const actions = useOrderActions();
+  // A decision the server did not take: said on the screen, and the decision can be taken again.
+  const [failure, setFailure] = useState<StoreFailure | null>(null);
   // Each opening mounts a fresh sheet, so it starts with no reason chosen.
   const sheet = useLayer('reason_sheet');
   const { show: showSheet } = sheet;
@@ -134,11 +144,25 @@ export function OrderDetails({
 
   const title = detailsTitle(accepted, ltrRun(orderNo, direction), l10n);
   const onBottomTap = () => {
-    if (bottomAction(accepted) === 'dispatch') return onDispatch();
-    setAccepted(true);
-    announce(bottomActionLabel(true, l10n));
+    if (bottomAction(accepted) === 'dispatch') {
+      actions.ready(orderNo, (result) => (result.ok ? onDispatch() : setFailure(result.failure)));
+      return;
+    }
+    actions.accept(orderNo, (result) => {
+      if (!result.ok) return setFailure(result.failure);
+      setFailure(null);
+      setAccepted(true);
+      announce(bottomActionLabel(true, l10n));
+    });
     // Relabelled under the finger: a double tap does not also mark the order ready.
     endGesture();
+  };
+  const onSheetClosed = (reason: RejectReason | null) => {
+    sheet.close();
+    if (reason === null) return;
+    actions.reject(orderNo, rejectReasonCodes[reason], (result) =>
+      setFailure(result.ok ? null : result.failure),
+    );
   };
 
   return (
@@ -167,6 +191,7 @@ export function OrderDetails({
           </ScrollView>
         </FadeSlideEntrance>
       </View>
+      {failure ? <FailureLine failure={failure} action="decision" /> : null}
       <View
         style={[
           styles.bottomBar,
@@ -191,9 +216,9 @@ export function OrderDetails({
         </Pressable>
       </View>
       {sheet.open ? (
-        // The details neither wait for the sheet nor use the reason it hands back.
+        // The details do not wait for the sheet; the reason it hands back goes to the source.
         <LayerContent layer="reason_sheet">
-          <ReasonSheet onClosed={sheet.close} />
+          <ReasonSheet onClosed={onSheetClosed} />
         </LayerContent>
       ) : null}
     </Screen>

@@ -43,18 +43,18 @@ import { orderPane, rowTapAction, showsTwoPanes } from './orderPane';
 import { PaneHistory } from './PaneHistory';
 import {
   formatAmount,
-  orderByNumber,
   isPastOrdersTab,
   itemCountText,
   opensDetails,
   orderIdText,
-  orderList,
   orderRowLabel,
   statusLabel,
   type Order,
 } from './orders';
 import { forcedBar, forcedOutline, useForcedColors } from '../components/forcedColors';
 import { useInk } from '../theme/useInk';
+import { useOrder, useOrders } from '../data/storeHooks';
+import { FailureLine } from '../data/FailureLine';
 
 interface OrderTab {
   key: 'new' | 'past';
@@ -125,7 +125,7 @@ function OrderDetailsPane() {
   const theme = useAppTheme();
   const [pane] = useState(orderPane);
   const selection = useHolderState(pane);
-  const order = selection ? orderByNumber(selection.orderNo) : undefined;
+  const order = useOrder(selection?.orderNo ?? '').data ?? undefined;
   return (
     <View style={[styles.detailsPane, { borderColor: theme.cardColor }]}>
       <PaneHistory />
@@ -209,12 +209,14 @@ function OrdersTabPage({ tabText }: { tabText: string }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const pastTab = isPastOrdersTab(tabText, l10n);
+  const { data: orders = [], failure, since } = useOrders(pastTab ? 'past' : 'new');
   return (
     <View role="tabpanel" aria-label={tabText} style={styles.fill}>
       <FadeSlideEntrance style={styles.fill}>
         {/* Ten rows: a plain scroll view costs far less per render than a virtualised list. */}
+        {failure ? <FailureLine failure={failure} since={since} /> : null}
         <ScrollView>
-          {orderList.map((order, i) => (
+          {orders.map((order, i) => (
             <React.Fragment key={order.orderNo}>
               {i > 0 ? <View style={[styles.rowGap, { backgroundColor: theme.cardColor }]} /> : null}
               <OrderRow order={order} pastTab={pastTab} />

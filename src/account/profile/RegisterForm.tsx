@@ -11,23 +11,26 @@ import { useL10n } from '../../l10n/Localizations';
 import { black, kWhiteColor } from '../../theme/colors';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CameraIcon, CheckCircleIcon, UploadIcon } from '../AccountIcons';
-import { profileSample } from './profileSample';
+import { useProfile } from '../../data/storeHooks';
 
 const storePicture = require('../../../assets/images/store.png');
 const fieldMargin = { left: 10, right: 10 };
 const noop = () => undefined;
 
 /**
- * The store-profile form (not the sign-in registration form). Every value is a sample; the
+ * The store-profile form (not the sign-in registration form). The values are the store's profile; the
  * editable fields keep what is typed only while the screen is open.
  */
 export function RegisterForm() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const nav = useAppNavigator();
+  const profile = useProfile().data;
   const heading: TextStyle[] = [theme.text.titleLarge, styles.heading, { color: theme.secondaryHeaderColor }];
   const timeLabel: TextStyle[] = [theme.text.titleSmall, styles.timeLabel, { color: theme.hintColor }];
 
+  // The fields take their values when they mount, so they wait for the profile.
+  if (!profile) return null;
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={[styles.thickDivider, { backgroundColor: theme.cardColor }]} />
@@ -45,11 +48,11 @@ export function RegisterForm() {
         style={[theme.text.titleLarge, styles.storeInfo]}
         text={(l10n) => l10n.storeInfo}
       />
-      <EntryField label={l10n.fullName} initialValue={profileSample.fullName} margin={fieldMargin} />
+      <EntryField label={l10n.fullName} initialValue={profile.fullName} margin={fieldMargin} />
       <Gap size={20} />
       <EntryField
         label={l10n.storeCategory}
-        initialValue={profileSample.category}
+        initialValue={profile.category}
         readOnly
         suffixIcon={<DropDownArrow color={theme.secondaryHeaderColor} />}
         textCapitalization="words"
@@ -57,11 +60,11 @@ export function RegisterForm() {
         margin={fieldMargin}
       />
       <Gap size={20} />
-      <EntryField label={l10n.phoneNumber} initialValue={profileSample.phone} readOnly margin={fieldMargin} />
+      <EntryField label={l10n.phoneNumber} initialValue={profile.phone} readOnly margin={fieldMargin} />
       <Gap size={20} />
       <EntryField
         label={l10n.emailAdress}
-        initialValue={profileSample.email}
+        initialValue={profile.email}
         readOnly
         keyboardType="emailAddress"
         textCapitalization="none"
@@ -85,7 +88,7 @@ export function RegisterForm() {
         </Pressable>
       </View>
       <Gap size={20} />
-      <EntryField initialValue={profileSample.address} readOnly hint={l10n.address} margin={fieldMargin} />
+      <EntryField initialValue={profile.address} readOnly hint={l10n.address} margin={fieldMargin} />
       <Gap size={30} />
 
       <CatalogText
@@ -102,17 +105,13 @@ export function RegisterForm() {
       <View style={styles.halves}>
         <View style={styles.half}>
           <EntryField
-            initialValue={profileSample.openTime}
+            initialValue={profile.openTime}
             accessibilityLabel={l10n.openTime}
             margin={fieldMargin}
           />
         </View>
         <View style={styles.half}>
-          <EntryField
-            initialValue={profileSample.closeTime}
-            accessibilityLabel={l10n.close}
-            margin={fieldMargin}
-          />
+          <EntryField initialValue={profile.closeTime} accessibilityLabel={l10n.close} margin={fieldMargin} />
         </View>
       </View>
       <Gap size={20} />

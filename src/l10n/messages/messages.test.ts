@@ -47,8 +47,8 @@ const latinLetter = /[A-Za-z]/;
 describe('English table', () => {
   it('has one entry per catalog accessor', () => {
     // The screens' 124 texts, the 11 of the recovery view and notices, the tablet's empty
-    // details pane, and the names of the controls that show only an icon.
-    expect(englishKeys).toHaveLength(136 + controlNameKeys.length);
+    // details pane, the 10 of a failing server, and the names of the controls that show only an icon.
+    expect(englishKeys).toHaveLength(136 + 10 + controlNameKeys.length);
     expect(englishKeys).toEqual(expect.arrayContaining(['deliveryPartner', 'user']));
   });
 

@@ -1,0 +1,45 @@
+import { createContext, useContext } from 'react';
+
+import type { Order } from '../orders/orders';
+import type { ChatMessage } from '../chat/messages';
+import type { Fetched, ItemsView, OrderActions, OrdersView, ReviewsView, StoreHooks } from './hookTypes';
+import { sampleHooks } from './sampleHooks';
+import type { OrdersFeed, Profile, Wallet } from './StoreData';
+
+const StoreHooksContext = createContext<StoreHooks>(sampleHooks);
+
+/** Set once, above the navigators, by a source other than the samples. */
+export const StoreHooksProvider = StoreHooksContext.Provider;
+
+export function useOrders(feed: OrdersFeed): OrdersView {
+  return useContext(StoreHooksContext).useOrders(feed);
+}
+
+/** One order; `data` is null when the store has no such order. */
+export function useOrder(orderNo: string): Fetched<Order | null> {
+  return useContext(StoreHooksContext).useOrder(orderNo);
+}
+
+export function useOrderActions(): OrderActions {
+  return useContext(StoreHooksContext).useOrderActions();
+}
+
+export function useItems(): ItemsView {
+  return useContext(StoreHooksContext).useItems();
+}
+
+export function useProfile(): Fetched<Profile> {
+  return useContext(StoreHooksContext).useProfile();
+}
+
+export function useWallet(): Fetched<Wallet> {
+  return useContext(StoreHooksContext).useWallet();
+}
+
+export function useReviews(): Fetched<ReviewsView> {
+  return useContext(StoreHooksContext).useReviews();
+}
+
+export function useChatMessages(orderNo: string | null): Fetched<readonly ChatMessage[]> {
+  return useContext(StoreHooksContext).useChatMessages(orderNo);
+}
