@@ -1,4 +1,6 @@
+import type { Review } from '../account/reviewData';
 import type { TransactionItem } from '../account/walletData';
+import type { ChatMessage } from '../chat/messages';
 import type { ItemsProducts } from '../items/products';
 import type { Order } from '../orders/orders';
 
@@ -8,7 +10,7 @@ import type { Order } from '../orders/orders';
  * (cancelled, already decided); `refused`: the server said no for another reason (its `code`
  * says which); `malformed`: an answer that does not match the contract (`path` names the field).
  */
-export type StoreFailureKind = 'offline' | 'timeout' | 'unauthorized' | 'conflict' | 'refused' | 'malformed';
+type StoreFailureKind = 'offline' | 'timeout' | 'unauthorized' | 'conflict' | 'refused' | 'malformed';
 
 export interface StoreFailure {
   readonly kind: StoreFailureKind;
@@ -32,7 +34,7 @@ export function failed<T = never>(failure: StoreFailure): Result<T> {
 
 export type OrdersFeed = 'new' | 'past';
 
-export interface OrdersPage {
+interface OrdersPage {
   readonly orders: readonly Order[];
   /** Where the next page starts; null on the last page. */
   readonly nextCursor: string | null;
@@ -59,11 +61,18 @@ export interface Profile {
   readonly closeTime: string;
 }
 
-export interface SignInChallenge {
+export interface Reviews {
+  readonly storeName: string;
+  readonly rating: number;
+  readonly count: number;
+  readonly reviews: readonly Review[];
+}
+
+interface SignInChallenge {
   readonly challengeId: string;
 }
 
-export interface Session {
+interface Session {
   readonly token: string;
 }
 
@@ -95,4 +104,6 @@ export interface StoreData {
   setStock(itemId: string, inStock: boolean): Promise<Result<StoreItem>>;
   profile(): Promise<Result<Profile>>;
   wallet(): Promise<Result<Wallet>>;
+  reviews(): Promise<Result<Reviews>>;
+  messages(orderNo: string): Promise<Result<readonly ChatMessage[]>>;
 }

@@ -14,6 +14,10 @@ export function failureText(
   action: FailedAction = 'load',
   since: string | null = null,
 ): string {
+  // At sign-in a 401 is the code, not a session.
+  if (action === 'signIn' && (failure.kind === 'unauthorized' || failure.kind === 'refused')) {
+    return l10n.failWrongCode;
+  }
   switch (failure.kind) {
     case 'unauthorized':
       return l10n.failSession;
@@ -25,7 +29,6 @@ export function failureText(
   }
   if (action === 'decision') return l10n.failDecision;
   if (action === 'stock') return l10n.failStock;
-  if (action === 'signIn' && failure.kind === 'refused') return l10n.failWrongCode;
   if (failure.kind === 'refused') return l10n.failRefused;
   if (since !== null) return l10n.failOfflineSince.replace('{0}', since);
   return failure.kind === 'timeout' ? l10n.failTimeout : l10n.failOffline;

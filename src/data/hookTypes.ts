@@ -1,10 +1,10 @@
-import type { Review } from '../account/reviewData';
 import type { ChatMessage } from '../chat/messages';
 import type { Order } from '../orders/orders';
 import type {
   OrdersFeed,
   Profile,
   RejectReasonCode,
+  Reviews,
   Result,
   StoreFailure,
   StoreItem,
@@ -27,7 +27,7 @@ export interface OrdersView extends Fetched<readonly Order[]> {
   readonly loadMore: () => void;
 }
 
-export type Done<T> = (result: Result<T>) => void;
+type Done<T> = (result: Result<T>) => void;
 
 /** The owner's decisions on an order. Never queued: each is sent now or said to have failed. */
 export interface OrderActions {
@@ -41,12 +41,7 @@ export interface ItemsView extends Fetched<readonly StoreItem[]> {
   readonly setStock: (index: number, inStock: boolean) => void;
 }
 
-export interface ReviewsView {
-  readonly storeName: string;
-  readonly rating: number;
-  readonly count: number;
-  readonly reviews: readonly Review[];
-}
+export type ReviewsView = Reviews;
 
 /** The hooks a source gives the screens. One set is chosen at start and kept for the app's life. */
 export interface StoreHooks {

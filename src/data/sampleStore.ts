@@ -1,4 +1,7 @@
 import { profileSample } from '../account/profile/profileSample';
+import { reviewSummary, sampleReviews } from '../account/reviewData';
+import { sampleMessages } from '../chat/messages';
+import en from '../l10n/messages/en';
 import { transactions, walletBalance } from '../account/walletData';
 import { listItems } from '../items/products';
 import { orderByNumber, orderList } from '../orders/orders';
@@ -35,4 +38,7 @@ export const sampleStore: StoreData = {
   },
   profile: async () => ok(profileSample),
   wallet: async () => ok({ balance: walletBalance, transactions }),
+  // The screens word these in the language shown; here, in English.
+  reviews: async () => ok({ ...reviewSummary, reviews: sampleReviews(en) }),
+  messages: async () => ok(sampleMessages(en as Parameters<typeof sampleMessages>[0])),
 };

@@ -55,6 +55,7 @@ import { forcedBar, forcedOutline, useForcedColors } from '../components/forcedC
 import { useInk } from '../theme/useInk';
 import { useOrder, useOrders } from '../data/storeHooks';
 import { FailureLine } from '../data/FailureLine';
+import { nearEnd } from '../data/paging';
 
 interface OrderTab {
   key: 'new' | 'past';
@@ -209,13 +210,13 @@ function OrdersTabPage({ tabText }: { tabText: string }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const pastTab = isPastOrdersTab(tabText, l10n);
-  const { data: orders = [], failure, since } = useOrders(pastTab ? 'past' : 'new');
+  const { data: orders = [], failure, since, loadMore } = useOrders(pastTab ? 'past' : 'new');
   return (
     <View role="tabpanel" aria-label={tabText} style={styles.fill}>
       <FadeSlideEntrance style={styles.fill}>
         {/* Ten rows: a plain scroll view costs far less per render than a virtualised list. */}
         {failure ? <FailureLine failure={failure} since={since} /> : null}
-        <ScrollView>
+        <ScrollView onScroll={(e) => nearEnd(e.nativeEvent) && loadMore()} scrollEventThrottle={100}>
           {orders.map((order, i) => (
             <React.Fragment key={order.orderNo}>
               {i > 0 ? <View style={[styles.rowGap, { backgroundColor: theme.cardColor }]} /> : null}

@@ -144,9 +144,3 @@ export function isPastOrdersTab(tabText: string, l10n: AppLocalizations): boolea
 export function opensDetails(order: Order, pastTab: boolean): boolean {
   return !pastTab && order.status !== 'canceled';
 }
-
-/** The order whose details may be shown: one the list would open (never a cancelled one). */
-export function openableOrder(orderNo: string): Order | undefined {
-  const order = orderByNumber(orderNo);
-  return order && opensDetails(order, false) ? order : undefined;
-}
