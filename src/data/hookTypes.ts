@@ -43,8 +43,15 @@ export interface ItemsView extends Fetched<readonly StoreItem[]> {
 
 export type ReviewsView = Reviews;
 
+/** The sign-in's two steps: the phone number (a code is sent), then the code. */
+export interface SignInActions {
+  readonly start: (phone: string, done: Done<null>) => void;
+  readonly verify: (code: string, done: Done<null>) => void;
+}
+
 /** The hooks a source gives the screens. One set is chosen at start and kept for the app's life. */
 export interface StoreHooks {
+  useSignIn(): SignInActions;
   useOrders(feed: OrdersFeed): OrdersView;
   useOrder(orderNo: string): Fetched<Order | null>;
   useOrderActions(): OrderActions;

@@ -9,7 +9,7 @@ import { useL10n } from '../l10n/Localizations';
 import { orderByNumber, orderList } from '../orders/orders';
 import { ok } from './StoreData';
 import { sampleItems } from './sampleStore';
-import type { Fetched, StoreHooks } from './hookTypes';
+import type { Fetched, SignInActions, StoreHooks } from './hookTypes';
 
 const noop = () => {};
 
@@ -21,9 +21,15 @@ function present<T>(data: T): Fetched<T> {
 const orders = present(orderList);
 const wallet = present({ balance: walletBalance, transactions });
 const profile = present(profileSample);
+const signIn: SignInActions = {
+  start: (_phone, done) => done(ok(null)),
+  verify: (_code, done) => done(ok(null)),
+};
 
 /** The default source's hooks: the samples, and today's behaviour of every screen. */
 export const sampleHooks: StoreHooks = {
+  // Every form moves on whatever is typed.
+  useSignIn: () => signIn,
   useOrders: () => ({ ...orders, loadMore: noop }),
   useOrder: (orderNo) => present(orderByNumber(orderNo) ?? null),
   // A decision changes nothing in the list; the details screen keeps what was decided.

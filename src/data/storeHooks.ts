@@ -2,7 +2,15 @@ import { createContext, useContext } from 'react';
 
 import type { Order } from '../orders/orders';
 import type { ChatMessage } from '../chat/messages';
-import type { Fetched, ItemsView, OrderActions, OrdersView, ReviewsView, StoreHooks } from './hookTypes';
+import type {
+  Fetched,
+  ItemsView,
+  OrderActions,
+  OrdersView,
+  ReviewsView,
+  SignInActions,
+  StoreHooks,
+} from './hookTypes';
 import { sampleHooks } from './sampleHooks';
 import type { OrdersFeed, Profile, Wallet } from './StoreData';
 
@@ -10,6 +18,11 @@ const StoreHooksContext = createContext<StoreHooks>(sampleHooks);
 
 /** Set once, above the navigators, by a source other than the samples. */
 export const StoreHooksProvider = StoreHooksContext.Provider;
+
+/** The sign-in's steps; the samples take any phone number and any code. */
+export function useSignIn(): SignInActions {
+  return useContext(StoreHooksContext).useSignIn();
+}
 
 export function useOrders(feed: OrdersFeed): OrdersView {
   return useContext(StoreHooksContext).useOrders(feed);

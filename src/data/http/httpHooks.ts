@@ -9,8 +9,8 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import type { Order } from '../../orders/orders';
-import type { Fetched, OrderActions, StoreHooks } from '../hookTypes';
-import type { Result, StoreData, StoreFailure, StoreItem } from '../StoreData';
+import type { Fetched, OrderActions, SignInActions, StoreHooks } from '../hookTypes';
+import { failed, ok, type Result, type StoreData, type StoreFailure, type StoreItem } from '../StoreData';
 
 /** A failure carried through TanStack Query, which knows failed queries by a thrown error. */
 export class FailureError extends Error {
@@ -57,7 +57,23 @@ function afterDecision(client: QueryClient, orderNo: string, result: Result<Orde
  * stock switch. A failed refresh keeps the last data (and says since when).
  */
 export function createHttpHooks(store: StoreData): StoreHooks {
+  // The challenge of the code on its way: one sign-in at a time.
+  let challengeId: string | null = null;
+  const signIn: SignInActions = {
+    start: (phone, done) =>
+      void store.startSignIn(phone).then((result) => {
+        if (result.ok) challengeId = result.value.challengeId;
+        done(result.ok ? ok(null) : result);
+      }),
+    verify: (code, done) =>
+      void (
+        challengeId === null
+          ? Promise.resolve(failed<null>({ kind: 'refused', code: 'no_challenge' }))
+          : store.verifyCode(challengeId, code).then((result) => (result.ok ? ok(null) : result))
+      ).then(done),
+  };
   return {
+    useSignIn: () => signIn,
     useOrders: function useHttpOrders(feed) {
       const query = useInfiniteQuery({
         queryKey: [...keys.orders, feed],
