@@ -71,6 +71,7 @@ it('signs in with the code the server accepts, and lists the new orders from the
 
 it('says so when the code is wrong, and stays on the code', async () => {
   const page = await openApp();
+  j.allow(/status of 401 \(Unauthorized\)/, 'the server refuses the code on purpose');
   await signInWith(page, '9999');
   await visible(page, en.failWrongCode).waitFor();
   expect(await button(page, en.submit).count()).toBe(1);
@@ -93,13 +94,14 @@ it('says an order changed meanwhile when the server answers 409, and leaves the 
   await orderRow(page, 'AD3457').click();
   await button(page, en.acceptOrder).waitFor();
   api.inject('acceptOrder', { kind: 'problem', status: 409, code: 'order_canceled' });
+  j.allow(/status of 409 \(Conflict\)/, 'the server answers 409 on purpose');
   await page.waitForTimeout(gestureMs);
   await button(page, en.acceptOrder).click();
   await visible(page, en.failConflict).waitFor();
   expect(await button(page, en.acceptOrder).count()).toBe(1);
 });
 
-it('keeps the list and says there is no connection when the server stops mid-session', async () => {
+it('says there is no connection when the server stops mid-session', async () => {
   const page = await signedIn();
   j.allow(/Failed to load resource|ERR_/, 'the contract server is stopped on purpose');
   await api.close();

@@ -6,6 +6,10 @@ import type { components } from './storeApi.gen';
 
 type Schemas = components['schemas'];
 
+// No code compiled at run time: the app's Content-Security-Policy forbids eval, and zod's probe
+// for it would be reported as a violation.
+z.config({ jitless: true });
+
 const isoTime = z.iso.datetime({ offset: true });
 
 export const money = z.object({
