@@ -1,5 +1,5 @@
 import createClient from 'openapi-fetch';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { logError } from '../../platform/log';
 import { failed, ok, type Result, type StoreData, type StoreFailure } from '../StoreData';
@@ -28,7 +28,7 @@ function answerFailure(status: number, body: unknown): StoreFailure {
 }
 
 /** The first failing field of an answer, as a dotted path ("orders.0.total.amount"). */
-function firstPath(error: z.ZodError): string {
+function firstPath(error: { readonly issues: readonly { readonly path: readonly PropertyKey[] }[] }): string {
   return error.issues[0]?.path.map(String).join('.') ?? '';
 }
 
@@ -55,7 +55,7 @@ export function createHttpStore({
 
   type Answer = { data?: unknown; error?: unknown; response: Response };
 
-  async function call<S extends z.ZodType, T>(
+  async function call<S extends z.ZodMiniType, T>(
     send: (signal: AbortSignal) => Promise<Answer>,
     schema: S | null,
     map: (value: z.infer<S>) => T,

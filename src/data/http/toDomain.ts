@@ -1,6 +1,6 @@
 // From the contract's shapes to the records the screens already draw.
 import type { ImageSourcePropType } from 'react-native';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import type { Review } from '../../account/reviewData';
 import type { TransactionItem } from '../../account/walletData';
@@ -9,7 +9,7 @@ import { statusColors, type Order, type OrderStatus } from '../../orders/orders'
 import type { Profile, StoreItem, Wallet } from '../StoreData';
 import type * as wire from './wire';
 
-type Wire<S extends z.ZodType> = z.infer<S>;
+type Wire<S extends z.ZodMiniType> = z.infer<S>;
 type Money = Wire<typeof wire.money>;
 
 const placeholder: ImageSourcePropType = require('../../../assets/images/store.png');

@@ -1,6 +1,6 @@
 // The boundary: every answer of the store API is checked against these before the app reads it.
 // Each schema is typed against the types generated from the contract, so the two cannot drift.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { components } from './storeApi.gen';
 
@@ -13,55 +13,55 @@ z.config({ jitless: true });
 const isoTime = z.iso.datetime({ offset: true });
 
 export const money = z.object({
-  amount: z.number().int(),
-  currency: z.string().regex(/^[A-Z]{3}$/),
-}) satisfies z.ZodType<Schemas['Money']>;
+  amount: z.int(),
+  currency: z.string().check(z.regex(/^[A-Z]{3}$/)),
+}) satisfies z.ZodMiniType<Schemas['Money']>;
 
 export const problem = z.looseObject({
   type: z.string(),
   title: z.string(),
-  status: z.number().int(),
-  code: z.string().min(1),
-  detail: z.string().optional(),
-  instance: z.string().optional(),
-}) satisfies z.ZodType<Schemas['Problem']>;
+  status: z.int(),
+  code: z.string().check(z.minLength(1)),
+  detail: z.optional(z.string()),
+  instance: z.optional(z.string()),
+}) satisfies z.ZodMiniType<Schemas['Problem']>;
 
 export const signInChallenge = z.object({
-  challengeId: z.string().min(1),
+  challengeId: z.string().check(z.minLength(1)),
   expiresAt: isoTime,
-}) satisfies z.ZodType<Schemas['SignInChallenge']>;
+}) satisfies z.ZodMiniType<Schemas['SignInChallenge']>;
 
 export const session = z.object({
-  token: z.string().min(1),
+  token: z.string().check(z.minLength(1)),
   expiresAt: isoTime,
-}) satisfies z.ZodType<Schemas['Session']>;
+}) satisfies z.ZodMiniType<Schemas['Session']>;
 
 export const order = z.object({
-  orderNo: z.string().min(1),
+  orderNo: z.string().check(z.minLength(1)),
   customerName: z.string(),
   placedAt: isoTime,
   total: money,
-  itemCount: z.number().int().min(0),
+  itemCount: z.int().check(z.minimum(0)),
   status: z.enum(['new', 'in_process', 'dispatched', 'canceled']),
-  imageUrl: z.url().optional(),
-}) satisfies z.ZodType<Schemas['Order']>;
+  imageUrl: z.optional(z.url()),
+}) satisfies z.ZodMiniType<Schemas['Order']>;
 
 export const orderPage = z.object({
   orders: z.array(order),
-  nextCursor: z.string().nullable(),
-}) satisfies z.ZodType<Schemas['OrderPage']>;
+  nextCursor: z.nullable(z.string()),
+}) satisfies z.ZodMiniType<Schemas['OrderPage']>;
 
 export const item = z.object({
-  id: z.string().min(1),
+  id: z.string().check(z.minLength(1)),
   name: z.string(),
   price: money,
   inStock: z.boolean(),
-  imageUrl: z.url().optional(),
-}) satisfies z.ZodType<Schemas['Item']>;
+  imageUrl: z.optional(z.url()),
+}) satisfies z.ZodMiniType<Schemas['Item']>;
 
-export const itemList = z.object({ items: z.array(item) }) satisfies z.ZodType<Schemas['ItemList']>;
+export const itemList = z.object({ items: z.array(item) }) satisfies z.ZodMiniType<Schemas['ItemList']>;
 
-const timeOfDay = z.string().regex(/^([01][0-9]|2[0-3]):[0-5][0-9]$/);
+const timeOfDay = z.string().check(z.regex(/^([01][0-9]|2[0-3]):[0-5][0-9]$/));
 
 export const profile = z.object({
   fullName: z.string(),
@@ -71,7 +71,7 @@ export const profile = z.object({
   address: z.string(),
   opensAt: timeOfDay,
   closesAt: timeOfDay,
-}) satisfies z.ZodType<Schemas['Profile']>;
+}) satisfies z.ZodMiniType<Schemas['Profile']>;
 
 export const wallet = z.object({
   balance: money,
@@ -81,29 +81,29 @@ export const wallet = z.object({
       kind: z.enum(['order_earning', 'bank_transfer']),
       at: isoTime,
       amount: money,
-      orderAmount: money.optional(),
-      itemCount: z.number().int().min(0),
+      orderAmount: z.optional(money),
+      itemCount: z.int().check(z.minimum(0)),
     }),
   ),
-}) satisfies z.ZodType<Schemas['Wallet']>;
+}) satisfies z.ZodMiniType<Schemas['Wallet']>;
 
 export const reviewPage = z.object({
   storeName: z.string(),
-  rating: z.number().min(0).max(5),
-  ratingCount: z.number().int().min(0),
+  rating: z.number().check(z.minimum(0), z.maximum(5)),
+  ratingCount: z.int().check(z.minimum(0)),
   reviews: z.array(
     z.object({
       id: z.string(),
       author: z.string(),
-      rating: z.number().int().min(1).max(5),
+      rating: z.int().check(z.minimum(1), z.maximum(5)),
       writtenAt: isoTime,
       text: z.string(),
-      pictureUrl: z.url().optional(),
+      pictureUrl: z.optional(z.url()),
     }),
   ),
-  nextCursor: z.string().nullable(),
-}) satisfies z.ZodType<Schemas['ReviewPage']>;
+  nextCursor: z.nullable(z.string()),
+}) satisfies z.ZodMiniType<Schemas['ReviewPage']>;
 
 export const messageList = z.object({
   messages: z.array(z.object({ id: z.string(), text: z.string(), sentAt: isoTime, fromStore: z.boolean() })),
-}) satisfies z.ZodType<Schemas['MessageList']>;
+}) satisfies z.ZodMiniType<Schemas['MessageList']>;
