@@ -108,3 +108,15 @@ it('says there is no connection when the server stops mid-session', async () => 
   await orderRow(page, 'AD3454').click();
   await visible(page, en.failOffline).waitFor();
 });
+
+it('returns to sign-in when the session expires', async () => {
+  const page = await signedIn();
+  j.allow(/status of 401 \(Unauthorized\)/, 'the server ends the session on purpose');
+  api.expireSessions();
+  // Its details are fetched now, with the token the server has forgotten.
+  await orderRow(page, 'AD3454').click();
+  await visible(page, en.continueUsingYourPhoneNo).waitFor();
+  // Signed in again with a fresh code, the feed comes back.
+  await signInWith(page, api.code);
+  await orderRow(page, 'AD3453').waitFor();
+});

@@ -26,7 +26,7 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
       }),
   );
   const [hooks] = useState(() =>
-    createHttpHooks(createHttpStore({ baseUrl: url, tokens: secureTokenStore() })),
+    createHttpHooks(createHttpStore({ baseUrl: url, tokens: secureTokenStore() }), restart),
   );
   return (
     <QueryClientProvider client={client}>

@@ -54,9 +54,10 @@ function afterDecision(client: QueryClient, orderNo: string, result: Result<Orde
 
 /**
  * The screens' hooks over the store API, with TanStack Query caching, paging and the optimistic
- * stock switch. A failed refresh keeps the last data (and says since when).
+ * stock switch. A failed refresh keeps the last data (and says since when). `onSessionEnded`: a
+ * decision met a 401 (a query's 401 is heard by the query cache).
  */
-export function createHttpHooks(store: StoreData): StoreHooks {
+export function createHttpHooks(store: StoreData, onSessionEnded: () => void = () => {}): StoreHooks {
   // The challenge of the code on its way: one sign-in at a time.
   let challengeId: string | null = null;
   const signIn: SignInActions = {
@@ -115,6 +116,7 @@ export function createHttpHooks(store: StoreData): StoreHooks {
           void pending.then((result) => {
             afterDecision(client, orderNo, result);
             done(result);
+            if (!result.ok && result.failure.kind === 'unauthorized') onSessionEnded();
           });
         return {
           accept: (orderNo, done) => send(orderNo, store.acceptOrder(orderNo), done),
