@@ -42,6 +42,19 @@ export function wireOrders(): Schemas['Order'][] {
   }));
 }
 
+/** `count` made-up past orders, an hour apart, newest first: a store with a long history. */
+export function manyPastOrders(count: number): Schemas['Order'][] {
+  const newest = Date.UTC(2026, 5, 1);
+  return Array.from({ length: count }, (_, i) => ({
+    orderNo: `PX${String(i + 1).padStart(5, '0')}`,
+    customerName: `Customer ${i + 1}`,
+    placedAt: new Date(newest - i * 3_600_000).toISOString(),
+    total: usd(10 + (i % 90)),
+    itemCount: 1 + (i % 7),
+    status: i % 5 === 0 ? 'canceled' : 'dispatched',
+  }));
+}
+
 export function wireItems(): Schemas['Item'][] {
   return sampleItems.map((item) => ({
     id: item.id,

@@ -12,6 +12,7 @@ import { createHttpStore } from './httpStore';
 import * as wire from './wire';
 import { contractDocument } from '../../../test/contractServer';
 import { nodeFetch } from '../../../test/fakeRouteService';
+import { manyPastOrders } from '../../../test/storeFixtures';
 import { memoryTokens, openHttpSource } from '../../../test/storeSources';
 
 const l10n = en as AppLocalizations;
@@ -187,6 +188,28 @@ describe('against the contract server', () => {
     ]);
     expect(source.server.orders.find((o) => o.orderNo === 'AD3453')?.status).toBe('dispatched');
   });
+});
+
+it('pages a store with 5,000 past orders to the end of its feed, each page checked', async () => {
+  const big = await openHttpSource({ orders: manyPastOrders(5000) });
+  try {
+    const seen: string[] = [];
+    let cursor: string | null = null;
+    let pages = 0;
+    do {
+      const page = await big.store.orders('past', cursor);
+      if (!page.ok) throw new Error(JSON.stringify(page.failure));
+      seen.push(...page.value.orders.map((o) => o.orderNo));
+      cursor = page.value.nextCursor;
+      pages += 1;
+    } while (cursor !== null);
+    expect(pages).toBe(250);
+    expect(new Set(seen).size).toBe(5000);
+    expect(seen.at(-1)).toBe('PX05000');
+    expect(big.server.violations).toEqual([]);
+  } finally {
+    await big.close();
+  }
 });
 
 describe("the contract's examples pass the boundary", () => {
