@@ -12,7 +12,15 @@ import OpenAPIBackend, { type Context, type Document } from 'openapi-backend';
 import { parse } from 'yaml';
 
 import type { components } from '../src/data/http/storeApi.gen';
-import { wireItems, wireMessages, wireOrders, wireProfile, wireReviews, wireWallet } from './storeFixtures';
+import {
+  wireInsight,
+  wireItems,
+  wireMessages,
+  wireOrders,
+  wireProfile,
+  wireReviews,
+  wireWallet,
+} from './storeFixtures';
 
 type Schemas = components['schemas'];
 
@@ -164,6 +172,10 @@ export async function startContractServer({
     },
     getWallet: () => ({ status: 200, body: wireWallet() }),
     listReviews: () => ({ status: 200, body: wireReviews() }),
+    getInsight: (ctx) => ({
+      status: 200,
+      body: wireInsight(ctx.request.query.period as Schemas['Insight']['period']),
+    }),
     listMessages: (ctx) => (byNo(ctx) ? { status: 200, body: wireMessages() } : problem(404, 'not_found')),
   };
 

@@ -5,7 +5,7 @@ import { reviewSummary, sampleReviews } from '../src/account/reviewData';
 import { sampleMessages } from '../src/chat/messages';
 import en from '../src/l10n/messages/en';
 import { transactions, walletBalance } from '../src/account/walletData';
-import { sampleItems } from '../src/data/sampleStore';
+import { sampleInsight, sampleItems } from '../src/data/sampleStore';
 import type { components } from '../src/data/http/storeApi.gen';
 import { orderList, type OrderStatus } from '../src/orders/orders';
 
@@ -142,5 +142,18 @@ export function wireMessages(): Schemas['MessageList'] {
         fromStore: m.isMine,
       };
     }),
+  };
+}
+
+/** The sample figures, whatever the period asked for. */
+export function wireInsight(period: Schemas['Insight']['period']): Schemas['Insight'] {
+  const stat = (key: string) => sampleInsight.stats.find((s) => s.key === key)!.value;
+  return {
+    period,
+    orders: Number(stat('orders')),
+    itemsSold: Number(stat('itemSold')),
+    earnings: usd(Number(stat('earnings').replace('$', ''))),
+    chart: sampleInsight.chart.map((p) => ({ label: p.label, earnings: usd(p.value) })),
+    topSelling: sampleInsight.topSelling.map((t) => ({ name: t.name, price: usd(t.price) })),
   };
 }

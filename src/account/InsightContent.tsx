@@ -8,17 +8,21 @@ import { withOpacity } from '../components/colorOpacity';
 import { CustomButton } from '../components/CustomButton';
 import { CustomDivider } from '../components/CustomDivider';
 import { Gap } from '../components/Gap';
-import { product, type Product } from '../items/products';
+import type { Product } from '../items/products';
 import { useL10n } from '../l10n/Localizations';
 import { EarningsChart } from '../platform/EarningsChart';
 import { kStatLabelColor, orderBlackLight } from '../theme/colors';
 import type { AppTheme } from '../theme/style';
 import { LtrText } from '../components/LtrText';
 import { useAppTheme } from '../theme/useAppTheme';
-import { chartData, insightStats, isEarningsLabel, paleSeries, priceText } from './insightData';
+import { isEarningsLabel, paleSeries, priceText, type BarChartData, type InsightPeriod } from './insightData';
+import { useInsight } from '../data/storeHooks';
+import type { InsightFigures } from '../data/StoreData';
 import { useInk } from '../theme/useInk';
 
-function StatColumn({ stat, theme }: { stat: (typeof insightStats)[number]; theme: AppTheme }) {
+const noFigures: InsightFigures = { stats: [], chart: [], topSelling: [] };
+
+function StatColumn({ stat, theme }: { stat: InsightFigures['stats'][number]; theme: AppTheme }) {
   // The label's colour follows the language too: only the earnings figure is in the primary colour.
   const l10n = useL10n();
   const ink = useInk();
@@ -51,13 +55,14 @@ function TopSellingRow({ item, theme }: { item: Product; theme: AppTheme }) {
 }
 
 /** The insight screen's content: statistics, earnings chart, the way to the wallet, top sellers. */
-export function Insight() {
+export function Insight({ period }: { period: InsightPeriod }) {
   const theme = useAppTheme();
+  const { stats, chart, topSelling } = useInsight(period).data ?? noFigures;
 
   return (
     <ScrollView style={styles.flex}>
       <View style={styles.stats}>
-        {insightStats.map((stat) => (
+        {stats.map((stat) => (
           <StatColumn key={stat.key} stat={stat} theme={theme} />
         ))}
       </View>
@@ -70,7 +75,7 @@ export function Insight() {
           style={[theme.text.headlineMedium, styles.earningsHeading]}
           text={(l10n) => l10n.earnings}
         />
-        <EarningsFigure theme={theme} />
+        <EarningsFigure theme={theme} chartData={chart} />
         <Gap size={20} />
         <ViewAllButton />
       </View>
@@ -81,7 +86,7 @@ export function Insight() {
         />
         <CatalogText style={[styles.topTotal, { color: theme.hintColor }]} text={(l10n) => l10n.total} />
       </View>
-      {product.map((item, i) => (
+      {topSelling.map((item, i) => (
         <React.Fragment key={i}>
           {i > 0 ? <CustomDivider /> : null}
           <TopSellingRow item={item} theme={theme} />
@@ -93,7 +98,7 @@ export function Insight() {
 
 // The chart and the button read their texts themselves: a language change re-renders them, not
 // the page around them.
-function EarningsFigure({ theme }: { theme: AppTheme }) {
+function EarningsFigure({ theme, chartData }: { theme: AppTheme; chartData: readonly BarChartData[] }) {
   const l10n = useL10n();
   const { height } = useWindowDimensions();
   const categories = chartData.map((point) => point.label);

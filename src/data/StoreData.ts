@@ -1,7 +1,9 @@
+import type { BarChartData, InsightPeriod } from '../account/insightData';
 import type { Review } from '../account/reviewData';
 import type { TransactionItem } from '../account/walletData';
 import type { ChatMessage } from '../chat/messages';
-import type { ItemsProducts } from '../items/products';
+import type { ItemsProducts, Product } from '../items/products';
+import type { MessageKey } from '../l10n/messages/types';
 import type { Order } from '../orders/orders';
 
 /**
@@ -68,6 +70,13 @@ export interface Reviews {
   readonly reviews: readonly Review[];
 }
 
+/** The insight screen's figures over a period. */
+export interface InsightFigures {
+  readonly stats: readonly { readonly key: MessageKey; readonly value: string }[];
+  readonly chart: readonly BarChartData[];
+  readonly topSelling: readonly Product[];
+}
+
 interface SignInChallenge {
   readonly challengeId: string;
 }
@@ -105,5 +114,6 @@ export interface StoreData {
   profile(): Promise<Result<Profile>>;
   wallet(): Promise<Result<Wallet>>;
   reviews(): Promise<Result<Reviews>>;
+  insight(period: InsightPeriod): Promise<Result<InsightFigures>>;
   messages(orderNo: string): Promise<Result<readonly ChatMessage[]>>;
 }

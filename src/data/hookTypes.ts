@@ -1,6 +1,8 @@
 import type { ChatMessage } from '../chat/messages';
 import type { Order } from '../orders/orders';
+import type { InsightPeriod } from '../account/insightData';
 import type {
+  InsightFigures,
   OrdersFeed,
   Profile,
   RejectReasonCode,
@@ -59,5 +61,6 @@ export interface StoreHooks {
   useProfile(): Fetched<Profile>;
   useWallet(): Fetched<Wallet>;
   useReviews(): Fetched<ReviewsView>;
+  useInsight(period: InsightPeriod): Fetched<InsightFigures>;
   useChatMessages(orderNo: string | null): Fetched<readonly ChatMessage[]>;
 }

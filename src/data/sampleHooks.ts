@@ -8,7 +8,7 @@ import { withStock } from '../items/items';
 import { useL10n } from '../l10n/Localizations';
 import { orderByNumber, orderList } from '../orders/orders';
 import { ok } from './StoreData';
-import { sampleItems } from './sampleStore';
+import { sampleInsight, sampleItems } from './sampleStore';
 import type { Fetched, SignInActions, StoreHooks } from './hookTypes';
 
 const noop = () => {};
@@ -21,6 +21,7 @@ function present<T>(data: T): Fetched<T> {
 const orders = present(orderList);
 const wallet = present({ balance: walletBalance, transactions });
 const profile = present(profileSample);
+const insight = present(sampleInsight);
 const signIn: SignInActions = {
   start: (_phone, done) => done(ok(null)),
   verify: (_code, done) => done(ok(null)),
@@ -48,6 +49,7 @@ export const sampleHooks: StoreHooks = {
     return { ...present(items), setStock };
   },
   useProfile: () => profile,
+  useInsight: () => insight,
   useWallet: () => wallet,
   useReviews: function useSampleReviews() {
     const l10n = useL10n();

@@ -1,16 +1,20 @@
 import { profileSample } from '../account/profile/profileSample';
+import { chartData, insightStats } from '../account/insightData';
 import { reviewSummary, sampleReviews } from '../account/reviewData';
 import { sampleMessages } from '../chat/messages';
 import en from '../l10n/messages/en';
 import { transactions, walletBalance } from '../account/walletData';
-import { listItems } from '../items/products';
+import { listItems, product } from '../items/products';
 import { orderByNumber, orderList } from '../orders/orders';
-import { failed, ok, type StoreData, type StoreItem } from './StoreData';
+import { failed, ok, type InsightFigures, type StoreData, type StoreItem } from './StoreData';
 
 /** The sample items with the ids the sample source knows them by: their place in the list. */
 export const sampleItems: readonly StoreItem[] = Object.freeze(
   listItems.map((item, i) => Object.freeze({ ...item, id: `item-${i + 1}` })),
 );
+
+/** The same figures for every period: the filter changes only its own label. */
+export const sampleInsight: InsightFigures = { stats: insightStats, chart: chartData, topSelling: product };
 
 const unknown = failed({ kind: 'refused', code: 'not_found' });
 
@@ -39,6 +43,7 @@ export const sampleStore: StoreData = {
   profile: async () => ok(profileSample),
   wallet: async () => ok({ balance: walletBalance, transactions }),
   // The screens word these in the language shown; here, in English.
+  insight: async () => ok(sampleInsight),
   reviews: async () => ok({ ...reviewSummary, reviews: sampleReviews(en) }),
   messages: async () => ok(sampleMessages(en as Parameters<typeof sampleMessages>[0])),
 };

@@ -55,6 +55,13 @@ const cases: [string, (store: StoreData) => Promise<unknown>][] = [
     },
   ],
   ['the chat of an order', async (s) => value(await s.messages('AD3453'))],
+  [
+    "a week's insight, but for the pictures",
+    async (s) => {
+      const figures = value(await s.insight('week'));
+      return { ...figures, topSelling: figures.topSelling.map(({ image: _, ...rest }) => rest) };
+    },
+  ],
 ];
 
 describe('both sources', () => {

@@ -12,7 +12,8 @@ import type {
   StoreHooks,
 } from './hookTypes';
 import { sampleHooks } from './sampleHooks';
-import type { OrdersFeed, Profile, Wallet } from './StoreData';
+import type { InsightFigures, OrdersFeed, Profile, Wallet } from './StoreData';
+import type { InsightPeriod } from '../account/insightData';
 
 const StoreHooksContext = createContext<StoreHooks>(sampleHooks);
 
@@ -51,6 +52,10 @@ export function useWallet(): Fetched<Wallet> {
 
 export function useReviews(): Fetched<ReviewsView> {
   return useContext(StoreHooksContext).useReviews();
+}
+
+export function useInsight(period: InsightPeriod): Fetched<InsightFigures> {
+  return useContext(StoreHooksContext).useInsight(period);
 }
 
 export function useChatMessages(orderNo: string | null): Fetched<readonly ChatMessage[]> {

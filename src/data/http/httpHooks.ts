@@ -166,6 +166,11 @@ export function createHttpHooks(store: StoreData, onSessionEnded: () => void = (
     useReviews: function useHttpReviews() {
       return fetched(useQuery({ queryKey: ['reviews'], queryFn: () => unwrap(store.reviews()) }));
     },
+    useInsight: function useHttpInsight(period) {
+      return fetched(
+        useQuery({ queryKey: ['insight', period], queryFn: () => unwrap(store.insight(period)) }),
+      );
+    },
     useChatMessages: function useHttpMessages(orderNo) {
       return fetched(
         useQuery({

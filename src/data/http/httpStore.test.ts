@@ -228,6 +228,7 @@ describe("the contract's examples pass the boundary", () => {
     getWallet: wire.wallet,
     listReviews: wire.reviewPage,
     listMessages: wire.messageList,
+    getInsight: wire.insight,
   };
   type Doc = {
     paths: Record<string, Record<string, { operationId?: string; responses?: Record<string, unknown> }>>;

@@ -4,7 +4,7 @@ import type { z } from 'zod/mini';
 import { logError } from '../../platform/log';
 import { failed, ok, type Result, type StoreData, type StoreFailure } from '../StoreData';
 import type { paths } from './storeApi.gen';
-import { toItem, toMessage, toOrder, toProfile, toReview, toWallet } from './toDomain';
+import { toInsight, toItem, toMessage, toOrder, toProfile, toReview, toWallet } from './toDomain';
 import type { TokenStore } from './tokenStore.types';
 import * as wire from './wire';
 
@@ -176,6 +176,12 @@ export function createHttpStore({
           count: page.ratingCount,
           reviews: page.reviews.map(toReview),
         }),
+      ),
+    insight: (period) =>
+      call(
+        (signal) => client.GET('/insight', { params: { query: { period } }, signal }),
+        wire.insight,
+        toInsight,
       ),
     messages: (orderNo) =>
       call(

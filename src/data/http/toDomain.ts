@@ -6,7 +6,7 @@ import type { Review } from '../../account/reviewData';
 import type { TransactionItem } from '../../account/walletData';
 import type { ChatMessage } from '../../chat/messages';
 import { statusColors, type Order, type OrderStatus } from '../../orders/orders';
-import type { Profile, StoreItem, Wallet } from '../StoreData';
+import type { InsightFigures, Profile, StoreItem, Wallet } from '../StoreData';
 import type * as wire from './wire';
 
 type Wire<S extends z.ZodMiniType> = z.infer<S>;
@@ -106,4 +106,26 @@ export function toReview(r: Wire<typeof wire.reviewPage>['reviews'][number]): Re
 export function toMessage(m: Wire<typeof wire.messageList>['messages'][number]): ChatMessage {
   const at = new Date(m.sentAt);
   return { text: m.text, time: clockText(at.getHours(), at.getMinutes()).toLowerCase(), isMine: m.fromStore };
+}
+
+/** "$494.50": the insight figures' money, two decimals. */
+function moneyText(money: Money): string {
+  const symbol = money.currency === 'USD' ? '$' : `${money.currency} `;
+  return `${symbol}${units(money).toFixed(2)}`;
+}
+
+export function toInsight(i: Wire<typeof wire.insight>): InsightFigures {
+  return {
+    stats: [
+      { key: 'orders', value: String(i.orders) },
+      { key: 'itemSold', value: String(i.itemsSold) },
+      { key: 'earnings', value: moneyText(i.earnings) },
+    ],
+    chart: i.chart.map((point) => ({ label: point.label, value: units(point.earnings) })),
+    topSelling: i.topSelling.map((t) => ({
+      name: t.name,
+      price: units(t.price),
+      image: t.imageUrl ? { uri: t.imageUrl } : placeholder,
+    })),
+  };
 }

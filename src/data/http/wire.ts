@@ -107,3 +107,12 @@ export const reviewPage = z.object({
 export const messageList = z.object({
   messages: z.array(z.object({ id: z.string(), text: z.string(), sentAt: isoTime, fromStore: z.boolean() })),
 }) satisfies z.ZodMiniType<Schemas['MessageList']>;
+
+export const insight = z.object({
+  period: z.enum(['today', 'week', 'month', 'year']),
+  orders: z.int().check(z.minimum(0)),
+  itemsSold: z.int().check(z.minimum(0)),
+  earnings: money,
+  chart: z.array(z.object({ label: z.string(), earnings: money })),
+  topSelling: z.array(z.object({ name: z.string(), price: money, imageUrl: z.optional(z.url()) })),
+}) satisfies z.ZodMiniType<Schemas['Insight']>;
