@@ -98,7 +98,15 @@ module.exports = {
       from: {
         orphan: true,
         // Declarations and the other platform's variants have no importer in this resolution.
-        pathNot: ['\\.d\\.ts$', otherVariant, ...shadowedOnWeb, '(^|/)__mocks__/', '^test/setup'],
+        // The journeys' stand-in for a picture is named by their Jest config only.
+        pathNot: [
+          '\\.d\\.ts$',
+          otherVariant,
+          ...shadowedOnWeb,
+          '(^|/)__mocks__/',
+          '^test/setup',
+          '^test/assetStub\\.js$',
+        ],
       },
       to: {},
     },

@@ -33,6 +33,8 @@ const config: KnipConfig = {
     // The stand-in for src/shell/PageRoutes (jest.mock(…, () => require('…/accountRoutes'))):
     // it exports what that module exports, which no import names.
     'test/accountRoutes.tsx': ['exports'],
+    // Generated from the contract: every type it describes, used or not.
+    'src/data/http/storeApi.gen.ts': ['types'],
   },
 };
 

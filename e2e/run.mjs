@@ -29,10 +29,18 @@ const config = JSON.parse(readFileSync(path.join(root, 'e2e/support/config.json'
 // E2E_DIST lets several checkouts or engineers build side by side.
 const e2eDist = path.resolve(root, process.env.E2E_DIST ?? config.dist);
 
+const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
+const env = { EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: config.mapsKey, EXPO_PUBLIC_ROUTES_API_URL: config.routesUrl };
+// The store API journeys run on a second export pointed at a store API; it is built only when
+// they are among the files asked for (all of them when none is named).
+const e2eStoreDist = path.resolve(root, process.env.E2E_STORE_DIST ?? config.storeDist);
+const files = extra.filter((a) => !a.startsWith('-'));
+const storeJourneys = files.length === 0 || files.some((f) => f.includes('storeApi'));
+
 if (!process.argv.includes('--no-build')) {
-  await exportWeb(e2eDist, {
-    env: { EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: config.mapsKey, EXPO_PUBLIC_ROUTES_API_URL: config.routesUrl },
-  });
+  await exportWeb(e2eDist, { env });
+  if (storeJourneys)
+    await exportWeb(e2eStoreDist, { env: { ...env, EXPO_PUBLIC_STORE_API_URL: config.storeApiUrl } });
 }
 
 /**
@@ -53,7 +61,6 @@ function journeyWorkers() {
   return { count, why };
 }
 
-const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
 if (
   !extra.some((a) => a.startsWith('--maxWorkers') || a.startsWith('-w') || a === '--runInBand' || a === '-i')
 ) {
@@ -71,6 +78,12 @@ const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...extra], 
   cwd: root,
   stdio: 'inherit',
   // E2E_RUNNER tells the journeys' set-up they were started here, with an export and a browser.
-  env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_DIST: e2eDist, E2E_RUNNER: '1' },
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromiumPath,
+    E2E_DIST: e2eDist,
+    E2E_STORE_DIST: e2eStoreDist,
+    E2E_RUNNER: '1',
+  },
 });
 process.exit(result.status ?? 1);

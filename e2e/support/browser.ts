@@ -70,11 +70,11 @@ function tick() {
 }
 
 /** One browser, the export's static server and a fake route service for a test file. */
-async function startJourney(): Promise<Journey> {
+async function startJourney(dist: string): Promise<Journey> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the journeys through e2e/run.mjs)');
   const browser = await chromium.launch({ executablePath, headless: true, args: flags });
-  const server = await startStaticServer(e2eDist);
+  const server = await startStaticServer(dist);
   const routes = await startFakeRouteService();
   const problems: string[] = [];
   const allowed: { pattern: RegExp; reason: string }[] = [];
@@ -171,10 +171,13 @@ async function startJourney(): Promise<Journey> {
  * error and no console error. A file whose tests judge their own problems (some answers make
  * the browser log on purpose) passes `{ checkProblems: false }` and checks them itself.
  */
-export function journeyForFile({ checkProblems = true }: { checkProblems?: boolean } = {}): Journey {
+export function journeyForFile({
+  checkProblems = true,
+  dist = e2eDist,
+}: { checkProblems?: boolean; dist?: string } = {}): Journey {
   const journey = {} as Journey;
   beforeAll(async () => {
-    Object.assign(journey, await startJourney());
+    Object.assign(journey, await startJourney(dist));
   });
   afterAll(async () => {
     clearInterval(ticking);

@@ -1,4 +1,4 @@
-import { e2eRoutesUrl } from './config';
+import { e2eRoutesUrl, e2eStoreApiUrl } from './config';
 
 /**
  * The headers README's "Hosting the web build" asks of a static host, as the journeys' host
@@ -40,7 +40,8 @@ export function contentSecurityPolicy(routeOrigin: string): string {
     .join('; ');
 }
 
-const policy = contentSecurityPolicy(new URL(e2eRoutesUrl).origin);
+// The store API's stand-in address too, for the export pointed at one.
+const policy = contentSecurityPolicy(`${new URL(e2eRoutesUrl).origin} ${new URL(e2eStoreApiUrl).origin}`);
 
 /** Files whose name carries a content hash: they never change under their address. */
 const hashedPath = /^\/(_expo\/static|assets)\//;

@@ -8,16 +8,20 @@ import { withOpacity } from '../components/colorOpacity';
 import { CustomButton } from '../components/CustomButton';
 import { CustomDivider } from '../components/CustomDivider';
 import { Gap } from '../components/Gap';
-import { product, type Product } from '../items/products';
+import type { Product } from '../items/products';
 import { useL10n } from '../l10n/Localizations';
 import { EarningsChart } from '../platform/EarningsChart';
 import { orderBlackLight } from '../theme/colors';
 import type { AppTheme } from '../theme/style';
 import { LtrText } from '../components/LtrText';
 import { useAppTheme } from '../theme/useAppTheme';
-import { chartData, insightStats, isEarningsLabel, paleSeries, priceText } from './insightData';
+import { isEarningsLabel, paleSeries, priceText, type BarChartData, type InsightPeriod } from './insightData';
+import { useInsight } from '../data/storeHooks';
+import type { InsightFigures } from '../data/StoreData';
 
-function StatColumn({ stat, theme }: { stat: (typeof insightStats)[number]; theme: AppTheme }) {
+const noFigures: InsightFigures = { stats: [], chart: [], topSelling: [] };
+
+function StatColumn({ stat, theme }: { stat: InsightFigures['stats'][number]; theme: AppTheme }) {
   // The label's colour follows the language too: only the earnings figure is in the primary colour.
   const l10n = useL10n();
   const color = isEarningsLabel(l10n[stat.key], l10n.earnings) ? theme.colors.tint : theme.colors.text;
@@ -47,13 +51,14 @@ function TopSellingRow({ item, theme }: { item: Product; theme: AppTheme }) {
 }
 
 /** The insight screen's content: statistics, earnings chart, the way to the wallet, top sellers. */
-export function Insight() {
+export function Insight({ period }: { period: InsightPeriod }) {
   const theme = useAppTheme();
+  const { stats, chart, topSelling } = useInsight(period).data ?? noFigures;
 
   return (
     <ScrollView style={styles.flex}>
       <View style={styles.stats}>
-        {insightStats.map((stat) => (
+        {stats.map((stat) => (
           <StatColumn key={stat.key} stat={stat} theme={theme} />
         ))}
       </View>
@@ -66,7 +71,7 @@ export function Insight() {
           style={[theme.text.headlineMedium, styles.earningsHeading]}
           text={(l10n) => l10n.earnings}
         />
-        <EarningsFigure theme={theme} />
+        <EarningsFigure theme={theme} chartData={chart} />
         <Gap size={20} />
         <ViewAllButton />
       </View>
@@ -77,7 +82,7 @@ export function Insight() {
         />
         <CatalogText style={[styles.topTotal, { color: theme.colors.hint }]} text={(l10n) => l10n.total} />
       </View>
-      {product.map((item, i) => (
+      {topSelling.map((item, i) => (
         <React.Fragment key={i}>
           {i > 0 ? <CustomDivider /> : null}
           <TopSellingRow item={item} theme={theme} />
@@ -89,7 +94,7 @@ export function Insight() {
 
 // The chart and the button read their texts themselves: a language change re-renders them, not
 // the page around them.
-function EarningsFigure({ theme }: { theme: AppTheme }) {
+function EarningsFigure({ theme, chartData }: { theme: AppTheme; chartData: readonly BarChartData[] }) {
   const l10n = useL10n();
   const { height } = useWindowDimensions();
   const categories = chartData.map((point) => point.label);

@@ -10,7 +10,7 @@ import { Insight } from './InsightContent';
 import { InsightFilterMenu } from './InsightFilterMenu';
 import type { InsightPeriod } from './insightData';
 
-/** Sales figures with the period filter; the period only changes the filter's own label. */
+/** Sales figures with the period filter; on the samples the period changes only the filter's own label. */
 export default function InsightPage() {
   const theme = useAppTheme();
   const [period, setPeriod] = useState<InsightPeriod>('today');
@@ -29,7 +29,7 @@ export default function InsightPage() {
         actions={[<InsightFilterMenu key="period" period={period} onSelected={setPeriod} />]}
       />
       <FadeSlideEntrance style={styles.page}>
-        <Insight />
+        <Insight period={period} />
       </FadeSlideEntrance>
     </Screen>
   );

@@ -5,19 +5,22 @@ import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { BackButton } from '../components/CustomAppBar';
 import { Screen } from '../components/Screen';
-import { useL10n } from '../l10n/Localizations';
 import { kAvatarColor } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { decimalText } from './insightData';
 import { RatingPill, ReviewCard } from './ReviewCard';
-import { ratingsCountText, reviewSummary, sampleReviews } from './reviewData';
+import { ratingsCountText } from './reviewData';
+import { useReviews } from '../data/storeHooks';
+import type { ReviewsView } from '../data/hookTypes';
+
+const emptyReviews: ReviewsView = { storeName: '', rating: 0, count: 0, reviews: [] };
 
 /** What customers wrote: the store's fixed rating summary above the review cards. */
 export default function ReviewPage() {
   const theme = useAppTheme();
-  const l10n = useL10n();
   const { height } = useWindowDimensions();
-  const reviews = sampleReviews(l10n);
+  const reviewSummary = useReviews().data ?? emptyReviews;
+  const { reviews } = reviewSummary;
 
   return (
     <Screen edges={['top']}>

@@ -12,7 +12,8 @@ import { useL10n } from '../l10n/Localizations';
 import { kWhiteColor } from '../theme/colors';
 import { useFontScale } from '../theme/fontScale';
 import { useAppTheme } from '../theme/useAppTheme';
-import { transactions, walletBalance, type TransactionItem } from './walletData';
+import type { TransactionItem } from './walletData';
+import { useWallet } from '../data/storeHooks';
 import { WalletRow } from './WalletRow';
 import { LtrText } from '../components/LtrText';
 
@@ -26,8 +27,9 @@ export default function WalletPage() {
   const { height } = useWindowDimensions();
   // At large text the balance and the button no longer fit side by side.
   const stacked = useFontScale() >= stackedFrom;
-  // The list is fixed; a new theme or language only re-reads it.
-  const items = useMemo<readonly TransactionItem[]>(() => transactions, []);
+  const wallet = useWallet().data;
+  // A new theme or language only re-reads the list.
+  const items = useMemo<readonly TransactionItem[]>(() => wallet?.transactions ?? [], [wallet]);
   const onPrimary = theme.colors.page;
 
   return (
@@ -55,7 +57,7 @@ export default function WalletPage() {
               text={(l10n) => l10n.availableBalance}
             />
             <LtrText style={[theme.text.headlineMedium, styles.balance, { color: onPrimary }]}>
-              {walletBalance}
+              {wallet?.balance ?? ''}
             </LtrText>
           </View>
           <View style={stacked ? null : styles.half}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,10 @@ import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { LoginNavigation } from '../navigation/loginRoutes';
 import { registerSamples } from './registerSamples';
+import { useTextController } from '../components/textController';
+import { useSignIn } from '../data/storeHooks';
+import type { StoreFailure } from '../data/StoreData';
+import { FailureLine } from '../data/FailureLine';
 
 /** Second screen of the sign-in flow: the phone is not registered yet. */
 export function RegisterPage() {
@@ -30,13 +34,20 @@ export function RegisterPage() {
   );
 }
 
-/** The registration form: sample values, checked by nobody; Continue leads to verification. */
+/** The registration form: sample values; Continue asks the source for a code, then verification. */
 function RegisterForm() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<LoginNavigation>();
   const block = useCentredBlock();
+  const phone = useTextController(registerSamples.phoneNumber);
+  const signIn = useSignIn();
+  const [failure, setFailure] = useState<StoreFailure | null>(null);
+  const onContinue = () =>
+    signIn.start(phone.text.replace(/[^\d+]/g, ''), (result) =>
+      result.ok ? navigation.navigate('login/verification') : setFailure(result.failure),
+    );
   return (
     <View style={[styles.fill, block?.shrink]}>
       <FadeSlideEntrance slideCurve={easeInOutSine} style={{ ...styles.fill, ...block?.shrink }}>
@@ -50,15 +61,16 @@ function RegisterForm() {
           <EntryField
             label={l10n.phoneNumber}
             hint={l10n.phoneNumber}
-            initialValue={registerSamples.phoneNumber}
+            controller={phone}
             keyboardType="phone"
           />
           <Gap size={24} />
           <EntryField label={l10n.emailAdress} hint={l10n.emailAdress} initialValue={registerSamples.email} />
         </ScrollView>
       </FadeSlideEntrance>
+      {failure ? <FailureLine failure={failure} /> : null}
       <View style={[styles.bottomBar, { marginBottom: 28 + insets.bottom }]}>
-        <CustomButton onTap={() => navigation.navigate('login/verification')} />
+        <CustomButton onTap={onContinue} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,9 @@ import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { formatCountdown, useCountdown } from './countdown';
 import { announce } from '../platform/announce';
+import { useSignIn } from '../data/storeHooks';
+import type { StoreFailure } from '../data/StoreData';
+import { FailureLine } from '../data/FailureLine';
 
 export interface VerificationPageProps {
   /** Run on Submit: the hand-over to the home screen. */
@@ -35,13 +38,17 @@ export function VerificationPage({ onVerified }: VerificationPageProps) {
   );
 }
 
-/** The code form. Neither the code nor the countdown is checked: Submit always hands over. */
+/** The code form. The source checks the code (the samples take any); the countdown is not checked. */
 function OtpVerify({ onVerified }: VerificationPageProps) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const code = useTextController();
   const block = useCentredBlock();
+  const signIn = useSignIn();
+  const [failure, setFailure] = useState<StoreFailure | null>(null);
+  const onSubmit = () =>
+    signIn.verify(code.text, (result) => (result.ok ? onVerified() : setFailure(result.failure)));
   const { countdown, resend } = useCountdown();
   // Only the end is said: a reader saying every second would drown the form.
   const over = countdown === 0;
@@ -81,8 +88,9 @@ function OtpVerify({ onVerified }: VerificationPageProps) {
           </View>
         </FadeSlideEntrance>
       </ScrollView>
+      {failure ? <FailureLine failure={failure} action="signIn" /> : null}
       <View style={[styles.bottomBar, { marginBottom: 20 + insets.bottom }]}>
-        <CustomButton label={l10n.submit} onTap={onVerified} />
+        <CustomButton label={l10n.submit} onTap={onSubmit} />
       </View>
     </View>
   );

@@ -1,9 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useL10n } from '../l10n/Localizations';
 import { MessageBubble } from './MessageBubble';
-import { sampleMessages } from './messages';
+import { useChatMessages } from '../data/storeHooks';
 
 export interface MessageStreamProps {
   /** The chat screen's list shows read marks; the tracking screen's panel does not. */
@@ -12,10 +11,10 @@ export interface MessageStreamProps {
 
 /** The conversation, rebuilt from the catalog so it follows the language. */
 export function MessageStream({ variant }: MessageStreamProps) {
-  const l10n = useL10n();
+  const messages = useChatMessages(null).data ?? [];
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-      {sampleMessages(l10n).map((m, i) => (
+      {messages.map((m, i) => (
         <MessageBubble
           key={i}
           isMine={m.isMine}

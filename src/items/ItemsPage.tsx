@@ -17,7 +17,10 @@ import { chromeTextCap } from '../theme/fontScale';
 import { usePersonSettings } from '../theme/PersonSettingsScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PlusIcon } from './itemIcons';
-import { initialItems, priceText, stockText, withStock } from './items';
+import { priceText, stockText } from './items';
+import { useItems } from '../data/storeHooks';
+import type { StoreItem } from '../data/StoreData';
+import { FailureLine } from '../data/FailureLine';
 import type { ItemsProducts } from './products';
 import { StockSwitch } from './StockSwitch';
 import { LtrText } from '../components/LtrText';
@@ -39,6 +42,8 @@ const categories: CategoryRoute[] = [
 type OpenEditor = () => void;
 type FlipStock = (index: number, inStock: boolean) => void;
 
+const noItems: readonly StoreItem[] = [];
+
 /** The store's items under five category tabs; every tab lists the same items. */
 export default function ItemsPage() {
   const theme = useAppTheme();
@@ -48,12 +53,7 @@ export default function ItemsPage() {
   const nav = useAppNavigator();
   const { width } = useWindowDimensions();
   const [tabIndex, setTabIndex] = useState(0);
-  const [items, setItems] = useState(initialItems);
-
-  const flipStock = useCallback<FlipStock>(
-    (index, inStock) => setItems((current) => withStock(current, index, inStock)),
-    [],
-  );
+  const { data: items = noItems, setStock: flipStock, failure } = useItems();
   const openEditor = useCallback<OpenEditor>(() => nav.push('edititem'), [nav]);
 
   const navigationState = useMemo(() => ({ index: tabIndex, routes: categories }), [tabIndex]);
@@ -77,6 +77,7 @@ export default function ItemsPage() {
         style={[theme.text.bodyMedium, styles.title, { color: theme.colors.text }]}
         text={(l10n) => l10n.myItems}
       />
+      {failure ? <FailureLine failure={failure} action="stock" /> : null}
       <TabView
         navigationState={navigationState}
         onIndexChange={setTabIndex}

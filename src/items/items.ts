@@ -7,7 +7,11 @@ export function initialItems(): ItemsProducts[] {
 }
 
 /** The list with the item at `index` set to `inStock`; the other records are kept as they are. */
-export function withStock(items: readonly ItemsProducts[], index: number, inStock: boolean): ItemsProducts[] {
+export function withStock<T extends ItemsProducts>(
+  items: readonly T[],
+  index: number,
+  inStock: boolean,
+): T[] {
   return items.map((item, i) => (i === index && item.inStock !== inStock ? { ...item, inStock } : item));
 }
 

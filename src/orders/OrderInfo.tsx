@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,8 +30,12 @@ import {
   items,
   paymentSummary,
   type Items,
+  type RejectReason,
 } from './orderDetails';
-import { formatAmount, isAcceptedStatus, openableOrder, type Order } from './orders';
+import { formatAmount, isAcceptedStatus, opensDetails, type Order } from './orders';
+import { useOrder, useOrderActions } from '../data/storeHooks';
+import { rejectReasonCodes, type StoreFailure } from '../data/StoreData';
+import { FailureLine } from '../data/FailureLine';
 import { ReasonSheet } from './ReasonSheet';
 import { ltrRun } from '../l10n/bidi';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
@@ -45,7 +49,10 @@ const appBarAreaHeight = 124;
  */
 export default function OrderInfo() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'order_info'>>();
-  const order = openableOrder(params.orderNo);
+  const { data, failure } = useOrder(params.orderNo);
+  // Still on its way from the server: the frame, and why it is late if it is.
+  if (data === undefined) return <Screen>{failure ? <FailureLine failure={failure} /> : null}</Screen>;
+  const order = data && opensDetails(data, false) ? data : undefined;
   return order ? <OrderDetails order={order} /> : <UnknownOrder />;
 }
 
@@ -78,17 +85,34 @@ function OrderDetails({ order }: { order: Order }) {
   // In the pane the details fill it; as a screen of their own they are one block.
   const centred = useCentredBlock();
   const block = inPane ? null : centred;
+  const actions = useOrderActions();
+  // A decision the server did not take: said on the screen, and the decision can be taken again.
+  const [failure, setFailure] = useState<StoreFailure | null>(null);
   // Each opening mounts a fresh sheet, so it starts with no reason chosen.
   const sheet = useLayer('reason_sheet');
 
   const title = detailsTitle(accepted, ltrRun(orderNo, direction), l10n);
   const onBottomTap = () => {
-    if (bottomAction(accepted) === 'dispatch') return nav.pop();
-    navigation.setParams({ accepted: true });
-    // The decision, not the button's new label: the person hears what they did.
-    announce(decisionAnnouncement('accepted', orderNo, l10n));
+    if (bottomAction(accepted) === 'dispatch') {
+      actions.ready(orderNo, (result) => (result.ok ? nav.pop() : setFailure(result.failure)));
+      return;
+    }
+    actions.accept(orderNo, (result) => {
+      if (!result.ok) return setFailure(result.failure);
+      setFailure(null);
+      navigation.setParams({ accepted: true });
+      // The decision, not the button's new label: the person hears what they did.
+      announce(decisionAnnouncement('accepted', orderNo, l10n));
+    });
     // Relabelled under the finger: a double tap does not also mark the order ready.
     endGesture();
+  };
+  const onSheetClosed = (reason: RejectReason | null) => {
+    sheet.close();
+    if (reason === null) return;
+    actions.reject(orderNo, rejectReasonCodes[reason], (result) =>
+      setFailure(result.ok ? null : result.failure),
+    );
   };
 
   return (
@@ -121,6 +145,7 @@ function OrderDetails({ order }: { order: Order }) {
           </ScrollView>
         </FadeSlideEntrance>
       </View>
+      {failure ? <FailureLine failure={failure} action="decision" /> : null}
       <View
         style={[styles.bottomBar, { backgroundColor: theme.colors.page, marginBottom: 8 + insets.bottom }]}
       >
@@ -142,9 +167,9 @@ function OrderDetails({ order }: { order: Order }) {
         </Pressable>
       </View>
       {sheet.open ? (
-        // The details neither wait for the sheet nor use the reason it hands back.
+        // The details do not wait for the sheet; the reason it hands back goes to the source.
         <LayerContent layer="reason_sheet">
-          <ReasonSheet orderNo={orderNo} onClosed={sheet.close} />
+          <ReasonSheet orderNo={orderNo} onClosed={onSheetClosed} />
         </LayerContent>
       ) : null}
     </Screen>

@@ -46,12 +46,14 @@ import {
   itemCountText,
   opensDetails,
   orderIdText,
-  orderList,
   orderRowLabel,
   statusLabel,
   type Order,
 } from './orders';
 import { forcedBar, forcedOutline, useForcedColors } from '../components/forcedColors';
+import { useOrders } from '../data/storeHooks';
+import { FailureLine } from '../data/FailureLine';
+import { nearEnd } from '../data/paging';
 
 interface OrderTab {
   key: 'new' | 'past';
@@ -177,12 +179,14 @@ function OrdersTabPage({ tabText }: { tabText: string }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const pastTab = isPastOrdersTab(tabText, l10n);
+  const { data: orders = [], failure, since, loadMore } = useOrders(pastTab ? 'past' : 'new');
   return (
     <View role="tabpanel" aria-label={tabText} style={styles.fill}>
       <FadeSlideEntrance style={styles.fill}>
         {/* Ten rows: a plain scroll view costs far less per render than a virtualised list. */}
-        <ScrollView>
-          {orderList.map((order, i) => (
+        {failure ? <FailureLine failure={failure} since={since} /> : null}
+        <ScrollView onScroll={(e) => nearEnd(e.nativeEvent) && loadMore()} scrollEventThrottle={100}>
+          {orders.map((order, i) => (
             <React.Fragment key={order.orderNo}>
               {i > 0 ? <View style={[styles.rowGap, { backgroundColor: theme.colors.card }]} /> : null}
               <OrderRow order={order} pastTab={pastTab} />

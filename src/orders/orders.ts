@@ -77,7 +77,7 @@ function order(
 
 /** The store's orders, shared by both tabs and never changed. */
 /** The order with this number, if the list holds one. */
-function orderByNumber(orderNo: string): Order | undefined {
+export function orderByNumber(orderNo: string): Order | undefined {
   return orderList.find((o) => o.orderNo === orderNo);
 }
 
@@ -134,10 +134,4 @@ export function isPastOrdersTab(tabText: string, l10n: AppLocalizations): boolea
 /** Whether tapping a row opens the order's details. */
 export function opensDetails(order: Order, pastTab: boolean): boolean {
   return !pastTab && order.status !== 'canceled';
-}
-
-/** The order whose details may be shown: one the list would open (never a cancelled one). */
-export function openableOrder(orderNo: string): Order | undefined {
-  const order = orderByNumber(orderNo);
-  return order && opensDetails(order, false) ? order : undefined;
 }

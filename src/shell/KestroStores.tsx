@@ -29,6 +29,7 @@ import { endGesture } from '../components/tapGuard';
 import { appLinking } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { noteEntry } from '../navigation/signInSession';
+import { StoreSource } from '../data/StoreSource';
 
 const themeChangeMs = 200;
 const holders = [languageCubitKey, themeCubitKey] as const;
@@ -127,7 +128,9 @@ function LocaleView({ theme }: { theme: AppTheme }) {
   const app = (
     <LocalizationScope language={language}>
       <Suspense fallback={<PageFallback bar={false} />}>
-        <Application theme={theme} language={language} />
+        <StoreSource>
+          <Application theme={theme} language={language} />
+        </StoreSource>
       </Suspense>
     </LocalizationScope>
   );

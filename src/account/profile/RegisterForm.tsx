@@ -12,14 +12,14 @@ import { black, kWhiteColor } from '../../theme/colors';
 import { useFontScale } from '../../theme/fontScale';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CameraIcon, CheckCircleIcon, UploadIcon } from '../AccountIcons';
-import { profileSample } from './profileSample';
+import { useProfile } from '../../data/storeHooks';
 
 const storePicture = require('../../../assets/images/store.png');
 const fieldMargin = { left: 10, right: 10 };
 const noop = () => undefined;
 
 /**
- * The store-profile form (not the sign-in registration form). Every value is a sample; the
+ * The store-profile form (not the sign-in registration form). The values are the store's profile; the
  * editable fields keep what is typed only while the screen is open.
  */
 export function RegisterForm() {
@@ -27,9 +27,12 @@ export function RegisterForm() {
   const l10n = useL10n();
   const nav = useAppNavigator();
   const large = useFontScale() > 1;
+  const profile = useProfile().data;
   const heading: TextStyle[] = [theme.text.titleLarge, styles.heading, { color: theme.colors.text }];
   const timeLabel: TextStyle[] = [theme.text.titleSmall, styles.timeLabel, { color: theme.colors.hint }];
 
+  // The fields take their values when they mount, so they wait for the profile.
+  if (!profile) return null;
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={[styles.thickDivider, { backgroundColor: theme.colors.card }]} />
@@ -47,11 +50,11 @@ export function RegisterForm() {
         style={[theme.text.titleLarge, styles.storeInfo]}
         text={(l10n) => l10n.storeInfo}
       />
-      <EntryField label={l10n.fullName} initialValue={profileSample.fullName} margin={fieldMargin} />
+      <EntryField label={l10n.fullName} initialValue={profile.fullName} margin={fieldMargin} />
       <Gap size={20} />
       <EntryField
         label={l10n.storeCategory}
-        initialValue={profileSample.category}
+        initialValue={profile.category}
         readOnly
         suffixIcon={<DropDownArrow color={theme.colors.text} />}
         textCapitalization="words"
@@ -59,11 +62,11 @@ export function RegisterForm() {
         margin={fieldMargin}
       />
       <Gap size={20} />
-      <EntryField label={l10n.phoneNumber} initialValue={profileSample.phone} readOnly margin={fieldMargin} />
+      <EntryField label={l10n.phoneNumber} initialValue={profile.phone} readOnly margin={fieldMargin} />
       <Gap size={20} />
       <EntryField
         label={l10n.emailAdress}
-        initialValue={profileSample.email}
+        initialValue={profile.email}
         readOnly
         keyboardType="emailAddress"
         textCapitalization="none"
@@ -87,7 +90,7 @@ export function RegisterForm() {
         </Pressable>
       </View>
       <Gap size={20} />
-      <EntryField initialValue={profileSample.address} readOnly hint={l10n.address} margin={fieldMargin} />
+      <EntryField initialValue={profile.address} readOnly hint={l10n.address} margin={fieldMargin} />
       <Gap size={30} />
 
       <CatalogText
@@ -103,7 +106,7 @@ export function RegisterForm() {
             <CatalogText style={timeLabel} text={(l10n) => l10n.openTime} />
             <Gap size={10} />
             <EntryField
-              initialValue={profileSample.openTime}
+              initialValue={profile.openTime}
               accessibilityLabel={l10n.openTime}
               margin={fieldMargin}
             />
@@ -112,7 +115,7 @@ export function RegisterForm() {
             <CatalogText style={timeLabel} text={(l10n) => l10n.close} />
             <Gap size={10} />
             <EntryField
-              initialValue={profileSample.closeTime}
+              initialValue={profile.closeTime}
               accessibilityLabel={l10n.close}
               margin={fieldMargin}
             />
@@ -128,14 +131,14 @@ export function RegisterForm() {
           <View style={styles.halves}>
             <View style={styles.half}>
               <EntryField
-                initialValue={profileSample.openTime}
+                initialValue={profile.openTime}
                 accessibilityLabel={l10n.openTime}
                 margin={fieldMargin}
               />
             </View>
             <View style={styles.half}>
               <EntryField
-                initialValue={profileSample.closeTime}
+                initialValue={profile.closeTime}
                 accessibilityLabel={l10n.close}
                 margin={fieldMargin}
               />

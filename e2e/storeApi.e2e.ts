@@ -1,0 +1,122 @@
+// Journeys on the export pointed at a store API: its address is forwarded to a contract server
+// started here, which checks every request and answer against the contract.
+import type { Page } from 'playwright-core';
+
+import { gestureMs } from '../src/components/tapGuard';
+import en from '../src/l10n/messages/en';
+import { startContractServer, type ContractServer } from '../test/contractServer';
+import { journeyForFile } from './support/browser';
+import { e2eStoreApiUrl, e2eStoreDist } from './support/config';
+
+const j = journeyForFile({ dist: e2eStoreDist });
+
+let api: ContractServer;
+beforeEach(async () => {
+  api = await startContractServer();
+});
+afterEach(async () => {
+  expect(api.violations).toEqual([]);
+  await api.close();
+});
+
+/** The app, with the store API's stand-in address sent to this test's contract server. */
+function openApp(): Promise<Page> {
+  return j.open('/', {
+    prepare: async (page) => {
+      await page.route(`${e2eStoreApiUrl}/**`, (route) =>
+        route.continue({ url: api.url + route.request().url().slice(e2eStoreApiUrl.length) }),
+      );
+    },
+  });
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+/** Phone entry, registration, then the code typed on the verification screen. */
+async function signInWith(page: Page, code: string) {
+  await visible(page, en.continueUsingYourPhoneNo).waitFor();
+  await button(page, en.continueText).click();
+  await visible(page, en.lookLikeYourNotRegister.replace('\n', ' ')).waitFor();
+  await page.waitForTimeout(gestureMs);
+  await button(page, en.continueText).click();
+  await page.getByRole('textbox', { name: en.verificationCode }).fill(code);
+  await button(page, en.submit).click();
+}
+
+const orderRow = (page: Page, orderNo: string) =>
+  page.getByRole('button', { name: new RegExp(`, Order ID ${orderNo},`) });
+
+async function signedIn(): Promise<Page> {
+  const page = await openApp();
+  await signInWith(page, api.code);
+  await orderRow(page, 'AD3453').waitFor();
+  return page;
+}
+
+it('signs in with the code the server accepts, and lists the new orders from the feed', async () => {
+  const page = await signedIn();
+  expect(api.requests.map((r) => r.operationId).slice(0, 3)).toEqual([
+    'startSignIn',
+    'verifySignIn',
+    'listOrders',
+  ]);
+  expect(api.requests[0].body).toEqual({ phone: '+19876543210' });
+  // The feed of new orders holds the new and the accepted ones; the dispatched AD3455 is past.
+  await orderRow(page, 'AD3454').waitFor();
+  expect(await orderRow(page, 'AD3455').count()).toBe(0);
+});
+
+it('says so when the code is wrong, and stays on the code', async () => {
+  const page = await openApp();
+  j.allow(/status of 401 \(Unauthorized\)/, 'the server refuses the code on purpose');
+  await signInWith(page, '9999');
+  await visible(page, en.failWrongCode).waitFor();
+  expect(await button(page, en.submit).count()).toBe(1);
+  expect(api.requests.filter((r) => r.operationId === 'listOrders')).toEqual([]);
+});
+
+it('sends an accept that the server records, and the details follow it', async () => {
+  const page = await signedIn();
+  await orderRow(page, 'AD3453').click();
+  await button(page, en.acceptOrder).waitFor();
+  await page.waitForTimeout(gestureMs);
+  await button(page, en.acceptOrder).click();
+  await page.getByRole('heading', { name: 'Order ID AD3453' }).waitFor();
+  expect(api.orders.find((o) => o.orderNo === 'AD3453')?.status).toBe('in_process');
+  expect(api.requests.filter((r) => r.operationId === 'acceptOrder')).toHaveLength(1);
+});
+
+it('says an order changed meanwhile when the server answers 409, and leaves the decision open', async () => {
+  const page = await signedIn();
+  await orderRow(page, 'AD3457').click();
+  await button(page, en.acceptOrder).waitFor();
+  api.inject('acceptOrder', { kind: 'problem', status: 409, code: 'order_canceled' });
+  j.allow(/status of 409 \(Conflict\)/, 'the server answers 409 on purpose');
+  await page.waitForTimeout(gestureMs);
+  await button(page, en.acceptOrder).click();
+  await visible(page, en.failConflict).waitFor();
+  expect(await button(page, en.acceptOrder).count()).toBe(1);
+});
+
+it('says there is no connection when the server stops mid-session', async () => {
+  const page = await signedIn();
+  j.allow(/Failed to load resource|ERR_/, 'the contract server is stopped on purpose');
+  await api.close();
+  await orderRow(page, 'AD3454').click();
+  await visible(page, en.failOffline).waitFor();
+});
+
+it('returns to sign-in when the session expires', async () => {
+  const page = await signedIn();
+  j.allow(/status of 401 \(Unauthorized\)/, 'the server ends the session on purpose');
+  api.expireSessions();
+  // Its details are fetched now, with the token the server has forgotten.
+  await orderRow(page, 'AD3454').click();
+  await visible(page, en.continueUsingYourPhoneNo).waitFor();
+  // Signed in again with a fresh code, the feed comes back.
+  await signInWith(page, api.code);
+  await orderRow(page, 'AD3453').waitFor();
+});

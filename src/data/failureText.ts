@@ -1,0 +1,40 @@
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { StoreFailure } from './StoreData';
+
+/** What was being done when it failed: the text says what did not happen. */
+export type FailedAction = 'load' | 'decision' | 'stock' | 'signIn';
+
+/**
+ * The sentence a person reads for a failure. `since`: the time of the data still shown, already
+ * formatted (offline on load keeps the last list and says since when).
+ */
+export function failureText(
+  failure: StoreFailure,
+  l10n: AppLocalizations,
+  action: FailedAction = 'load',
+  since: string | null = null,
+): string {
+  // At sign-in a 401 is the code, not a session.
+  if (action === 'signIn' && (failure.kind === 'unauthorized' || failure.kind === 'refused')) {
+    return l10n.failWrongCode;
+  }
+  switch (failure.kind) {
+    case 'unauthorized':
+      return l10n.failSession;
+    case 'conflict':
+      return l10n.failConflict;
+    case 'malformed':
+      return l10n.failUnreadable;
+    default:
+  }
+  if (action === 'decision') return l10n.failDecision;
+  if (action === 'stock') return l10n.failStock;
+  if (failure.kind === 'refused') return l10n.failRefused;
+  if (since !== null) return l10n.failOfflineSince.replace('{0}', since);
+  return failure.kind === 'timeout' ? l10n.failTimeout : l10n.failOffline;
+}
+
+/** "10:20 AM" in the language shown; the list's age on a failed refresh. */
+export function sinceText(since: number, languageCode: string): string {
+  return new Intl.DateTimeFormat(languageCode, { hour: 'numeric', minute: '2-digit' }).format(since);
+}

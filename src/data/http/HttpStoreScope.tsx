@@ -1,0 +1,36 @@
+import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import React, { useState } from 'react';
+
+import { useRestart } from '../../navigation/RestartWrapper';
+import { StoreHooksProvider } from '../storeHooks';
+import { createHttpHooks, FailureError } from './httpHooks';
+import { createHttpStore } from './httpStore';
+import { secureTokenStore } from './tokenStore';
+
+/** The HTTP source for the screens below: the query cache and the hooks over the store API. */
+export default function HttpStoreScope({ url, children }: { url: string; children: React.ReactNode }) {
+  const restart = useRestart();
+  const [client] = useState(
+    () =>
+      new QueryClient({
+        // An expired session starts the app afresh on the sign-in flow; the language is kept.
+        queryCache: new QueryCache({
+          onError: (error) => {
+            if (error instanceof FailureError && error.failure.kind === 'unauthorized') restart();
+          },
+        }),
+        defaultOptions: {
+          queries: { retry: 1, staleTime: 30_000, refetchOnWindowFocus: false },
+          mutations: { retry: false },
+        },
+      }),
+  );
+  const [hooks] = useState(() =>
+    createHttpHooks(createHttpStore({ baseUrl: url, tokens: secureTokenStore() }), restart),
+  );
+  return (
+    <QueryClientProvider client={client}>
+      <StoreHooksProvider value={hooks}>{children}</StoreHooksProvider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,96 @@
+/**
+ * @jest-environment node
+ */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { createHttpHooks } from './httpHooks';
+import { openHttpSource } from '../../../test/storeSources';
+
+let source: Awaited<ReturnType<typeof openHttpSource>>;
+let client: QueryClient;
+beforeEach(async () => {
+  source = await openHttpSource();
+  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+});
+afterEach(async () => {
+  expect(source.server.violations).toEqual([]);
+  client.clear();
+  await source.close();
+});
+
+function renderWith<T>(use: (hooks: ReturnType<typeof createHttpHooks>) => T) {
+  const hooks = createHttpHooks(source.store);
+  return renderHook(() => use(hooks), {
+    wrapper: ({ children }: { children: React.ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    ),
+  });
+}
+
+it('shows a stock switch at once, and puts it back with the reason when the server refuses', async () => {
+  // What the switch showed, render by render.
+  const shown: (boolean | undefined)[] = [];
+  const { result } = renderWith((hooks) => {
+    const items = hooks.useItems();
+    shown.push(items.data?.[1].inStock);
+    return items;
+  });
+  await waitFor(() => expect(result.current.data).toHaveLength(6));
+  source.server.inject('setItemStock', { kind: 'problem', status: 503, code: 'unavailable' });
+  shown.length = 0;
+  act(() => result.current.setStock(1, false));
+  await waitFor(() => expect(shown).toContain(false));
+  await waitFor(() => expect(result.current.failure).toEqual({ kind: 'refused', code: 'unavailable' }));
+  expect(result.current.data?.[1].inStock).toBe(true);
+  expect(source.server.items[1].inStock).toBe(true);
+});
+
+it('keeps a stock change the server takes', async () => {
+  const { result } = renderWith((hooks) => hooks.useItems());
+  await waitFor(() => expect(result.current.data).toHaveLength(6));
+  act(() => result.current.setStock(2, false));
+  await waitFor(() => expect(source.server.items[2].inStock).toBe(false));
+  expect(result.current.data?.[2].inStock).toBe(false);
+  expect(result.current.failure).toBeNull();
+});
+
+it('pages the feed as it is asked for more', async () => {
+  await source.close();
+  source = await openHttpSource({ pageSize: 2 });
+  const { result } = renderWith((hooks) => hooks.useOrders('new'));
+  await waitFor(() => expect(result.current.data).toHaveLength(2));
+  act(() => result.current.loadMore());
+  await waitFor(() => expect(result.current.data).toHaveLength(4));
+  expect(result.current.data?.map((o) => o.orderNo)).toEqual(['AD3453', 'AD3454', 'AD3457', 'AD3458']);
+});
+
+it('keeps the last list when a refresh finds no server, and says since when', async () => {
+  const { result } = renderWith((hooks) => hooks.useOrders('new'));
+  await waitFor(() => expect(result.current.data?.length).toBeGreaterThan(0));
+  const since = result.current.since;
+  await source.close();
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.failure).toEqual({ kind: 'offline' }));
+  expect(result.current.data?.length).toBeGreaterThan(0);
+  expect(result.current.since).toBe(since);
+});
+
+it('refreshes the lists after a conflict, so a cancelled order shows as it now is', async () => {
+  const { result } = renderWith((hooks) => ({
+    actions: hooks.useOrderActions(),
+    orders: hooks.useOrders('new'),
+  }));
+  await waitFor(() => expect(result.current.orders.data?.some((o) => o.orderNo === 'AD3453')).toBe(true));
+  // Cancelled on the platform's side meanwhile.
+  source.server.orders.find((o) => o.orderNo === 'AD3453')!.status = 'canceled';
+  const done = jest.fn();
+  act(() => result.current.actions.accept('AD3453', done));
+  await waitFor(() => expect(done).toHaveBeenCalled());
+  expect(done.mock.calls[0][0]).toMatchObject({
+    ok: false,
+    failure: { kind: 'conflict', code: 'order_canceled' },
+  });
+  await waitFor(() => expect(result.current.orders.data?.some((o) => o.orderNo === 'AD3453')).toBe(false));
+});

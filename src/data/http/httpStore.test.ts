@@ -1,0 +1,272 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import en from '../../l10n/messages/en';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { failureText, type FailedAction } from '../failureText';
+import type { StoreFailure } from '../StoreData';
+import { createHttpStore } from './httpStore';
+import * as wire from './wire';
+import { contractDocument } from '../../../test/contractServer';
+import { nodeFetch } from '../../../test/fakeRouteService';
+import { manyPastOrders } from '../../../test/storeFixtures';
+import { memoryTokens, openHttpSource } from '../../../test/storeSources';
+
+const l10n = en as AppLocalizations;
+
+let source: Awaited<ReturnType<typeof openHttpSource>>;
+
+/** A port nothing listens on: taken, then let go. */
+async function closedPort(): Promise<number> {
+  const s = http.createServer();
+  await new Promise<void>((resolve) => s.listen(0, '127.0.0.1', resolve));
+  const { port } = s.address() as AddressInfo;
+  await new Promise((resolve) => s.close(resolve));
+  return port;
+}
+
+describe('against the contract server', () => {
+  beforeEach(async () => {
+    source = await openHttpSource({ timeoutMs: 400 });
+  });
+  afterEach(async () => {
+    expect(source.server.violations).toEqual([]);
+    await source.close();
+    jest.restoreAllMocks();
+  });
+
+  describe('each failure gives its error and its text', () => {
+    const cases: [
+      string,
+      () => Promise<{ failure: StoreFailure; action: FailedAction }>,
+      StoreFailure,
+      string,
+    ][] = [
+      [
+        'a refused connection',
+        async () => {
+          const store = createHttpStore({
+            baseUrl: `http://127.0.0.1:${await closedPort()}/v1`,
+            tokens: memoryTokens('t'),
+            fetch: nodeFetch(),
+          });
+          return { failure: failureOf(await store.orders('new')), action: 'load' };
+        },
+        { kind: 'offline' },
+        en.failOffline,
+      ],
+      [
+        'no answer in time',
+        async () => {
+          source.server.inject('listOrders', { kind: 'never' });
+          return { failure: failureOf(await source.store.orders('new')), action: 'load' };
+        },
+        { kind: 'timeout' },
+        en.failTimeout,
+      ],
+      [
+        'an expired session',
+        async () => {
+          source.server.expireSessions();
+          return { failure: failureOf(await source.store.items()), action: 'load' };
+        },
+        { kind: 'unauthorized', code: 'session_expired' },
+        en.failSession,
+      ],
+      [
+        'an order cancelled meanwhile',
+        async () => {
+          // AD3456 is a cancelled order.
+          return { failure: failureOf(await source.store.acceptOrder('AD3456')), action: 'decision' };
+        },
+        { kind: 'conflict', code: 'order_canceled' },
+        en.failConflict,
+      ],
+      [
+        'an answer with a wrong field',
+        async () => {
+          const page = {
+            orders: [{ ...source.server.orders[0], total: { amount: '20.00', currency: 'USD' } }],
+            nextCursor: null,
+          };
+          source.server.inject('listOrders', { kind: 'body', body: page });
+          return { failure: failureOf(await source.store.orders('new')), action: 'load' };
+        },
+        { kind: 'malformed', path: 'orders.0.total.amount' },
+        en.failUnreadable,
+      ],
+      [
+        'an answer that is not JSON',
+        async () => {
+          source.server.inject('listOrders', { kind: 'garbage' });
+          return { failure: failureOf(await source.store.orders('new')), action: 'load' };
+        },
+        { kind: 'malformed', path: '' },
+        en.failUnreadable,
+      ],
+      [
+        'a wrong sign-in code',
+        async () => {
+          const challenge = await source.store.startSignIn('+918787878787');
+          if (!challenge.ok) throw new Error('no challenge');
+          return {
+            failure: failureOf(await source.store.verifyCode(challenge.value.challengeId, '9999')),
+            action: 'signIn',
+          };
+        },
+        { kind: 'unauthorized', code: 'invalid_code' },
+        en.failWrongCode,
+      ],
+      [
+        'a refused decision',
+        async () => {
+          source.server.inject('acceptOrder', { kind: 'problem', status: 503, code: 'unavailable' });
+          return { failure: failureOf(await source.store.acceptOrder('AD3453')), action: 'decision' };
+        },
+        { kind: 'refused', code: 'unavailable' },
+        en.failDecision,
+      ],
+    ];
+
+    it.each(cases)('%s', async (_name, provoke, failure, text) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const got = await provoke();
+      expect(got.failure).toEqual(failure);
+      expect(failureText(got.failure, l10n, got.action)).toBe(text);
+    });
+  });
+
+  function failureOf(result: { ok: true } | { ok: false; failure: StoreFailure }): StoreFailure {
+    if (result.ok) throw new Error('expected a failure');
+    return result.failure;
+  }
+
+  it('logs the failing field of an unreadable answer, never the body or the token', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    source.server.inject('getProfile', { kind: 'body', body: { fullName: 'Secret Name', opensAt: 9 } });
+    await source.store.profile();
+    const logged = warn.mock.calls.flat().join('\n');
+    expect(logged).toContain('"category"');
+    expect(logged).not.toContain('Secret Name');
+    expect(logged).not.toContain(source.tokens.current()!);
+  });
+
+  it('forgets the token on a 401, and signs out on the phone whatever the server says', async () => {
+    source.server.expireSessions();
+    await source.store.wallet();
+    expect(source.tokens.current()).toBeNull();
+  });
+
+  it('sends decisions once, and the server records them', async () => {
+    expect(await source.store.acceptOrder('AD3453')).toMatchObject({
+      ok: true,
+      value: { status: 'inProcess' },
+    });
+    expect(await source.store.readyOrder('AD3453')).toMatchObject({
+      ok: true,
+      value: { status: 'dispatched' },
+    });
+    expect(await source.store.rejectOrder('AD3457', 'wrong_order_info')).toMatchObject({
+      ok: true,
+      value: { status: 'canceled' },
+    });
+    // Decided already: the server says so rather than deciding twice.
+    expect(await source.store.acceptOrder('AD3453')).toMatchObject({
+      ok: false,
+      failure: { kind: 'conflict' },
+    });
+    const decisions = ['acceptOrder', 'rejectOrder', 'markOrderReady'];
+    const sent = source.server.requests.filter((r) => decisions.includes(r.operationId));
+    expect(sent.map((r) => [r.operationId, r.body])).toEqual([
+      ['acceptOrder', undefined],
+      ['markOrderReady', undefined],
+      ['rejectOrder', { reason: 'wrong_order_info' }],
+      ['acceptOrder', undefined],
+    ]);
+    expect(source.server.orders.find((o) => o.orderNo === 'AD3453')?.status).toBe('dispatched');
+  });
+});
+
+it('pages a store with 5,000 past orders to the end of its feed, each page checked', async () => {
+  const big = await openHttpSource({ orders: manyPastOrders(5000) });
+  try {
+    const seen: string[] = [];
+    let cursor: string | null = null;
+    let pages = 0;
+    do {
+      const page = await big.store.orders('past', cursor);
+      if (!page.ok) throw new Error(JSON.stringify(page.failure));
+      seen.push(...page.value.orders.map((o) => o.orderNo));
+      cursor = page.value.nextCursor;
+      pages += 1;
+    } while (cursor !== null);
+    expect(pages).toBe(250);
+    expect(new Set(seen).size).toBe(5000);
+    expect(seen.at(-1)).toBe('PX05000');
+    expect(big.server.violations).toEqual([]);
+  } finally {
+    await big.close();
+  }
+});
+
+describe("the contract's examples pass the boundary", () => {
+  const schemaOf: Record<string, { safeParse(v: unknown): { success: boolean } }> = {
+    startSignIn: wire.signInChallenge,
+    verifySignIn: wire.session,
+    listOrders: wire.orderPage,
+    getOrder: wire.order,
+    acceptOrder: wire.order,
+    rejectOrder: wire.order,
+    markOrderReady: wire.order,
+    listItems: wire.itemList,
+    setItemStock: wire.item,
+    getProfile: wire.profile,
+    updateProfile: wire.profile,
+    getWallet: wire.wallet,
+    listReviews: wire.reviewPage,
+    listMessages: wire.messageList,
+    getInsight: wire.insight,
+  };
+  type Doc = {
+    paths: Record<string, Record<string, { operationId?: string; responses?: Record<string, unknown> }>>;
+    components: { responses: Record<string, unknown> };
+  };
+  const doc = contractDocument() as unknown as Doc;
+  const resolve = (r: unknown) => {
+    const ref = (r as { $ref?: string }).$ref;
+    return (ref ? doc.components.responses[ref.split('/').pop()!] : r) as {
+      content?: Record<string, { example?: unknown }>;
+    };
+  };
+  const examples = Object.values(doc.paths).flatMap((item) =>
+    Object.values(item).flatMap((op) =>
+      Object.entries(op.responses ?? {}).flatMap(([status, r]) =>
+        Object.entries(resolve(r).content ?? {}).map(
+          ([type, media]) =>
+            [`${op.operationId} ${status} ${type}`, op.operationId!, status, media.example] as const,
+        ),
+      ),
+    ),
+  );
+
+  it('gives an example with every answer that has a body', () => {
+    expect(examples.filter(([, , , example]) => example === undefined)).toEqual([]);
+  });
+
+  it.each(examples.filter(([, id, status]) => status.startsWith('2') && id in schemaOf))(
+    '%s',
+    (_n, id, _s, example) => {
+      expect(schemaOf[id].safeParse(example).success).toBe(true);
+    },
+  );
+
+  it.each(examples.filter(([, , status]) => !status.startsWith('2')))(
+    '%s is a problem with a code',
+    (_n, _id, _s, example) => {
+      expect(wire.problem.safeParse(example).success).toBe(true);
+    },
+  );
+});

@@ -1,0 +1,289 @@
+// A test-only server of the store API: it reads the contract, answers from a small in-memory
+// store, and checks every request and every answer against the contract (a mismatch is recorded
+// in `violations`, which the tests expect to stay empty). It listens on 127.0.0.1 only.
+import { readFileSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import addFormats from 'ajv-formats';
+import OpenAPIBackend, { type Context, type Document } from 'openapi-backend';
+import { parse } from 'yaml';
+
+import type { components } from '../src/data/http/storeApi.gen';
+import {
+  wireInsight,
+  wireItems,
+  wireMessages,
+  wireOrders,
+  wireProfile,
+  wireReviews,
+  wireWallet,
+} from './storeFixtures';
+
+type Schemas = components['schemas'];
+
+/** What the server says instead of the real answer, for the next call of one operation. */
+type Injected =
+  | { kind: 'problem'; status: number; code: string }
+  | { kind: 'garbage' }
+  | { kind: 'body'; body: unknown }
+  | { kind: 'never' };
+
+export interface ContractServer {
+  readonly url: string;
+  /** Every request the server took, by operation. */
+  readonly requests: { operationId: string; body: unknown; authorization: string | undefined }[];
+  /** Requests or answers that did not match the contract. */
+  readonly violations: string[];
+  readonly orders: Schemas['Order'][];
+  readonly items: Schemas['Item'][];
+  /** The code the sign-in accepts. */
+  readonly code: string;
+  inject(operationId: string, answer: Injected): void;
+  /** Forgets every issued token: the next call with one gets a 401. */
+  expireSessions(): void;
+  close(): Promise<void>;
+}
+
+const contractPath = path.join(__dirname, '..', 'contract', 'store-api.yaml');
+
+export function contractDocument(): Document {
+  return parse(readFileSync(contractPath, 'utf8')) as Document;
+}
+
+const problem = (status: number, code: string, title = code) => ({
+  status,
+  body: { type: `https://stores.example.com/problems/${code}`, title, status, code },
+});
+
+/** openapi-backend's own document check knows OpenAPI 3.0 only; the 3.1 contract is checked by the types' generator. */
+class ContractBackend extends OpenAPIBackend {
+  override validateDefinition() {
+    return this.document;
+  }
+}
+
+/**
+ * jest-expo's setup gives even the node environment a `window`, so the contract's reference
+ * parser takes Jest for a browser and reads `location`: it gets the contract's own address.
+ */
+async function initOutsideBrowser(api: OpenAPIBackend): Promise<void> {
+  const g = globalThis as { location?: unknown };
+  const had = 'location' in g;
+  if (!had) g.location = { href: pathToFileURL(contractPath).href };
+  try {
+    await api.init();
+  } finally {
+    if (!had) delete g.location;
+  }
+}
+
+interface Answer {
+  status: number;
+  body?: unknown;
+}
+
+export async function startContractServer({
+  orders = wireOrders(),
+  pageSize = 20,
+}: { orders?: Schemas['Order'][]; pageSize?: number } = {}): Promise<ContractServer> {
+  const requests: ContractServer['requests'] = [];
+  const violations: string[] = [];
+  const injected = new Map<string, Injected>();
+  const tokens = new Set<string>();
+  const items = wireItems();
+  let profile = wireProfile();
+  const code = '1234';
+  let issued = 0;
+
+  const byNo = (ctx: Context) => orders.find((o) => o.orderNo === ctx.request.params.orderNo);
+  const decide = (ctx: Context, from: Schemas['OrderStatus'][], to: Schemas['OrderStatus']): Answer => {
+    const order = byNo(ctx);
+    if (!order) return problem(404, 'not_found');
+    if (order.status === 'canceled') return problem(409, 'order_canceled', 'The order was cancelled');
+    if (!from.includes(order.status)) return problem(409, 'order_already_decided');
+    order.status = to;
+    return { status: 200, body: order };
+  };
+
+  const handlers: Record<string, (ctx: Context) => Answer> = {
+    getCapabilities: () => ({ status: 200, body: { liveEvents: false, transfers: true, chat: true } }),
+    startSignIn: () => ({
+      status: 200,
+      body: { challengeId: `ch_${++issued}`, expiresAt: new Date(Date.now() + 300_000).toISOString() },
+    }),
+    verifySignIn: (ctx) => {
+      if (ctx.request.requestBody.code !== code) return problem(401, 'invalid_code', 'The code is not right');
+      const token = `tok_${++issued}_${Math.random().toString(36).slice(2)}`;
+      tokens.add(token);
+      return { status: 200, body: { token, expiresAt: new Date(Date.now() + 86_400_000).toISOString() } };
+    },
+    signOut: (ctx) => {
+      tokens.delete(String(ctx.request.headers.authorization ?? '').replace(/^Bearer /, ''));
+      return { status: 204 };
+    },
+    listOrders: (ctx) => {
+      const feed = ctx.request.query.feed;
+      const limit = Number(ctx.request.query.limit ?? pageSize);
+      const inFeed = orders.filter((o) =>
+        feed === 'new'
+          ? o.status === 'new' || o.status === 'in_process'
+          : o.status === 'dispatched' || o.status === 'canceled',
+      );
+      const start = ctx.request.query.cursor ? Number(String(ctx.request.query.cursor).slice(2)) : 0;
+      const page = inFeed.slice(start, start + limit);
+      const next = start + limit < inFeed.length ? `c_${start + limit}` : null;
+      return { status: 200, body: { orders: page, nextCursor: next } };
+    },
+    getOrder: (ctx) => {
+      const order = byNo(ctx);
+      if (!order) return problem(404, 'not_found');
+      const total = order.total;
+      return {
+        status: 200,
+        body: {
+          ...order,
+          lines: [{ name: 'Watch', quantity: order.itemCount, price: total }],
+          payment: {
+            subtotal: total,
+            deliveryFee: { amount: 0, currency: total.currency },
+            total,
+            method: 'cash_on_delivery',
+          },
+        },
+      };
+    },
+    acceptOrder: (ctx) => decide(ctx, ['new'], 'in_process'),
+    rejectOrder: (ctx) => decide(ctx, ['new'], 'canceled'),
+    markOrderReady: (ctx) => decide(ctx, ['in_process'], 'dispatched'),
+    listItems: () => ({ status: 200, body: { items } }),
+    setItemStock: (ctx) => {
+      const item = items.find((i) => i.id === ctx.request.params.itemId);
+      if (!item) return problem(404, 'not_found');
+      item.inStock = ctx.request.requestBody.inStock;
+      return { status: 200, body: item };
+    },
+    getProfile: () => ({ status: 200, body: profile }),
+    updateProfile: (ctx) => {
+      profile = { ...profile, ...ctx.request.requestBody };
+      return { status: 200, body: profile };
+    },
+    getWallet: () => ({ status: 200, body: wireWallet() }),
+    listReviews: () => ({ status: 200, body: wireReviews() }),
+    getInsight: (ctx) => ({
+      status: 200,
+      body: wireInsight(ctx.request.query.period as Schemas['Insight']['period']),
+    }),
+    listMessages: (ctx) => (byNo(ctx) ? { status: 200, body: wireMessages() } : problem(404, 'not_found')),
+  };
+
+  const api = new ContractBackend({
+    definition: contractDocument(),
+    apiRoot: '/v1',
+    strict: true,
+    // Times, addresses and e-mails are checked too.
+    customizeAjv: (ajv) => {
+      addFormats(ajv);
+      return ajv;
+    },
+    handlers: {
+      ...Object.fromEntries(
+        Object.entries(handlers).map(([id, handle]) => [
+          id,
+          (ctx: Context) => {
+            const authorization = ctx.request.headers.authorization as string | undefined;
+            requests.push({ operationId: id, body: ctx.request.requestBody, authorization });
+            // The sign-in's operations say `security: []`; every other one needs the bearer token.
+            const needsToken = ctx.operation.security?.length !== 0;
+            if (needsToken && !tokens.has(String(authorization ?? '').replace(/^Bearer /, ''))) {
+              return problem(401, 'session_expired', 'Sign in again');
+            }
+            return handle(ctx);
+          },
+        ]),
+      ),
+      validationFail: (ctx: Context) => {
+        violations.push(`request of ${ctx.operation?.operationId}: ${JSON.stringify(ctx.validation.errors)}`);
+        return problem(400, 'invalid_request');
+      },
+      notFound: (ctx: Context) => {
+        violations.push(`no operation for ${ctx.request.method} ${ctx.request.path}`);
+        return problem(404, 'not_found');
+      },
+      notImplemented: (ctx: Context) => {
+        violations.push(`not served here: ${ctx.operation.operationId}`);
+        return problem(501, 'not_implemented');
+      },
+    },
+  });
+  await initOutsideBrowser(api);
+
+  const cors = {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Idempotency-Key',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
+  };
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors).end();
+        return;
+      }
+      const text = Buffer.concat(chunks).toString('utf8');
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const request = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.search.slice(1),
+        headers: req.headers as Record<string, string>,
+        body: text ? JSON.parse(text) : undefined,
+      };
+      const operation = api.matchOperation(request);
+      const id = operation?.operationId ?? '';
+      const trick = injected.get(id);
+      if (trick) injected.delete(id);
+      if (trick?.kind === 'never') return; // the socket stays open, unanswered
+      if (trick?.kind === 'garbage') {
+        res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end('{"orders": [tru');
+        return;
+      }
+      let answer: Answer =
+        trick?.kind === 'problem' ? problem(trick.status, trick.code) : await api.handleRequest(request);
+      if (trick?.kind === 'body') answer = { status: 200, body: trick.body };
+      else if (operation) {
+        const check = api.validateResponse(answer.body, operation, answer.status);
+        if (check.errors?.length)
+          violations.push(`answer of ${id} ${answer.status}: ${JSON.stringify(check.errors)}`);
+      }
+      if (answer.body === undefined) {
+        res.writeHead(answer.status, cors).end();
+        return;
+      }
+      const type = answer.status >= 400 ? 'application/problem+json' : 'application/json';
+      res.writeHead(answer.status, { ...cors, 'Content-Type': type }).end(JSON.stringify(answer.body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}/v1`,
+    requests,
+    violations,
+    orders,
+    items,
+    code,
+    inject: (operationId, answer) => injected.set(operationId, answer),
+    expireSessions: () => tokens.clear(),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
