@@ -391,6 +391,12 @@ describe('the page gone from the cache', () => {
     const note = v.page.getByRole('alert');
     await note.getByText('Die App konnte nicht starten.', { exact: false }).waitFor();
     await note.getByRole('link', { name: 'Neu laden' }).waitFor();
+    // The carried page brings a policy of its own: the host's is not there to come with it.
+    const policy = await v.page.evaluate(
+      "fetch('/index.html').then((answer) => answer.headers.get('content-security-policy'))",
+    );
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("object-src 'none'");
   });
 });
 

@@ -72,14 +72,31 @@ async function cachedCopy(cache, entry) {
   }
 }
 
+// The carried page comes without the host's headers, so it brings a policy of its own: the app's
+// own files only. It serves an offline start, when nothing beyond the site answers anyway; the
+// next start online gets the host's page and its policy.
+const carriedPagePolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+].join('; ');
+
 /** The copy of a page or note carried in this script, or null for any other file. */
 function embeddedCopy(entry) {
   const text = embedded[entry.url];
   if (typeof text !== 'string') return null;
-  const type = entry.url.endsWith('.html')
-    ? 'text/html; charset=utf-8'
-    : 'application/javascript; charset=utf-8';
-  return new Response(text, { status: 200, headers: { 'content-type': type } });
+  const page = entry.url.endsWith('.html');
+  const headers = {
+    'content-type': page ? 'text/html; charset=utf-8' : 'application/javascript; charset=utf-8',
+    'x-content-type-options': 'nosniff',
+  };
+  if (page) headers['content-security-policy'] = carriedPagePolicy;
+  return new Response(text, { status: 200, headers });
 }
 
 /** Fetches every listed file the cache lacks; with `strict`, any failure fails the whole. */
