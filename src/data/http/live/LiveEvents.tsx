@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { unwrap } from '../httpHooks';
 import { createEventApplier, liveKeys, ordersWatched, refreshAll } from './liveCache';
@@ -30,7 +30,8 @@ export function LiveEvents({
     staleTime: Infinity,
   });
   const enabled = capabilities.data?.liveEvents === true;
-  const [down, setDown] = useState(false);
+  // A ref, not state: a socket that opens and drops again must not restart the poll's clock.
+  const open = useRef(false);
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -38,10 +39,12 @@ export function LiveEvents({
       url: live.eventsUrl,
       onEvent: createEventApplier(client),
       onOpen: (again) => {
-        setDown(false);
+        open.current = true;
         if (again) refreshAll(client);
       },
-      onDown: () => setDown(true),
+      onDown: () => {
+        open.current = false;
+      },
       onUnauthorized: onSessionEnded,
     });
     // Signed in meanwhile (an answer came that needs the token): connect now.
@@ -55,14 +58,14 @@ export function LiveEvents({
   }, [enabled, client, live, onSessionEnded]);
 
   useEffect(() => {
-    if (!enabled || !down) return undefined;
+    if (!enabled) return undefined;
     const timer = setInterval(() => {
-      if (!ordersWatched(client)) return;
+      if (open.current || !ordersWatched(client)) return;
       void client.invalidateQueries({ queryKey: ['orders'] });
       void client.invalidateQueries({ queryKey: liveKeys.availability });
     }, pollMs);
     return () => clearInterval(timer);
-  }, [enabled, down, client, pollMs]);
+  }, [enabled, client, pollMs]);
 
   return null;
 }

@@ -142,7 +142,10 @@ describe('the live connection against the contract server', () => {
     const seen = connect();
     await waitFor(() => expect(source.server.sockets()).toBe(1));
     source.server.dropSockets(true);
+    // Answers coming in meanwhile (a refresh's) do not cut the wait short.
+    const kicking = setInterval(() => connection?.kick(), 5);
     await waitFor(() => expect(source.server.socketAttempts.length).toBeGreaterThanOrEqual(5));
+    clearInterval(kicking);
     const gaps = source.server.socketAttempts.slice(1).map((t, i) => t - source.server.socketAttempts[i]!);
     // 50, 100, 200, 200 ms at the least (half of each step, capped at 400): never hammering.
     expect(gaps.slice(1).every((gap, i) => gap >= [50, 100, 200, 200][i]! - 15)).toBe(true);

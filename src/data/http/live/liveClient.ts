@@ -22,7 +22,7 @@ export interface LiveOptions {
 }
 
 export interface LiveConnection {
-  /** Try now if not connected (after signing in, say), instead of waiting out the backoff. */
+  /** Try now if waiting for a token (signed in meanwhile, say). */
   kick(): void;
   close(): void;
 }
@@ -102,10 +102,10 @@ export function connectLive({
 
   void open();
   return {
+    // Only a connection waiting for a token: one backing off waits its turn, or the answers that
+    // a reconnect's refresh brings would kick the next attempt at once.
     kick: () => {
-      if (stopped || ws) return;
-      if (timer) clearTimeout(timer);
-      timer = null;
+      if (stopped || ws || timer) return;
       void open();
     },
     close: () => {
