@@ -35,7 +35,7 @@ const env = { EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: config.mapsKey, EXPO_PUBLIC_ROUTE
 // they are among the files asked for (all of them when none is named).
 const e2eStoreDist = path.resolve(root, process.env.E2E_STORE_DIST ?? config.storeDist);
 const files = extra.filter((a) => !a.startsWith('-'));
-const storeJourneys = files.length === 0 || files.some((f) => f.includes('storeApi'));
+const storeJourneys = files.length === 0 || files.some((f) => /storeApi|liveOrders/.test(f));
 
 if (!process.argv.includes('--no-build')) {
   await exportWeb(e2eDist, { env });

@@ -1,12 +1,11 @@
 // Journeys on the export pointed at a store API: its address is forwarded to a contract server
 // started here, which checks every request and answer against the contract.
-import type { Page } from 'playwright-core';
-
 import { gestureMs } from '../src/components/tapGuard';
 import en from '../src/l10n/messages/en';
 import { startContractServer, type ContractServer } from '../test/contractServer';
 import { journeyForFile } from './support/browser';
-import { e2eStoreApiUrl, e2eStoreDist } from './support/config';
+import { e2eStoreDist } from './support/config';
+import { button, openStoreApp, orderRow, signedInStore, signInWith, visible } from './support/storeJourney';
 
 const j = journeyForFile({ dist: e2eStoreDist });
 
@@ -19,51 +18,14 @@ afterEach(async () => {
   await api.close();
 });
 
-/** The app, with the store API's stand-in address sent to this test's contract server. */
-function openApp(): Promise<Page> {
-  return j.open('/', {
-    prepare: async (page) => {
-      await page.route(`${e2eStoreApiUrl}/**`, (route) =>
-        route.continue({ url: api.url + route.request().url().slice(e2eStoreApiUrl.length) }),
-      );
-    },
-  });
-}
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-/** Phone entry, registration, then the code typed on the verification screen. */
-async function signInWith(page: Page, code: string) {
-  await visible(page, en.continueUsingYourPhoneNo).waitFor();
-  await button(page, en.continueText).click();
-  await visible(page, en.lookLikeYourNotRegister.replace('\n', ' ')).waitFor();
-  await page.waitForTimeout(gestureMs);
-  await button(page, en.continueText).click();
-  await page.getByRole('textbox', { name: en.verificationCode }).fill(code);
-  await button(page, en.submit).click();
-}
-
-const orderRow = (page: Page, orderNo: string) =>
-  page.getByRole('button', { name: new RegExp(`, Order ID ${orderNo},`) });
-
-async function signedIn(): Promise<Page> {
-  const page = await openApp();
-  await signInWith(page, api.code);
-  await orderRow(page, 'AD3453').waitFor();
-  return page;
-}
+const openApp = () => openStoreApp(j, () => api);
+const signedIn = () => signedInStore(j, () => api);
 
 it('signs in with the code the server accepts, and lists the new orders from the feed', async () => {
   const page = await signedIn();
-  expect(api.requests.map((r) => r.operationId).slice(0, 3)).toEqual([
-    'startSignIn',
-    'verifySignIn',
-    'listOrders',
-  ]);
-  expect(api.requests[0].body).toEqual({ phone: '+19876543210' });
+  const asked = api.requests.map((r) => r.operationId).filter((id) => id !== 'getCapabilities');
+  expect(asked.slice(0, 3)).toEqual(['startSignIn', 'verifySignIn', 'listOrders']);
+  expect(api.requests.find((r) => r.operationId === 'startSignIn')?.body).toEqual({ phone: '+19876543210' });
   // The feed of new orders holds the new and the accepted ones; the dispatched AD3455 is past.
   await orderRow(page, 'AD3454').waitFor();
   expect(await orderRow(page, 'AD3455').count()).toBe(0);

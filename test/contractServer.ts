@@ -9,6 +9,7 @@ import { pathToFileURL } from 'node:url';
 
 import addFormats from 'ajv-formats';
 import OpenAPIBackend, { type Context, type Document } from 'openapi-backend';
+import { WebSocketServer, type WebSocket } from 'ws';
 import { parse } from 'yaml';
 
 import type { components } from '../src/data/http/storeApi.gen';
@@ -44,6 +45,17 @@ export interface ContractServer {
   inject(operationId: string, answer: Injected): void;
   /** Forgets every issued token: the next call with one gets a 401. */
   expireSessions(): void;
+  /** The store's availability, as the server holds it (a test may set a platform pause). */
+  availability: Schemas['Availability'];
+  /** Sends an event to every open socket, after checking it against the contract. */
+  push(event: Schemas['LiveEvent']): void;
+  /** Open event sockets. */
+  readonly sockets: () => number;
+  /** Every attempt to open the event socket, accepted or not (when, in ms). */
+  readonly socketAttempts: number[];
+  /** Drops every event socket; with `refuse`, new ones fail until `refuseSockets(false)`. */
+  dropSockets(refuse?: boolean): void;
+  refuseSockets(refuse: boolean): void;
   close(): Promise<void>;
 }
 
@@ -88,7 +100,12 @@ interface Answer {
 export async function startContractServer({
   orders = wireOrders(),
   pageSize = 20,
-}: { orders?: Schemas['Order'][]; pageSize?: number } = {}): Promise<ContractServer> {
+  capabilities = { liveEvents: false, transfers: true, chat: true },
+}: {
+  orders?: Schemas['Order'][];
+  pageSize?: number;
+  capabilities?: Schemas['Capabilities'];
+} = {}): Promise<ContractServer> {
   const requests: ContractServer['requests'] = [];
   const violations: string[] = [];
   const injected = new Map<string, Injected>();
@@ -97,6 +114,7 @@ export async function startContractServer({
   let profile = wireProfile();
   const code = '1234';
   let issued = 0;
+  const state = { availability: { state: 'open' } as Schemas['Availability'] };
 
   const byNo = (ctx: Context) => orders.find((o) => o.orderNo === ctx.request.params.orderNo);
   const decide = (ctx: Context, from: Schemas['OrderStatus'][], to: Schemas['OrderStatus']): Answer => {
@@ -109,7 +127,7 @@ export async function startContractServer({
   };
 
   const handlers: Record<string, (ctx: Context) => Answer> = {
-    getCapabilities: () => ({ status: 200, body: { liveEvents: false, transfers: true, chat: true } }),
+    getCapabilities: () => ({ status: 200, body: capabilities }),
     startSignIn: () => ({
       status: 200,
       body: { challengeId: `ch_${++issued}`, expiresAt: new Date(Date.now() + 300_000).toISOString() },
@@ -155,7 +173,35 @@ export async function startContractServer({
         },
       };
     },
-    acceptOrder: (ctx) => decide(ctx, ['new'], 'in_process'),
+    acceptOrder: (ctx) => {
+      const minutes = (ctx.request.requestBody as Schemas['Acceptance'] | undefined)?.preparationMinutes;
+      if (minutes !== undefined && !capabilities.preparationMinutes?.includes(minutes))
+        return problem(400, 'invalid_request');
+      const answer = decide(ctx, ['new'], 'in_process');
+      if (answer.status === 200 && minutes !== undefined)
+        Object.assign(answer.body as Schemas['Order'], {
+          preparationMinutes: minutes,
+          preparationChangeable: true,
+        });
+      return answer;
+    },
+    changePreparationTime: (ctx) => {
+      const order = byNo(ctx);
+      if (!order) return problem(404, 'not_found');
+      const { minutes } = ctx.request.requestBody as Schemas['PreparationTime'];
+      if (!capabilities.preparationMinutes?.includes(minutes)) return problem(400, 'invalid_request');
+      if (order.status !== 'in_process' || order.preparationChangeable !== true)
+        return problem(409, 'preparation_already_changed');
+      Object.assign(order, { preparationMinutes: minutes, preparationChangeable: false });
+      return { status: 200, body: order };
+    },
+    getAvailability: () => ({ status: 200, body: state.availability }),
+    setAvailability: (ctx) => {
+      if (state.availability.pausedBy === 'platform') return problem(409, 'paused_by_platform');
+      const change = ctx.request.requestBody as Schemas['AvailabilityChange'];
+      state.availability = { ...change, pausedBy: 'store' };
+      return { status: 200, body: state.availability };
+    },
     rejectOrder: (ctx) => decide(ctx, ['new'], 'canceled'),
     markOrderReady: (ctx) => decide(ctx, ['in_process'], 'dispatched'),
     listItems: () => ({ status: 200, body: { items } }),
@@ -268,6 +314,39 @@ export async function startContractServer({
       res.writeHead(answer.status, { ...cors, 'Content-Type': type }).end(JSON.stringify(answer.body));
     });
   });
+  // The live events: a WebSocket beside the HTTP paths, the token in its query.
+  const sockets = new WebSocketServer({ noServer: true });
+  const socketAttempts: number[] = [];
+  let refusing = false;
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname !== '/v1/events') {
+      violations.push(`no socket at ${url.pathname}`);
+      socket.destroy();
+      return;
+    }
+    socketAttempts.push(Date.now());
+    if (refusing) {
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws: WebSocket) => {
+      if (!tokens.has(url.searchParams.get('token') ?? '')) ws.close(4401, 'session_expired');
+    });
+  });
+  const eventsOperation = api.getOperation('liveEvents');
+  const push = (event: Schemas['LiveEvent']) => {
+    const check = eventsOperation && api.validateResponse(event, eventsOperation, 101);
+    if (!eventsOperation || check?.errors?.length)
+      violations.push(`event ${event.type}: ${JSON.stringify(check?.errors ?? 'no liveEvents operation')}`);
+    const text = JSON.stringify(event);
+    for (const client of sockets.clients) if (client.readyState === client.OPEN) client.send(text);
+  };
+  const dropSockets = (refuse = false) => {
+    refusing = refuse;
+    for (const client of sockets.clients) client.terminate();
+  };
+
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
 
@@ -280,8 +359,23 @@ export async function startContractServer({
     code,
     inject: (operationId, answer) => injected.set(operationId, answer),
     expireSessions: () => tokens.clear(),
+    get availability() {
+      return state.availability;
+    },
+    set availability(value) {
+      state.availability = value;
+    },
+    push,
+    sockets: () => [...sockets.clients].filter((c) => c.readyState === c.OPEN).length,
+    socketAttempts,
+    dropSockets,
+    refuseSockets: (refuse) => {
+      refusing = refuse;
+    },
     close: () =>
       new Promise<void>((resolve) => {
+        dropSockets(true);
+        sockets.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

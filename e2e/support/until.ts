@@ -25,3 +25,14 @@ export async function until(page: Page, expression: string, timeoutMs = 30_000):
     }
   });
 }
+
+/** Waits until a test-side condition (a server's record, say) holds, polling it; names it when it never does. */
+export async function untilTrue(what: string, check: () => boolean, timeoutMs = 30_000): Promise<void> {
+  const end = Date.now() + waitBudgetMs(timeoutMs);
+  await waitingFor(`until ${what}`, async () => {
+    while (!check()) {
+      if (Date.now() > end) throw new Error(`Never held: ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  });
+}

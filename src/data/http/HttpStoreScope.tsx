@@ -5,6 +5,8 @@ import { useRestart } from '../../navigation/RestartWrapper';
 import { StoreHooksProvider } from '../storeHooks';
 import { createHttpHooks, FailureError } from './httpHooks';
 import { createHttpStore } from './httpStore';
+import { LiveEvents } from './live/LiveEvents';
+import { createLiveStore } from './live/liveStore';
 import { secureTokenStore } from './tokenStore';
 
 /** The HTTP source for the screens below: the query cache and the hooks over the store API. */
@@ -25,11 +27,12 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
         },
       }),
   );
-  const [hooks] = useState(() =>
-    createHttpHooks(createHttpStore({ baseUrl: url, tokens: secureTokenStore() }), restart),
-  );
+  const [tokens] = useState(secureTokenStore);
+  const [hooks] = useState(() => createHttpHooks(createHttpStore({ baseUrl: url, tokens }), restart));
+  const [live] = useState(() => createLiveStore({ baseUrl: url, tokens }));
   return (
     <QueryClientProvider client={client}>
+      <LiveEvents live={live} onSessionEnded={restart} />
       <StoreHooksProvider value={hooks}>{children}</StoreHooksProvider>
     </QueryClientProvider>
   );

@@ -19,7 +19,7 @@ export class FailureError extends Error {
   }
 }
 
-async function unwrap<T>(pending: Promise<Result<T>>): Promise<T> {
+export async function unwrap<T>(pending: Promise<Result<T>>): Promise<T> {
   const result = await pending;
   if (!result.ok) throw new FailureError(result.failure);
   return result.value;

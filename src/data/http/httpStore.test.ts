@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { failureText, type FailedAction } from '../failureText';
 import type { StoreFailure } from '../StoreData';
 import { createHttpStore } from './httpStore';
+import * as liveWire from './live/liveWire';
 import * as wire from './wire';
 import { contractDocument } from '../../../test/contractServer';
 import { nodeFetch } from '../../../test/fakeRouteService';
@@ -229,6 +230,10 @@ describe("the contract's examples pass the boundary", () => {
     listReviews: wire.reviewPage,
     listMessages: wire.messageList,
     getInsight: wire.insight,
+    liveEvents: liveWire.liveEvent,
+    changePreparationTime: wire.order,
+    getAvailability: liveWire.availability,
+    setAvailability: liveWire.availability,
   };
   type Doc = {
     paths: Record<string, Record<string, { operationId?: string; responses?: Record<string, unknown> }>>;
@@ -238,15 +243,16 @@ describe("the contract's examples pass the boundary", () => {
   const resolve = (r: unknown) => {
     const ref = (r as { $ref?: string }).$ref;
     return (ref ? doc.components.responses[ref.split('/').pop()!] : r) as {
-      content?: Record<string, { example?: unknown }>;
+      content?: Record<string, { example?: unknown; examples?: Record<string, { value: unknown }> }>;
     };
   };
   const examples = Object.values(doc.paths).flatMap((item) =>
     Object.values(item).flatMap((op) =>
       Object.entries(op.responses ?? {}).flatMap(([status, r]) =>
-        Object.entries(resolve(r).content ?? {}).map(
-          ([type, media]) =>
-            [`${op.operationId} ${status} ${type}`, op.operationId!, status, media.example] as const,
+        Object.entries(resolve(r).content ?? {}).flatMap(([type, media]) =>
+          (media.examples ? Object.values(media.examples).map((e) => e.value) : [media.example]).map(
+            (example) => [`${op.operationId} ${status} ${type}`, op.operationId!, status, example] as const,
+          ),
         ),
       ),
     ),
@@ -256,14 +262,15 @@ describe("the contract's examples pass the boundary", () => {
     expect(examples.filter(([, , , example]) => example === undefined)).toEqual([]);
   });
 
-  it.each(examples.filter(([, id, status]) => status.startsWith('2') && id in schemaOf))(
+  // 101: the WebSocket's messages.
+  it.each(examples.filter(([, id, status]) => /^[12]/.test(status) && id in schemaOf))(
     '%s',
     (_n, id, _s, example) => {
       expect(schemaOf[id].safeParse(example).success).toBe(true);
     },
   );
 
-  it.each(examples.filter(([, , status]) => !status.startsWith('2')))(
+  it.each(examples.filter(([, , status]) => !/^[12]/.test(status)))(
     '%s is a problem with a code',
     (_n, _id, _s, example) => {
       expect(wire.problem.safeParse(example).success).toBe(true);

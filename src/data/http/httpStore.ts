@@ -37,13 +37,10 @@ function firstPath(error: { readonly issues: readonly { readonly path: readonly 
  * boundary (zod). Every call answers with a result: a refused connection, a time-out, a problem
  * and an answer that does not match the contract each become a failure the screens can word.
  * Only the failing field's path is logged: never a body, a header or the token.
+ *
+ * `storeApiCaller` is the typed client and its one way of calling, shared by every store module.
  */
-export function createHttpStore({
-  baseUrl,
-  tokens,
-  timeoutMs = 10_000,
-  fetch: fetchImpl,
-}: HttpStoreOptions): StoreData {
+export function storeApiCaller({ baseUrl, tokens, timeoutMs = 10_000, fetch: fetchImpl }: HttpStoreOptions) {
   const client = createClient<paths>({ baseUrl: baseUrl.replace(/\/+$/, ''), fetch: fetchImpl });
   client.use({
     async onRequest({ request }) {
@@ -91,6 +88,12 @@ export function createHttpStore({
     return ok(map(parsed.data));
   }
 
+  return { client, call };
+}
+
+export function createHttpStore(options: HttpStoreOptions): StoreData {
+  const { client, call } = storeApiCaller(options);
+  const { tokens } = options;
   const orderPath = (orderNo: string) => ({ params: { path: { orderNo } } });
 
   return {

@@ -323,6 +323,73 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
+  '/events': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /**
+     * The store's live events, over a WebSocket.
+     * @description A WebSocket (`GET` with `Upgrade: websocket`; `wss://` beside `https://`). A browser cannot
+     *     set headers on a WebSocket, so the bearer token travels as the `token` query parameter.
+     *     The server sends one JSON `LiveEvent` per text message and nothing else; the app sends
+     *     nothing. The server closes with 4401 when the token is not (or no longer) valid.
+     *
+     *     Events are hints with the new state, not a log: after any reconnect the app reloads the
+     *     orders and the availability, so an event missed while disconnected is never lost. `id`
+     *     is unique per event, so the same event delivered twice is applied once.
+     */
+    get: operations['liveEvents'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/orders/{orderNo}/preparation': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        orderNo: components['parameters']['OrderNo'];
+      };
+      cookie?: never;
+    };
+    get?: never;
+    /** Changes an accepted order's preparation time; allowed once per order. */
+    put: operations['changePreparationTime'];
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/availability': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** Whether the store takes orders now. */
+    get: operations['getAvailability'];
+    /**
+     * Opens the store, makes it busy (extra minutes) or pauses it until a time.
+     * @description A pause the platform made cannot be lifted by the store (409 `paused_by_platform`).
+     */
+    put: operations['setAvailability'];
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -346,6 +413,14 @@ export interface components {
       liveEvents: boolean;
       transfers: boolean;
       chat: boolean;
+      /** @description The preparation times (minutes) a store may choose when accepting; absent, it chooses none. */
+      preparationMinutes?: number[];
+      /** @description The extra minutes a busy store may add; absent, it cannot be set busy. */
+      busyMinutes?: number[];
+      /** @description The store may pause itself and sees when it is paused. */
+      pause?: boolean;
+      /** @description An item may be out of stock for a time (`StockHold`). */
+      timedStock?: boolean;
     };
     SignInStart: {
       /** @description E.164. */
@@ -377,6 +452,10 @@ export interface components {
       status: components['schemas']['OrderStatus'];
       /** Format: uri */
       imageUrl?: string;
+      /** @description The accepted order's preparation time. */
+      preparationMinutes?: number;
+      /** @description The preparation time may still be changed (once). */
+      preparationChangeable?: boolean;
     };
     OrderLine: {
       name: string;
@@ -432,12 +511,18 @@ export interface components {
       inStock: boolean;
       /** Format: uri */
       imageUrl?: string;
+      /**
+       * Format: date-time
+       * @description Out of stock for a time: when it comes back.
+       */
+      backInStockAt?: string;
     };
     ItemList: {
       items: components['schemas']['Item'][];
     };
     StockChange: {
       inStock: boolean;
+      hold?: components['schemas']['StockHold'];
     };
     Profile: {
       fullName: string;
@@ -520,6 +605,109 @@ export interface components {
         /** Format: uri */
         imageUrl?: string;
       }[];
+    };
+    PreparationTime: {
+      /** @description One of the capabilities' `preparationMinutes`. */
+      minutes: number;
+    };
+    Acceptance: {
+      /** @description One of the capabilities' `preparationMinutes`; the platform's default without it. */
+      preparationMinutes?: number;
+    };
+    /** @enum {string} */
+    AvailabilityState: 'open' | 'busy' | 'paused';
+    Availability: {
+      state: components['schemas']['AvailabilityState'];
+      /** @description busy: added to every preparation time. */
+      extraMinutes?: number;
+      /**
+       * Format: date-time
+       * @description paused: when orders come again.
+       */
+      until?: string;
+      /** @description paused: why, as shown to the store. */
+      reason?: string;
+      /**
+       * @description Who set the state; a platform pause is lifted only by the platform.
+       * @enum {string}
+       */
+      pausedBy?: 'store' | 'platform';
+    };
+    AvailabilityChange: {
+      state: components['schemas']['AvailabilityState'];
+      /** @description busy: one of the capabilities' `busyMinutes`. */
+      extraMinutes?: number;
+      /** Format: date-time */
+      until?: string;
+      reason?: string;
+    };
+    /** @description How long an item stays out of stock: until the end of the store's day, for some hours, or until put back. */
+    StockHold:
+      | {
+          /** @constant */
+          kind: 'end_of_day';
+        }
+      | {
+          /** @constant */
+          kind: 'hours';
+          hours: number;
+        }
+      | {
+          /** @constant */
+          kind: 'indefinite';
+        };
+    OrderCanceled: {
+      orderNo: string;
+    };
+    /** @description The envelope of every event: its `type`, a unique `id`, when it happened (`at`) and its `data`. */
+    LiveEvent:
+      | components['schemas']['OrderCreatedEvent']
+      | components['schemas']['OrderUpdatedEvent']
+      | components['schemas']['OrderCanceledEvent']
+      | components['schemas']['AvailabilityEvent'];
+    OrderCreatedEvent: {
+      /**
+       * @description discriminator enum property added by openapi-typescript
+       * @enum {string}
+       */
+      type: 'order.created';
+      id: string;
+      /** Format: date-time */
+      at: string;
+      data: components['schemas']['Order'];
+    };
+    OrderUpdatedEvent: {
+      /**
+       * @description discriminator enum property added by openapi-typescript
+       * @enum {string}
+       */
+      type: 'order.updated';
+      id: string;
+      /** Format: date-time */
+      at: string;
+      data: components['schemas']['Order'];
+    };
+    OrderCanceledEvent: {
+      /**
+       * @description discriminator enum property added by openapi-typescript
+       * @enum {string}
+       */
+      type: 'order.canceled';
+      id: string;
+      /** Format: date-time */
+      at: string;
+      data: components['schemas']['OrderCanceled'];
+    };
+    AvailabilityEvent: {
+      /**
+       * @description discriminator enum property added by openapi-typescript
+       * @enum {string}
+       */
+      type: 'store.availability';
+      id: string;
+      /** Format: date-time */
+      at: string;
+      data: components['schemas']['Availability'];
     };
   };
   responses: {
@@ -905,7 +1093,16 @@ export interface operations {
       };
       cookie?: never;
     };
-    requestBody?: never;
+    requestBody?: {
+      content: {
+        /**
+         * @example {
+         *       "preparationMinutes": 15
+         *     }
+         */
+        'application/json': components['schemas']['Acceptance'];
+      };
+    };
     responses: {
       200: components['responses']['OrderChanged'];
       401: components['responses']['Unauthorized'];
@@ -1418,6 +1615,145 @@ export interface operations {
       };
       400: components['responses']['BadRequest'];
       401: components['responses']['Unauthorized'];
+    };
+  };
+  liveEvents: {
+    parameters: {
+      query: {
+        /** @description The token from `verifySignIn`. */
+        token: string;
+      };
+      header: {
+        Upgrade: 'websocket';
+      };
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description Switched to the WebSocket; each message is one `LiveEvent`. */
+      101: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['LiveEvent'];
+        };
+      };
+      401: components['responses']['Unauthorized'];
+    };
+  };
+  changePreparationTime: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        orderNo: components['parameters']['OrderNo'];
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        /**
+         * @example {
+         *       "minutes": 25
+         *     }
+         */
+        'application/json': components['schemas']['PreparationTime'];
+      };
+    };
+    responses: {
+      200: components['responses']['OrderChanged'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      /** @description The order is not in process, or its time was already changed (`preparation_already_changed`). */
+      409: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "type": "https://stores.example.com/problems/preparation_already_changed",
+           *       "title": "The preparation time was already changed",
+           *       "status": 409,
+           *       "code": "preparation_already_changed"
+           *     }
+           */
+          'application/problem+json': components['schemas']['Problem'];
+        };
+      };
+    };
+  };
+  getAvailability: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The store's availability. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "state": "busy",
+           *       "extraMinutes": 15,
+           *       "pausedBy": "store"
+           *     }
+           */
+          'application/json': components['schemas']['Availability'];
+        };
+      };
+      401: components['responses']['Unauthorized'];
+    };
+  };
+  setAvailability: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        /**
+         * @example {
+         *       "state": "paused",
+         *       "until": "2026-06-20T11:30:00Z",
+         *       "reason": "Closed for stock-taking"
+         *     }
+         */
+        'application/json': components['schemas']['AvailabilityChange'];
+      };
+    };
+    responses: {
+      /** @description The store's availability as it now is. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "state": "paused",
+           *       "until": "2026-06-20T11:30:00Z",
+           *       "reason": "Closed for stock-taking",
+           *       "pausedBy": "store"
+           *     }
+           */
+          'application/json': components['schemas']['Availability'];
+        };
+      };
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      409: components['responses']['Conflict'];
     };
   };
 }

@@ -44,6 +44,8 @@ export const order = z.object({
   itemCount: z.int().check(z.minimum(0)),
   status: z.enum(['new', 'in_process', 'dispatched', 'canceled']),
   imageUrl: z.optional(z.url()),
+  preparationMinutes: z.optional(z.int().check(z.minimum(1))),
+  preparationChangeable: z.optional(z.boolean()),
 }) satisfies z.ZodMiniType<Schemas['Order']>;
 
 export const orderPage = z.object({
@@ -57,6 +59,7 @@ export const item = z.object({
   price: money,
   inStock: z.boolean(),
   imageUrl: z.optional(z.url()),
+  backInStockAt: z.optional(isoTime),
 }) satisfies z.ZodMiniType<Schemas['Item']>;
 
 export const itemList = z.object({ items: z.array(item) }) satisfies z.ZodMiniType<Schemas['ItemList']>;
