@@ -21,6 +21,18 @@ describe('what a person reads for a failure', () => {
     [{ kind: 'unauthorized', code: 'invalid_code' }, 'signIn', en.failWrongCode],
     [{ kind: 'offline' }, 'signIn', en.failOffline],
     [{ kind: 'refused', code: 'rate_limited' }, 'load', en.failRefused],
+    [{ kind: 'offline' }, 'profile', en.failProfile],
+    [{ kind: 'refused', code: 'invalid_request' }, 'profile', en.failProfile],
+    [{ kind: 'unauthorized', code: 'session_expired' }, 'profile', en.failSession],
+    // No answer: the money may have moved.
+    [{ kind: 'timeout' }, 'transfer', en.failTransferUnsure],
+    [{ kind: 'offline' }, 'transfer', en.failTransferUnsure],
+    [{ kind: 'malformed', path: 'status' }, 'transfer', en.failTransferUnsure],
+    [{ kind: 'refused', code: 'invalid_request' }, 'transfer', en.failTransferDetails],
+    [{ kind: 'conflict', code: 'idempotency_mismatch' }, 'transfer', en.failTransfer],
+    [{ kind: 'refused', code: 'insufficient_funds' }, 'transfer', en.failTransfer],
+    [{ kind: 'timeout' }, 'message', en.failMessage],
+    [{ kind: 'refused', code: 'not_found' }, 'message', en.failMessage],
   ];
   it.each(cases)('%j while %s', (failure, action, text) => {
     expect(failureText(failure, l10n, action)).toBe(text);

@@ -168,6 +168,12 @@ const de: Translation = {
   failStock: 'Die Bestandsänderung wurde nicht gespeichert, der Schalter steht wieder wie vorher.',
   failWrongCode: 'Dieser Code ist nicht richtig. Prüfen Sie ihn und versuchen Sie es erneut.',
   failRefused: 'Der Server konnte das nicht ausführen. Versuchen Sie es später erneut.',
+  failProfile: 'Ihr Profil wurde nicht gespeichert. Prüfen Sie es und versuchen Sie es erneut.',
+  failTransfer: 'Die Überweisung wurde nicht ausgeführt. Versuchen Sie es erneut.',
+  failTransferUnsure:
+    'Es ist nicht bekannt, ob die Überweisung durchgegangen ist. Versuchen Sie es erneut: Sie wird nicht doppelt gesendet.',
+  failTransferDetails: 'Geben Sie den Betrag und alle Bankdaten ein und versuchen Sie es dann erneut.',
+  failMessage: 'Die Nachricht wurde nicht gesendet. Versuchen Sie es erneut.',
 };
 
 export default de;

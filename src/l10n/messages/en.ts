@@ -179,6 +179,12 @@ const en = {
   failStock: 'The stock change was not saved, so the switch is back as it was.',
   failWrongCode: 'That code is not right. Check it and try again.',
   failRefused: 'The server could not do this. Try again later.',
+  failProfile: 'Your profile was not saved. Check it and try again.',
+  failTransfer: 'The transfer was not made. Try again.',
+  failTransferUnsure:
+    'It is not known whether the transfer went through. Try again: it will not be sent twice.',
+  failTransferDetails: 'Enter the amount and every bank detail, then try again.',
+  failMessage: 'The message was not sent. Try again.',
 } satisfies Record<string, string>;
 
 export default en;

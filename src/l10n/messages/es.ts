@@ -164,6 +164,12 @@ const es: Translation = {
   failStock: 'El cambio de stock no se guardó; el interruptor vuelve a estar como antes.',
   failWrongCode: 'Ese código no es correcto. Revísalo e inténtalo de nuevo.',
   failRefused: 'El servidor no pudo hacerlo. Inténtalo más tarde.',
+  failProfile: 'Tu perfil no se ha guardado. Revísalo y vuelve a intentarlo.',
+  failTransfer: 'La transferencia no se ha realizado. Vuelve a intentarlo.',
+  failTransferUnsure:
+    'No se sabe si la transferencia se ha realizado. Vuelve a intentarlo: no se enviará dos veces.',
+  failTransferDetails: 'Introduce el importe y todos los datos bancarios y vuelve a intentarlo.',
+  failMessage: 'El mensaje no se ha enviado. Vuelve a intentarlo.',
 };
 
 export default es;

@@ -166,6 +166,11 @@ const fr: Translation = {
     'Le changement de stock n’a pas été enregistré ; l’interrupteur est revenu à son état précédent.',
   failWrongCode: 'Ce code n’est pas correct. Vérifiez-le et réessayez.',
   failRefused: 'Le serveur n’a pas pu le faire. Réessayez plus tard.',
+  failProfile: 'Votre profil n’a pas été enregistré. Vérifiez-le et réessayez.',
+  failTransfer: 'Le virement n’a pas été effectué. Réessayez.',
+  failTransferUnsure: 'On ne sait pas si le virement est passé. Réessayez : il ne sera pas envoyé deux fois.',
+  failTransferDetails: 'Saisissez le montant et toutes les coordonnées bancaires, puis réessayez.',
+  failMessage: 'Le message n’a pas été envoyé. Réessayez.',
 };
 
 export default fr;

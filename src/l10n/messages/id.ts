@@ -164,6 +164,12 @@ const id: Translation = {
   failStock: 'Perubahan stok tidak tersimpan, jadi sakelar kembali seperti semula.',
   failWrongCode: 'Kode itu tidak benar. Periksa lalu coba lagi.',
   failRefused: 'Server tidak dapat melakukannya. Coba lagi nanti.',
+  failProfile: 'Profil Anda tidak tersimpan. Periksa lalu coba lagi.',
+  failTransfer: 'Transfer tidak dilakukan. Coba lagi.',
+  failTransferUnsure:
+    'Belum diketahui apakah transfer berhasil. Coba lagi: transfer tidak akan dikirim dua kali.',
+  failTransferDetails: 'Masukkan jumlah dan semua data bank, lalu coba lagi.',
+  failMessage: 'Pesan tidak terkirim. Coba lagi.',
 };
 
 export default id;

@@ -164,6 +164,12 @@ const it: Translation = {
   failStock: 'La modifica della disponibilità non è stata salvata: l’interruttore è tornato com’era.',
   failWrongCode: 'Questo codice non è corretto. Controllalo e riprova.',
   failRefused: 'Il server non è riuscito a farlo. Riprova più tardi.',
+  failProfile: 'Il profilo non è stato salvato. Controllalo e riprova.',
+  failTransfer: 'Il bonifico non è stato eseguito. Riprova.',
+  failTransferUnsure:
+    'Non si sa se il bonifico sia andato a buon fine. Riprova: non verrà inviato due volte.',
+  failTransferDetails: 'Inserisci l’importo e tutti i dati bancari, poi riprova.',
+  failMessage: 'Il messaggio non è stato inviato. Riprova.',
 };
 
 export default it;

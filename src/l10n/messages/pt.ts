@@ -165,6 +165,12 @@ const pt: Translation = {
   failStock: 'A alteração de estoque não foi salva, então o botão voltou ao que era.',
   failWrongCode: 'Esse código não está certo. Confira e tente novamente.',
   failRefused: 'O servidor não conseguiu fazer isso. Tente mais tarde.',
+  failProfile: 'O seu perfil não foi guardado. Verifique-o e tente novamente.',
+  failTransfer: 'A transferência não foi feita. Tente novamente.',
+  failTransferUnsure:
+    'Não se sabe se a transferência foi concluída. Tente novamente: não será enviada duas vezes.',
+  failTransferDetails: 'Introduza o valor e todos os dados bancários e tente novamente.',
+  failMessage: 'A mensagem não foi enviada. Tente novamente.',
 };
 
 export default pt;

@@ -163,6 +163,11 @@ const ro: Translation = {
   failStock: 'Schimbarea stocului nu a fost salvată, așa că comutatorul a revenit cum era.',
   failWrongCode: 'Codul nu este corect. Verifică-l și încearcă din nou.',
   failRefused: 'Serverul nu a putut face asta. Încearcă mai târziu.',
+  failProfile: 'Profilul nu a fost salvat. Verificați-l și încercați din nou.',
+  failTransfer: 'Transferul nu a fost efectuat. Încercați din nou.',
+  failTransferUnsure: 'Nu se știe dacă transferul a reușit. Încercați din nou: nu va fi trimis de două ori.',
+  failTransferDetails: 'Introduceți suma și toate datele bancare, apoi încercați din nou.',
+  failMessage: 'Mesajul nu a fost trimis. Încercați din nou.',
 };
 
 export default ro;

@@ -163,6 +163,11 @@ const sw: Translation = {
   failStock: 'Mabadiliko ya hisa hayakuhifadhiwa, kwa hivyo swichi imerudi kama ilivyokuwa.',
   failWrongCode: 'Msimbo huo si sahihi. Uangalie kisha ujaribu tena.',
   failRefused: 'Seva haikuweza kufanya hivyo. Jaribu tena baadaye.',
+  failProfile: 'Wasifu wako haukuhifadhiwa. Uangalie kisha ujaribu tena.',
+  failTransfer: 'Uhamisho haukufanyika. Jaribu tena.',
+  failTransferUnsure: 'Haijulikani kama uhamisho umefanikiwa. Jaribu tena: hautatumwa mara mbili.',
+  failTransferDetails: 'Weka kiasi na taarifa zote za benki, kisha ujaribu tena.',
+  failMessage: 'Ujumbe haukutumwa. Jaribu tena.',
 };
 
 export default sw;

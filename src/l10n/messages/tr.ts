@@ -163,6 +163,12 @@ const tr: Translation = {
   failStock: 'Stok değişikliği kaydedilmedi, anahtar eski hâline döndü.',
   failWrongCode: 'Bu kod doğru değil. Kontrol edip yeniden deneyin.',
   failRefused: 'Sunucu bunu yapamadı. Daha sonra yeniden deneyin.',
+  failProfile: 'Profiliniz kaydedilmedi. Kontrol edip tekrar deneyin.',
+  failTransfer: 'Transfer yapılmadı. Tekrar deneyin.',
+  failTransferUnsure:
+    'Transferin gerçekleşip gerçekleşmediği bilinmiyor. Tekrar deneyin: iki kez gönderilmeyecek.',
+  failTransferDetails: 'Tutarı ve tüm banka bilgilerini girip tekrar deneyin.',
+  failMessage: 'Mesaj gönderilmedi. Tekrar deneyin.',
 };
 
 export default tr;
