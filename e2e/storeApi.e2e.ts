@@ -120,3 +120,65 @@ it('returns to sign-in when the session expires', async () => {
   await signInWith(page, api.code);
   await orderRow(page, 'AD3453').waitFor();
 });
+
+/** A screen by its address, in the same tab: the session stays signed in. */
+async function goTo(page: Page, address: string) {
+  await page.goto(new URL(address, page.url()).href);
+}
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name }).filter({ visible: true });
+
+it('sends the profile change on Update and closes the profile once the server has it', async () => {
+  const page = await signedIn();
+  await goTo(page, '/store_profile');
+  await field(page, en.fullName).fill('Orrin Trading Company');
+  api.inject('updateProfile', { kind: 'problem', status: 503, code: 'unavailable' });
+  j.allow(/status of 503/, 'the server refuses the first update on purpose');
+  await page.waitForTimeout(gestureMs);
+  await button(page, en.update).click();
+  await visible(page, en.failProfile).waitFor();
+  await button(page, en.update).click();
+  await orderRow(page, 'AD3453').waitFor();
+  expect(api.requests.filter((r) => r.operationId === 'updateProfile').map((r) => r.body)).toEqual([
+    { fullName: 'Orrin Trading Company' },
+  ]);
+});
+
+it('sends a transfer with its key, and a retry of it makes it once', async () => {
+  const page = await signedIn();
+  await goTo(page, '/addtobank_page');
+  for (const [name, text] of [
+    [en.enterAmountToTransfer, '100.50'],
+    [en.accountHolderName, 'Orrin Trading Co.'],
+    [en.bankName, 'Lindgate Bank'],
+    [en.branchCode, 'LGBK0001234'],
+    [en.accountNumber, '001234567890'],
+  ]) {
+    await field(page, name).fill(text);
+  }
+  api.inject('transferToBank', { kind: 'problem', status: 503, code: 'unavailable' });
+  j.allow(/status of 503/, 'the server refuses the first transfer on purpose');
+  await page.waitForTimeout(gestureMs);
+  await button(page, en.continueText).click();
+  await visible(page, en.failTransfer).waitFor();
+  await button(page, en.continueText).click();
+  await orderRow(page, 'AD3453').waitFor();
+  expect(api.transfers.map((t) => t.amount)).toEqual([{ amount: 10050, currency: 'USD' }]);
+  const sent = api.requests.filter((r) => r.operationId === 'transferToBank');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].idempotencyKey).toMatch(/^\S{8,}$/);
+});
+
+it('shows the rider and the chat of the order in the address, and sends a message to it', async () => {
+  const page = await signedIn();
+  await goTo(page, '/track_order?order=AD3453');
+  await visible(page, 'Tobias Renner').waitFor();
+  await goTo(page, '/chat_page?order=AD3453');
+  await visible(page, en.onMyWay).waitFor();
+  await field(page, en.enterMessage).fill('Ready at the door');
+  await button(page, en.sendLabel).click();
+  await visible(page, 'Ready at the door').waitFor();
+  expect(await field(page, en.enterMessage).inputValue()).toBe('');
+  const ids = api.requests.map((r) => r.operationId);
+  expect(ids).toEqual(expect.arrayContaining(['getRider', 'listMessages', 'sendMessage']));
+});

@@ -31,6 +31,8 @@ export interface Fetched<T> {
 export interface OrdersView extends Fetched<readonly Order[]> {
   /** Asks for the next page, if there is one. */
   readonly loadMore: () => void;
+  /** Whether the list comes page by page, however long (a server's); false for the ten samples. */
+  readonly paged: boolean;
 }
 
 type Done<T> = (result: Result<T>) => void;

@@ -33,7 +33,7 @@ const signIn: SignInActions = {
 export const sampleHooks: StoreHooks = {
   // Every form moves on whatever is typed.
   useSignIn: () => signIn,
-  useOrders: () => ({ ...orders, loadMore: noop }),
+  useOrders: () => ({ ...orders, loadMore: noop, paged: false }),
   useOrder: (orderNo) => present(orderByNumber(orderNo) ?? null),
   // A decision changes nothing in the list; the details screen keeps what was decided.
   useOrderActions: () => ({

@@ -108,6 +108,7 @@ export function createHttpHooks(store: StoreData, onSessionEnded: () => void = (
         since: query.dataUpdatedAt || null,
         retry: () => void refetch(),
         loadMore,
+        paged: true,
       };
     },
     useOrder: function useHttpOrder(orderNo) {
