@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { gestureMs } from '../src/components/tapGuard';
+import { failureTexts } from '../src/data/http/failureTexts';
 import en from '../src/l10n/messages/en';
 import { startContractServer, type ContractServer } from '../test/contractServer';
 import { journeyForFile } from './support/browser';
@@ -73,7 +74,7 @@ it('says so when the code is wrong, and stays on the code', async () => {
   const page = await openApp();
   j.allow(/status of 401 \(Unauthorized\)/, 'the server refuses the code on purpose');
   await signInWith(page, '9999');
-  await visible(page, en.failWrongCode).waitFor();
+  await visible(page, failureTexts.en.failWrongCode).waitFor();
   expect(await button(page, en.submit).count()).toBe(1);
   expect(api.requests.filter((r) => r.operationId === 'listOrders')).toEqual([]);
 });
@@ -97,7 +98,7 @@ it('says an order changed meanwhile when the server answers 409, and leaves the 
   j.allow(/status of 409 \(Conflict\)/, 'the server answers 409 on purpose');
   await page.waitForTimeout(gestureMs);
   await button(page, en.acceptOrder).click();
-  await visible(page, en.failConflict).waitFor();
+  await visible(page, failureTexts.en.failConflict).waitFor();
   expect(await button(page, en.acceptOrder).count()).toBe(1);
 });
 
@@ -106,7 +107,7 @@ it('says there is no connection when the server stops mid-session', async () => 
   j.allow(/Failed to load resource|ERR_/, 'the contract server is stopped on purpose');
   await api.close();
   await orderRow(page, 'AD3454').click();
-  await visible(page, en.failOffline).waitFor();
+  await visible(page, failureTexts.en.failOffline).waitFor();
 });
 
 it('returns to sign-in when the session expires', async () => {
@@ -136,7 +137,7 @@ it('sends the profile change on Update and closes the profile once the server ha
   j.allow(/status of 503/, 'the server refuses the first update on purpose');
   await page.waitForTimeout(gestureMs);
   await button(page, en.update).click();
-  await visible(page, en.failProfile).waitFor();
+  await visible(page, failureTexts.en.failProfile).waitFor();
   await button(page, en.update).click();
   await orderRow(page, 'AD3453').waitFor();
   expect(api.requests.filter((r) => r.operationId === 'updateProfile').map((r) => r.body)).toEqual([
@@ -160,7 +161,7 @@ it('sends a transfer with its key, and a retry of it makes it once', async () =>
   j.allow(/status of 503/, 'the server refuses the first transfer on purpose');
   await page.waitForTimeout(gestureMs);
   await button(page, en.continueText).click();
-  await visible(page, en.failTransfer).waitFor();
+  await visible(page, failureTexts.en.failTransfer).waitFor();
   await button(page, en.continueText).click();
   await orderRow(page, 'AD3453').waitFor();
   expect(api.transfers.map((t) => t.amount)).toEqual([{ amount: 10050, currency: 'USD' }]);
@@ -177,8 +178,13 @@ it('shows the rider and the chat of the order in the address, and sends a messag
   await visible(page, en.onMyWay).waitFor();
   await field(page, en.enterMessage).fill('Ready at the door');
   await button(page, en.sendLabel).click();
+  // The input is emptied once the server has the message; then the text is the stream's.
+  await page.waitForFunction(
+    (hint) =>
+      Array.from(document.querySelectorAll('textarea')).some((t) => t.placeholder === hint && t.value === ''),
+    en.enterMessage,
+  );
   await visible(page, 'Ready at the door').waitFor();
-  expect(await field(page, en.enterMessage).inputValue()).toBe('');
   const ids = api.requests.map((r) => r.operationId);
   expect(ids).toEqual(expect.arrayContaining(['getRider', 'listMessages', 'sendMessage']));
 });

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { FailureTexts } from './http/failureTexts';
 import type { StoreFailure } from './StoreData';
 
 /** What was being done when it failed: the text says what did not happen. */
@@ -10,7 +10,7 @@ export type FailedAction = 'load' | 'decision' | 'stock' | 'signIn' | 'profile' 
  */
 export function failureText(
   failure: StoreFailure,
-  l10n: AppLocalizations,
+  l10n: FailureTexts,
   action: FailedAction = 'load',
   since: string | null = null,
 ): string {
@@ -43,7 +43,7 @@ export function failureText(
  * Whether money moved is what matters: with no readable answer the transfer may have been made,
  * and the same attempt sent again is safe (its key makes the server do it once).
  */
-function transferText(failure: StoreFailure, l10n: AppLocalizations): string {
+function transferText(failure: StoreFailure, l10n: FailureTexts): string {
   if (failure.kind === 'offline' || failure.kind === 'timeout' || failure.kind === 'malformed') {
     return l10n.failTransferUnsure;
   }

@@ -2,7 +2,9 @@ import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-qu
 import React, { useState } from 'react';
 
 import { useRestart } from '../../navigation/RestartWrapper';
+import { FailureTextsProvider } from '../failureTextsScope';
 import { StoreHooksProvider } from '../storeHooks';
+import { failureTexts } from './failureTexts';
 import { createHttpHooks, FailureError } from './httpHooks';
 import { createHttpStore } from './httpStore';
 import { secureTokenStore } from './tokenStore';
@@ -30,7 +32,9 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
   );
   return (
     <QueryClientProvider client={client}>
-      <StoreHooksProvider value={hooks}>{children}</StoreHooksProvider>
+      <StoreHooksProvider value={hooks}>
+        <FailureTextsProvider value={failureTexts}>{children}</FailureTextsProvider>
+      </StoreHooksProvider>
     </QueryClientProvider>
   );
 }

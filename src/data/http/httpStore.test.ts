@@ -4,10 +4,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import en from '../../l10n/messages/en';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { failureText, type FailedAction } from '../failureText';
 import type { StoreFailure } from '../StoreData';
+import { failureTexts } from './failureTexts';
 import { createHttpStore } from './httpStore';
 import * as wire from './wire';
 import { contractDocument } from '../../../test/contractServer';
@@ -15,7 +14,8 @@ import { nodeFetch } from '../../../test/fakeRouteService';
 import { manyPastOrders } from '../../../test/storeFixtures';
 import { memoryTokens, openHttpSource } from '../../../test/storeSources';
 
-const l10n = en as AppLocalizations;
+const l10n = failureTexts.en;
+const en = l10n;
 
 const transferAsk = {
   amount: '100',

@@ -153,24 +153,6 @@ const pt: Translation = {
   loadingLabel: 'Carregando',
   readLabel: 'Lido',
   searchLabel: 'Pesquisar',
-  // What a person reads when the store's server fails.
-  failOffline: 'Sem conexão. Verifique a rede e tente novamente.',
-  failOfflineSince: 'Sem conexão. A lista é a das {0}.',
-  failTimeout: 'O servidor está demorando demais. Tente novamente.',
-  failDecision: 'O pedido não foi atualizado. Tente novamente.',
-  failConflict:
-    'Este pedido mudou nesse meio-tempo e pode ter sido cancelado. A lista está atualizada de novo.',
-  failSession: 'Sua sessão terminou. Entre novamente.',
-  failUnreadable: 'Não foi possível ler a resposta do servidor. Tente mais tarde.',
-  failStock: 'A alteração de estoque não foi salva, então o botão voltou ao que era.',
-  failWrongCode: 'Esse código não está certo. Confira e tente novamente.',
-  failRefused: 'O servidor não conseguiu fazer isso. Tente mais tarde.',
-  failProfile: 'O seu perfil não foi guardado. Verifique-o e tente novamente.',
-  failTransfer: 'A transferência não foi feita. Tente novamente.',
-  failTransferUnsure:
-    'Não se sabe se a transferência foi concluída. Tente novamente: não será enviada duas vezes.',
-  failTransferDetails: 'Introduza o valor e todos os dados bancários e tente novamente.',
-  failMessage: 'A mensagem não foi enviada. Tente novamente.',
 };
 
 export default pt;
