@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { allJsGzip, hermesBytes } from './bytes.mjs';
 import { lighthouse, lighthouseAvailable } from './lighthouse.mjs';
 import { reportBudgets } from './report.mjs';
+import { storeApiStandIn, storeScale } from './storeScale.mjs';
 import {
   appPushes,
   busyAfterAppPush,
@@ -48,6 +49,8 @@ const budgets = {
   lighthouseTti: 1.2,
   heapGrowth: 0.03,
   androidBundle: 1.25,
+  // 5,000 past orders scrolled to the end against the first page of them.
+  storeScaleHeapMb: 5,
 };
 
 // The floor gets whatever the app's web export turns on (Expo's tree shaking); the build with
@@ -305,6 +308,43 @@ const handleCounter = `(() => {
   };
 })();`;
 
+/** The store-scale phase's row: the heap at the list's end over the heap after its first page. */
+async function storeScaleRow(browser, url) {
+  const scale = await storeScale(browser, url, { newPage, heapMb, heapParts, settle });
+  const mb = (bytes) => bytes / 1048576;
+  const { partsAtFirst: first, partsAtEnd: end } = scale;
+  const row = [
+    "JS heap after scrolling 5,000 past orders from the store API to the end, over the heap after the first page, without the engine's compiled code (heap snapshots, MB)",
+    `${mb(first.rest).toFixed(1)} → ${mb(end.rest).toFixed(1)} MB, compiled code ${mb(first.code).toFixed(1)} → ${mb(end.code).toFixed(1)} MB beside it; whole JS heap ${scale.firstPage.toFixed(1)} → ${scale.atEnd.toFixed(1)} MB; ${scale.pages} pages asked (${scale.pagesAtFirst} at the first)`,
+    mb(end.rest - first.rest),
+    budgets.storeScaleHeapMb,
+    'MB',
+    'none (the app alone)',
+  ];
+  return { row, errors: scale.errors };
+}
+
+const buildStoreExport = (dist) => exportWeb(dist, { env: { EXPO_PUBLIC_STORE_API_URL: storeApiStandIn } });
+
+/** BENCH_ONLY=store-scale: that phase alone, on its own export (kept with BENCH_REUSE=1). */
+async function storeScaleAlone(executablePath, storeDist, reuse) {
+  if (!reuse || !existsSync(storeDist)) {
+    console.log('bench: building the export pointed at a store API ...');
+    await buildStoreExport(storeDist);
+  }
+  const browser = await chromium.launch({ executablePath, headless: true, args: flags });
+  const store = await serve(storeDist);
+  try {
+    const { row, errors } = await storeScaleRow(browser, store.url);
+    const holds = reportBudgets([row]);
+    if (errors.length) console.log(`page errors during the phase:\n  ${errors.join('\n  ')}`);
+    process.exitCode = holds && errors.length === 0 ? 0 : 1;
+  } finally {
+    await browser.close();
+    store.close();
+  }
+}
+
 async function main() {
   const executablePath = findChromiumOrExit();
   if (!executablePath) {
@@ -312,6 +352,10 @@ async function main() {
     process.exit(1);
   }
   await fs.mkdir(out, { recursive: true });
+  const storeDist = path.join(out, 'store');
+  if (process.env.BENCH_ONLY === 'store-scale') {
+    return storeScaleAlone(executablePath, storeDist, process.env.BENCH_REUSE === '1');
+  }
   const appDist = path.join(out, 'app');
   const floorDist = path.join(out, 'floor');
   const floorDefaultsDist = path.join(out, 'floor-defaults');
@@ -319,7 +363,7 @@ async function main() {
   const profDist = path.join(out, 'probe-profiling');
   // BENCH_REUSE=1 skips the builds (for trying stacks or rounds on an unchanged app).
   const reuse = process.env.BENCH_REUSE === '1';
-  const builds = [appDist, floorDist, floorDefaultsDist, probeDist, profDist];
+  const builds = [appDist, floorDist, floorDefaultsDist, probeDist, profDist, storeDist];
   const androidDists = [path.join(out, 'android-app'), path.join(out, 'android-floor')];
   if (reuse) {
     const missing = [...builds, ...androidDists].filter((dir) => !existsSync(dir));
@@ -342,6 +386,7 @@ async function main() {
     // Hooks only, for memory; and with React's profiling renderer, for commit times.
     await exportWeb(probeDist, { env: { BENCH: '1' } });
     await exportWeb(profDist, { env: { BENCH: '1', BENCH_PROFILING: '1' } });
+    await buildStoreExport(storeDist);
   }
 
   const androidApp = await androidBundleBytes(root, androidDists[0]);
@@ -589,6 +634,8 @@ async function main() {
     const growth = (heapAfter - heapBefore) / heapBefore;
     const keptGrowth = (partsAfter.rest - partsBefore.rest) / partsBefore.rest;
     const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB`;
+    const store = await serve(storeDist);
+    const scale = await storeScaleRow(browser, store.url).finally(() => store.close());
     const rows = [
       [
         "cold start to first title (median of the rounds' ratios)",
@@ -686,6 +733,7 @@ async function main() {
         '×',
         `${androidFloor} B`,
       ],
+      scale.row,
     ];
     let failed = false;
     console.log(`\nbench (${rounds} alternating cold loads each; Chromium ${browser.version()})`);
@@ -702,7 +750,7 @@ async function main() {
       .join(', ');
     console.log(`${kept.length ? 'OVER' : 'ok  '} left after ${handleCycles} more cycles: ${liveText}`);
     failed ||= kept.length > 0;
-    errors.push(...memErrors, ...pushErrors);
+    errors.push(...memErrors, ...pushErrors, ...scale.errors);
     if (errors.length) {
       failed = true;
       console.log(`page errors during the measuring run:\n  ${errors.join('\n  ')}`);

@@ -1,6 +1,9 @@
 // Journeys on the export pointed at a store API: its address is forwarded to a contract server
 // started here, which checks every request and answer against the contract.
+import type { Page } from 'playwright-core';
+
 import { gestureMs } from '../src/components/tapGuard';
+import { failureTexts } from '../src/data/http/failureTexts';
 import en from '../src/l10n/messages/en';
 import { startContractServer, type ContractServer } from '../test/contractServer';
 import { journeyForFile } from './support/browser';
@@ -35,7 +38,7 @@ it('says so when the code is wrong, and stays on the code', async () => {
   const page = await openApp();
   j.allow(/status of 401 \(Unauthorized\)/, 'the server refuses the code on purpose');
   await signInWith(page, '9999');
-  await visible(page, en.failWrongCode).waitFor();
+  await visible(page, failureTexts.en.failWrongCode).waitFor();
   expect(await button(page, en.submit).count()).toBe(1);
   expect(api.requests.filter((r) => r.operationId === 'listOrders')).toEqual([]);
 });
@@ -59,7 +62,7 @@ it('says an order changed meanwhile when the server answers 409, and leaves the 
   j.allow(/status of 409 \(Conflict\)/, 'the server answers 409 on purpose');
   await page.waitForTimeout(gestureMs);
   await button(page, en.acceptOrder).click();
-  await visible(page, en.failConflict).waitFor();
+  await visible(page, failureTexts.en.failConflict).waitFor();
   expect(await button(page, en.acceptOrder).count()).toBe(1);
 });
 
@@ -68,7 +71,7 @@ it('says there is no connection when the server stops mid-session', async () => 
   j.allow(/Failed to load resource|ERR_/, 'the contract server is stopped on purpose');
   await api.close();
   await orderRow(page, 'AD3454').click();
-  await visible(page, en.failOffline).waitFor();
+  await visible(page, failureTexts.en.failOffline).waitFor();
 });
 
 it('returns to sign-in when the session expires', async () => {
@@ -81,4 +84,71 @@ it('returns to sign-in when the session expires', async () => {
   // Signed in again with a fresh code, the feed comes back.
   await signInWith(page, api.code);
   await orderRow(page, 'AD3453').waitFor();
+});
+
+/** A screen by its address, in the same tab: the session stays signed in. */
+async function goTo(page: Page, address: string) {
+  await page.goto(new URL(address, page.url()).href);
+}
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name }).filter({ visible: true });
+
+it('sends the profile change on Update and closes the profile once the server has it', async () => {
+  const page = await signedIn();
+  await goTo(page, '/store_profile');
+  await field(page, en.fullName).fill('Orrin Trading Company');
+  api.inject('updateProfile', { kind: 'problem', status: 503, code: 'unavailable' });
+  j.allow(/status of 503/, 'the server refuses the first update on purpose');
+  await page.waitForTimeout(gestureMs);
+  await button(page, en.update).click();
+  await visible(page, failureTexts.en.failProfile).waitFor();
+  await button(page, en.update).click();
+  await orderRow(page, 'AD3453').waitFor();
+  expect(api.requests.filter((r) => r.operationId === 'updateProfile').map((r) => r.body)).toEqual([
+    { fullName: 'Orrin Trading Company' },
+  ]);
+});
+
+it('sends a transfer with its key, and a retry of it makes it once', async () => {
+  const page = await signedIn();
+  await goTo(page, '/addtobank_page');
+  for (const [name, text] of [
+    [en.enterAmountToTransfer, '100.50'],
+    [en.accountHolderName, 'Orrin Trading Co.'],
+    [en.bankName, 'Lindgate Bank'],
+    [en.branchCode, 'LGBK0001234'],
+    [en.accountNumber, '001234567890'],
+  ]) {
+    await field(page, name).fill(text);
+  }
+  api.inject('transferToBank', { kind: 'problem', status: 503, code: 'unavailable' });
+  j.allow(/status of 503/, 'the server refuses the first transfer on purpose');
+  await page.waitForTimeout(gestureMs);
+  await button(page, en.continueText).click();
+  await visible(page, failureTexts.en.failTransfer).waitFor();
+  await button(page, en.continueText).click();
+  await orderRow(page, 'AD3453').waitFor();
+  expect(api.transfers.map((t) => t.amount)).toEqual([{ amount: 10050, currency: 'USD' }]);
+  const sent = api.requests.filter((r) => r.operationId === 'transferToBank');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].idempotencyKey).toMatch(/^\S{8,}$/);
+});
+
+it('shows the rider and the chat of the order in the address, and sends a message to it', async () => {
+  const page = await signedIn();
+  await goTo(page, '/track_order?order=AD3453');
+  await visible(page, 'Tobias Renner').waitFor();
+  await goTo(page, '/chat_page?order=AD3453');
+  await visible(page, en.onMyWay).waitFor();
+  await field(page, en.enterMessage).fill('Ready at the door');
+  await button(page, en.sendLabel).click();
+  // The input is emptied once the server has the message; then the text is the stream's.
+  await page.waitForFunction(
+    (hint) =>
+      Array.from(document.querySelectorAll('textarea')).some((t) => t.placeholder === hint && t.value === ''),
+    en.enterMessage,
+  );
+  await visible(page, 'Ready at the door').waitFor();
+  const ids = api.requests.map((r) => r.operationId);
+  expect(ids).toEqual(expect.arrayContaining(['getRider', 'listMessages', 'sendMessage']));
 });

@@ -30,16 +30,25 @@ type Injected =
   | { kind: 'problem'; status: number; code: string }
   | { kind: 'garbage' }
   | { kind: 'body'; body: unknown }
-  | { kind: 'never' };
+  | { kind: 'never' }
+  /** Carried out, but the answer never comes: the socket stays open. */
+  | { kind: 'lost' };
 
 export interface ContractServer {
   readonly url: string;
   /** Every request the server took, by operation. */
-  readonly requests: { operationId: string; body: unknown; authorization: string | undefined }[];
+  readonly requests: {
+    operationId: string;
+    body: unknown;
+    authorization: string | undefined;
+    idempotencyKey?: string;
+  }[];
   /** Requests or answers that did not match the contract. */
   readonly violations: string[];
   readonly orders: Schemas['Order'][];
   readonly items: Schemas['Item'][];
+  /** The transfers made, once per idempotency key. */
+  readonly transfers: Schemas['Transfer'][];
   /** The code the sign-in accepts. */
   readonly code: string;
   inject(operationId: string, answer: Injected): void;
@@ -112,6 +121,10 @@ export async function startContractServer({
   const tokens = new Set<string>();
   const items = wireItems();
   let profile = wireProfile();
+  const transfers: Schemas['Transfer'][] = [];
+  // Per key: the request's body and the transfer it made, for a retry to get the same one.
+  const byKey = new Map<string, { body: string; transfer: Schemas['Transfer'] }>();
+  const sent = new Map<string, Schemas['Message'][]>();
   const code = '1234';
   let issued = 0;
   const state = { availability: { state: 'open' } as Schemas['Availability'] };
@@ -222,7 +235,48 @@ export async function startContractServer({
       status: 200,
       body: wireInsight(ctx.request.query.period as Schemas['Insight']['period']),
     }),
-    listMessages: (ctx) => (byNo(ctx) ? { status: 200, body: wireMessages() } : problem(404, 'not_found')),
+    listMessages: (ctx) => {
+      const order = byNo(ctx);
+      if (!order) return problem(404, 'not_found');
+      const { messages } = wireMessages();
+      return { status: 200, body: { messages: [...messages, ...(sent.get(order.orderNo) ?? [])] } };
+    },
+    sendMessage: (ctx) => {
+      const order = byNo(ctx);
+      if (!order) return problem(404, 'not_found');
+      const list = sent.get(order.orderNo) ?? [];
+      const message = {
+        id: `s${list.length + 1}`,
+        text: ctx.request.requestBody.text,
+        sentAt: new Date().toISOString(),
+        fromStore: true,
+      };
+      sent.set(order.orderNo, [...list, message]);
+      return { status: 201, body: message };
+    },
+    getRider: (ctx) =>
+      byNo(ctx)
+        ? { status: 200, body: { name: 'Tobias Renner', phone: '+198787878787' } }
+        : problem(404, 'not_found'),
+    transferToBank: (ctx) => {
+      const key = String(ctx.request.headers['idempotency-key']);
+      const body = JSON.stringify(ctx.request.requestBody);
+      const before = byKey.get(key);
+      if (before) {
+        return before.body === body
+          ? { status: 201, body: before.transfer }
+          : problem(409, 'idempotency_mismatch');
+      }
+      const transfer: Schemas['Transfer'] = {
+        id: `tr_${transfers.length + 1}`,
+        amount: ctx.request.requestBody.amount,
+        status: 'pending',
+        requestedAt: new Date().toISOString(),
+      };
+      transfers.push(transfer);
+      byKey.set(key, { body, transfer });
+      return { status: 201, body: transfer };
+    },
   };
 
   const api = new ContractBackend({
@@ -240,7 +294,13 @@ export async function startContractServer({
           id,
           (ctx: Context) => {
             const authorization = ctx.request.headers.authorization as string | undefined;
-            requests.push({ operationId: id, body: ctx.request.requestBody, authorization });
+            const key = ctx.request.headers['idempotency-key'];
+            requests.push({
+              operationId: id,
+              body: ctx.request.requestBody,
+              authorization,
+              ...(typeof key === 'string' ? { idempotencyKey: key } : {}),
+            });
             // The sign-in's operations say `security: []`; every other one needs the bearer token.
             const needsToken = ctx.operation.security?.length !== 0;
             if (needsToken && !tokens.has(String(authorization ?? '').replace(/^Bearer /, ''))) {
@@ -294,6 +354,10 @@ export async function startContractServer({
       const trick = injected.get(id);
       if (trick) injected.delete(id);
       if (trick?.kind === 'never') return; // the socket stays open, unanswered
+      if (trick?.kind === 'lost') {
+        await api.handleRequest(request);
+        return;
+      }
       if (trick?.kind === 'garbage') {
         res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end('{"orders": [tru');
         return;
@@ -356,6 +420,7 @@ export async function startContractServer({
     violations,
     orders,
     items,
+    transfers,
     code,
     inject: (operationId, answer) => injected.set(operationId, answer),
     expireSessions: () => tokens.clear(),

@@ -4,23 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CatalogText } from '../components/CatalogText';
 import { EntryField } from '../components/EntryField';
 import { Gap } from '../components/Gap';
-import { type TextController, useTextController } from '../components/textController';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
-import { availableBalanceLine, bankFields, type BankField } from './addToBankForm';
+import { availableBalanceLine, bankFields } from './addToBankForm';
+import type { TransferForm } from './transferForm';
 
-/** The transfer form. Its fields live as long as the screen: opening it again starts empty. */
-export function AddToBankBody() {
+/** The transfer form's fields, held by its screen. */
+export function AddToBankBody({ form }: { form: TransferForm }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const direction = useTextDirection();
-  const controllers: Record<BankField, TextController> = {
-    holderName: useTextController(),
-    bankName: useTextController(),
-    branchCode: useTextController(),
-    accountNumber: useTextController(),
-  };
-  const amount = useTextController();
+  const { amount, bank: controllers } = form;
 
   return (
     <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">

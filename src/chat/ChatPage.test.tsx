@@ -58,7 +58,7 @@ it.each([
   ['chat', 1],
   ['tracking', 0],
 ] as const)('the %s message list shows %i read marks', (variant, marks) => {
-  renderWithProviders(<MessageStream variant={variant} />);
+  renderWithProviders(<MessageStream variant={variant} orderNo={null} />);
   expect(screen.getAllByText(/^11:5[89] am$/)).toHaveLength(2);
   expect(screen.queryAllByRole('image', { name: 'Read' })).toHaveLength(marks);
 });

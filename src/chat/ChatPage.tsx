@@ -13,6 +13,9 @@ import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ArrowDownIcon } from './chatIcons';
 import { MessageInput } from './MessageInput';
+import { FailureLine } from '../data/FailureLine';
+import { useChatSend } from './chatSend';
+import { useFollowedOrder } from './followedOrder';
 import { MessageStream } from './MessageStream';
 
 const appBarAreaHeight = 144;
@@ -41,13 +44,15 @@ function PartnerCard() {
   );
 }
 
-/** The conversation with the delivery partner: two sample messages; send only clears the input. */
+/** The conversation with the delivery partner; on the samples, send only clears the input. */
 function ChatWidget() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const nav = useAppNavigator();
   const insets = useSafeAreaInsets();
   const messageController = useTextController();
+  const orderNo = useFollowedOrder();
+  const { submit, failure } = useChatSend(orderNo, messageController);
   return (
     <Screen
       headerHeight={appBarAreaHeight}
@@ -69,8 +74,9 @@ function ChatWidget() {
           style={[styles.page, { paddingBottom: insets.bottom }]}
           imageStyle={styles.stretched}
         >
-          <MessageStream variant="chat" />
-          <MessageInput controller={messageController} marginHorizontal={12} />
+          <MessageStream variant="chat" orderNo={orderNo} />
+          {failure ? <FailureLine failure={failure} action="message" /> : null}
+          <MessageInput controller={messageController} onSend={submit} marginHorizontal={12} />
         </ImageBackground>
       </FadeSlideEntrance>
     </Screen>

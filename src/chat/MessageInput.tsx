@@ -7,12 +7,14 @@ import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SendIcon } from './chatIcons';
 
-/** The input line under a conversation: send only clears it, nothing is sent. */
+/** The input line under a conversation; `onSend` takes its text (the samples only clear it). */
 export function MessageInput({
   controller,
+  onSend,
   marginHorizontal = 0,
 }: {
   controller: TextController;
+  onSend: () => void;
   marginHorizontal?: number;
 }) {
   const theme = useAppTheme();
@@ -28,7 +30,7 @@ export function MessageInput({
             accessibilityRole="button"
             accessibilityLabel={l10n.sendLabel}
             hitSlop={12}
-            onPress={() => controller.setText('')}
+            onPress={onSend}
             style={styles.send}
           >
             <SendIcon color={theme.colors.tint} />

@@ -7,11 +7,13 @@ import { useChatMessages } from '../data/storeHooks';
 export interface MessageStreamProps {
   /** The chat screen's list shows read marks; the tracking screen's panel does not. */
   variant: 'chat' | 'tracking';
+  /** The order whose chat it is; null when the screen was opened without one. */
+  orderNo: string | null;
 }
 
 /** The conversation, rebuilt from the catalog so it follows the language. */
-export function MessageStream({ variant }: MessageStreamProps) {
-  const messages = useChatMessages(null).data ?? [];
+export function MessageStream({ variant, orderNo }: MessageStreamProps) {
+  const messages = useChatMessages(orderNo).data ?? [];
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
       {messages.map((m, i) => (

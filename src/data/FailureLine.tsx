@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CatalogText } from '../components/CatalogText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { failureText, sinceText, type FailedAction } from './failureText';
+import { useFailureTexts } from './failureTextsScope';
 import type { StoreFailure } from './StoreData';
 
 /** One line saying what the server's failure means for the person; read out when it appears. */
@@ -17,13 +18,20 @@ export function FailureLine({
   since?: number | null;
 }) {
   const theme = useAppTheme();
+  const texts = useFailureTexts();
+  if (!texts) return null;
   return (
     <CatalogText
       role="alert"
       aria-live="polite"
       style={[theme.text.bodyMedium, styles.line, { color: theme.colors.error }]}
-      text={(l10n, languageCode) =>
-        failureText(failure, l10n, action, since === null ? null : sinceText(since, languageCode))
+      text={(_l10n, languageCode) =>
+        failureText(
+          failure,
+          texts[languageCode as keyof typeof texts] ?? texts.en,
+          action,
+          since === null ? null : sinceText(since, languageCode),
+        )
       }
     />
   );

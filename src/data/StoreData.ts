@@ -50,6 +50,8 @@ export interface StoreItem extends ItemsProducts {
 export interface Wallet {
   /** As shown, e.g. "$ 150.50". */
   readonly balance: string;
+  /** The ISO 4217 code the wallet is kept in, e.g. "USD". */
+  readonly currency: string;
   readonly transactions: readonly TransactionItem[];
 }
 
@@ -61,6 +63,30 @@ export interface Profile {
   readonly address: string;
   readonly openTime: string;
   readonly closeTime: string;
+}
+
+/** The fields of the profile form the owner may change, as typed ("09:00 AM" for a time). */
+export type ProfileChange = Partial<Pick<Profile, 'fullName' | 'openTime' | 'closeTime'>>;
+
+/** A transfer the owner asks for, as typed in its form; the amount in the wallet's currency. */
+export interface TransferAsk {
+  readonly amount: string;
+  readonly currency: string;
+  readonly holderName: string;
+  readonly bankName: string;
+  readonly branchCode: string;
+  readonly accountNumber: string;
+}
+
+export interface TransferReceipt {
+  readonly id: string;
+  readonly status: 'pending' | 'sent' | 'failed';
+}
+
+/** Who is delivering an order. */
+export interface Rider {
+  readonly name: string;
+  readonly phone: string;
 }
 
 export interface Reviews {
@@ -112,8 +138,13 @@ export interface StoreData {
   items(): Promise<Result<readonly StoreItem[]>>;
   setStock(itemId: string, inStock: boolean): Promise<Result<StoreItem>>;
   profile(): Promise<Result<Profile>>;
+  updateProfile(change: ProfileChange): Promise<Result<Profile>>;
   wallet(): Promise<Result<Wallet>>;
+  /** `key`: one per attempt the owner makes; a retry of the same attempt sends the same key. */
+  transfer(ask: TransferAsk, key: string): Promise<Result<TransferReceipt>>;
   reviews(): Promise<Result<Reviews>>;
   insight(period: InsightPeriod): Promise<Result<InsightFigures>>;
   messages(orderNo: string): Promise<Result<readonly ChatMessage[]>>;
+  sendMessage(orderNo: string, text: string): Promise<Result<ChatMessage>>;
+  rider(orderNo: string): Promise<Result<Rider>>;
 }

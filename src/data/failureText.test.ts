@@ -1,11 +1,9 @@
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import ar from '../l10n/messages/ar';
-import de from '../l10n/messages/de';
-import en from '../l10n/messages/en';
 import { failureText, sinceText, type FailedAction } from './failureText';
+import { failureTexts } from './http/failureTexts';
 import type { StoreFailure } from './StoreData';
 
-const l10n = en as AppLocalizations;
+const { en, de, ar } = failureTexts;
+const l10n = en;
 
 describe('what a person reads for a failure', () => {
   const cases: [StoreFailure, FailedAction, string][] = [
@@ -21,6 +19,18 @@ describe('what a person reads for a failure', () => {
     [{ kind: 'unauthorized', code: 'invalid_code' }, 'signIn', en.failWrongCode],
     [{ kind: 'offline' }, 'signIn', en.failOffline],
     [{ kind: 'refused', code: 'rate_limited' }, 'load', en.failRefused],
+    [{ kind: 'offline' }, 'profile', en.failProfile],
+    [{ kind: 'refused', code: 'invalid_request' }, 'profile', en.failProfile],
+    [{ kind: 'unauthorized', code: 'session_expired' }, 'profile', en.failSession],
+    // No answer: the money may have moved.
+    [{ kind: 'timeout' }, 'transfer', en.failTransferUnsure],
+    [{ kind: 'offline' }, 'transfer', en.failTransferUnsure],
+    [{ kind: 'malformed', path: 'status' }, 'transfer', en.failTransferUnsure],
+    [{ kind: 'refused', code: 'invalid_request' }, 'transfer', en.failTransferDetails],
+    [{ kind: 'conflict', code: 'idempotency_mismatch' }, 'transfer', en.failTransfer],
+    [{ kind: 'refused', code: 'insufficient_funds' }, 'transfer', en.failTransfer],
+    [{ kind: 'timeout' }, 'message', en.failMessage],
+    [{ kind: 'refused', code: 'not_found' }, 'message', en.failMessage],
   ];
   it.each(cases)('%j while %s', (failure, action, text) => {
     expect(failureText(failure, l10n, action)).toBe(text);
@@ -31,8 +41,8 @@ describe('what a person reads for a failure', () => {
     expect(failureText({ kind: 'offline' }, l10n, 'load', sinceText(at, 'en'))).toBe(
       'No connection. Showing the list as of 10:20 AM.',
     );
-    const german = failureText({ kind: 'offline' }, de as AppLocalizations, 'load', sinceText(at, 'de'));
+    const german = failureText({ kind: 'offline' }, de, 'load', sinceText(at, 'de'));
     expect(german).toBe('Keine Verbindung. Die Liste zeigt den Stand von 10:20.');
-    expect(failureText({ kind: 'offline' }, ar as AppLocalizations, 'load', '10:20')).toContain('10:20');
+    expect(failureText({ kind: 'offline' }, ar, 'load', '10:20')).toContain('10:20');
   });
 });

@@ -5,7 +5,11 @@ import type {
   InsightFigures,
   OrdersFeed,
   Profile,
+  ProfileChange,
   RejectReasonCode,
+  Rider,
+  TransferAsk,
+  TransferReceipt,
   Reviews,
   Result,
   StoreFailure,
@@ -27,6 +31,8 @@ export interface Fetched<T> {
 export interface OrdersView extends Fetched<readonly Order[]> {
   /** Asks for the next page, if there is one. */
   readonly loadMore: () => void;
+  /** Whether the list comes page by page, however long (a server's); false for the ten samples. */
+  readonly paged: boolean;
 }
 
 type Done<T> = (result: Result<T>) => void;
@@ -51,6 +57,9 @@ export interface SignInActions {
   readonly verify: (code: string, done: Done<null>) => void;
 }
 
+/** Sends what was typed; `done` hears the source's answer. */
+export type Send<A, T> = (ask: A, done: Done<T>) => void;
+
 /** The hooks a source gives the screens. One set is chosen at start and kept for the app's life. */
 export interface StoreHooks {
   useSignIn(): SignInActions;
@@ -59,6 +68,11 @@ export interface StoreHooks {
   useOrderActions(): OrderActions;
   useItems(): ItemsView;
   useProfile(): Fetched<Profile>;
+  useProfileUpdate(): Send<ProfileChange, Profile>;
+  /** One attempt's key is kept across its retries; never queued. */
+  useTransfer(): Send<TransferAsk, TransferReceipt>;
+  useRider(orderNo: string | null): Fetched<Rider | null>;
+  useSendMessage(orderNo: string | null): Send<string, ChatMessage>;
   useWallet(): Fetched<Wallet>;
   useReviews(): Fetched<ReviewsView>;
   useInsight(period: InsightPeriod): Fetched<InsightFigures>;

@@ -7,6 +7,7 @@ import { sampleMessages } from '../chat/messages';
 import { withStock } from '../items/items';
 import { useL10n } from '../l10n/Localizations';
 import { orderByNumber, orderList } from '../orders/orders';
+import { sampleRider } from '../orders/riderSample';
 import { ok } from './StoreData';
 import { sampleInsight, sampleItems } from './sampleStore';
 import type { Fetched, SignInActions, StoreHooks } from './hookTypes';
@@ -19,9 +20,10 @@ function present<T>(data: T): Fetched<T> {
 }
 
 const orders = present(orderList);
-const wallet = present({ balance: walletBalance, transactions });
+const wallet = present({ balance: walletBalance, currency: 'USD', transactions });
 const profile = present(profileSample);
 const insight = present(sampleInsight);
+const rider = present(sampleRider);
 const signIn: SignInActions = {
   start: (_phone, done) => done(ok(null)),
   verify: (_code, done) => done(ok(null)),
@@ -31,7 +33,7 @@ const signIn: SignInActions = {
 export const sampleHooks: StoreHooks = {
   // Every form moves on whatever is typed.
   useSignIn: () => signIn,
-  useOrders: () => ({ ...orders, loadMore: noop }),
+  useOrders: () => ({ ...orders, loadMore: noop, paged: false }),
   useOrder: (orderNo) => present(orderByNumber(orderNo) ?? null),
   // A decision changes nothing in the list; the details screen keeps what was decided.
   useOrderActions: () => ({
@@ -49,6 +51,11 @@ export const sampleHooks: StoreHooks = {
     return { ...present(items), setStock };
   },
   useProfile: () => profile,
+  useProfileUpdate: () => (change, done) => done(ok({ ...profileSample, ...change })),
+  useTransfer: () => (_ask, done) => done(ok({ id: 'sample', status: 'pending' })),
+  useRider: () => rider,
+  // Send only clears the input.
+  useSendMessage: () => (text, done) => done(ok({ text, time: '', isMine: true })),
   useInsight: () => insight,
   useWallet: () => wallet,
   useReviews: function useSampleReviews() {

@@ -6,6 +6,7 @@ import en from '../l10n/messages/en';
 import { transactions, walletBalance } from '../account/walletData';
 import { listItems, product } from '../items/products';
 import { orderByNumber, orderList } from '../orders/orders';
+import { sampleRider } from '../orders/riderSample';
 import { failed, ok, type InsightFigures, type StoreData, type StoreItem } from './StoreData';
 
 /** The sample items with the ids the sample source knows them by: their place in the list. */
@@ -41,9 +42,13 @@ export const sampleStore: StoreData = {
     return item ? ok({ ...item, inStock }) : unknown;
   },
   profile: async () => ok(profileSample),
-  wallet: async () => ok({ balance: walletBalance, transactions }),
+  updateProfile: async (change) => ok({ ...profileSample, ...change }),
+  wallet: async () => ok({ balance: walletBalance, currency: 'USD', transactions }),
+  transfer: async () => ok({ id: 'sample', status: 'pending' }),
   // The screens word these in the language shown; here, in English.
   insight: async () => ok(sampleInsight),
   reviews: async () => ok({ ...reviewSummary, reviews: sampleReviews(en) }),
   messages: async () => ok(sampleMessages(en as Parameters<typeof sampleMessages>[0])),
+  sendMessage: async (_orderNo, text) => ok({ text, time: '', isMine: true }),
+  rider: async () => ok(sampleRider),
 };

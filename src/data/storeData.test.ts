@@ -56,6 +56,33 @@ const cases: [string, (store: StoreData) => Promise<unknown>][] = [
   ],
   ['the chat of an order', async (s) => value(await s.messages('AD3453'))],
   [
+    'a profile change, as typed',
+    async (s) => value(await s.updateProfile({ fullName: 'Orrin Trading Company', openTime: '08:30 AM' })),
+  ],
+  [
+    'a transfer to the bank',
+    async (s) => {
+      const ask = {
+        amount: '100.50',
+        currency: 'USD',
+        holderName: 'Orrin Trading Co.',
+        bankName: 'Lindgate Bank',
+        branchCode: 'LGBK0001234',
+        accountNumber: '001234567890',
+      };
+      return value(await s.transfer(ask, 'attempt-0001')).status;
+    },
+  ],
+  [
+    // The time is the server's: only what was sent and by whom compare.
+    'a message sent',
+    async (s) => {
+      const { text, isMine } = value(await s.sendMessage('AD3453', 'On my way'));
+      return { text, isMine };
+    },
+  ],
+  ['the rider of an order', async (s) => value(await s.rider('AD3453'))],
+  [
     "a week's insight, but for the pictures",
     async (s) => {
       const figures = value(await s.insight('week'));
@@ -99,5 +126,14 @@ describe('both sources', () => {
     expect(ids.slice(0, 2)).toEqual(['startSignIn', 'verifySignIn']);
     expect(ids.filter((id) => id === 'listOrders').length).toBeGreaterThan(2);
     for (const r of http.server.requests.slice(2)) expect(r.authorization).toMatch(/^Bearer tok_/);
+  });
+
+  it("send the changes in the contract's terms", () => {
+    const body = (id: string) => http.server.requests.find((r) => r.operationId === id)?.body;
+    expect(body('updateProfile')).toEqual({ fullName: 'Orrin Trading Company', opensAt: '08:30' });
+    expect(body('transferToBank')).toMatchObject({ amount: { amount: 10050, currency: 'USD' } });
+    expect(http.server.requests.find((r) => r.operationId === 'transferToBank')?.idempotencyKey).toBe(
+      'attempt-0001',
+    );
   });
 });

@@ -8,11 +8,21 @@ import type {
   OrderActions,
   OrdersView,
   ReviewsView,
+  Send,
   SignInActions,
   StoreHooks,
 } from './hookTypes';
 import { sampleHooks } from './sampleHooks';
-import type { InsightFigures, OrdersFeed, Profile, Wallet } from './StoreData';
+import type {
+  InsightFigures,
+  OrdersFeed,
+  Profile,
+  ProfileChange,
+  Rider,
+  TransferAsk,
+  TransferReceipt,
+  Wallet,
+} from './StoreData';
 import type { InsightPeriod } from '../account/insightData';
 
 const StoreHooksContext = createContext<StoreHooks>(sampleHooks);
@@ -60,4 +70,22 @@ export function useInsight(period: InsightPeriod): Fetched<InsightFigures> {
 
 export function useChatMessages(orderNo: string | null): Fetched<readonly ChatMessage[]> {
   return useContext(StoreHooksContext).useChatMessages(orderNo);
+}
+
+/** The profile form's Update; the samples take whatever is typed. */
+export function useProfileUpdate(): Send<ProfileChange, Profile> {
+  return useContext(StoreHooksContext).useProfileUpdate();
+}
+
+export function useTransfer(): Send<TransferAsk, TransferReceipt> {
+  return useContext(StoreHooksContext).useTransfer();
+}
+
+/** The rider of an order; null when the order has none. */
+export function useRider(orderNo: string | null): Fetched<Rider | null> {
+  return useContext(StoreHooksContext).useRider(orderNo);
+}
+
+export function useSendMessage(orderNo: string | null): Send<string, ChatMessage> {
+  return useContext(StoreHooksContext).useSendMessage(orderNo);
 }

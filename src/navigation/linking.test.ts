@@ -19,6 +19,8 @@ describe('the stack an address opens', () => {
     ['/order_info', false, [flow]],
     ['/edititem', true, [home, { name: 'edititem', params: { mode: 'edit' } }]],
     ['/edititem?add=true', true, [home, { name: 'edititem', params: { mode: 'add' } }]],
+    ['/track_order?order=AD3453', true, [home, { name: 'track_order', params: { orderNo: 'AD3453' } }]],
+    ['/chat_page', true, [home, { name: 'chat_page', params: {} }]],
     ['/login/registration', false, [flowAt('login/', 'login/registration')]],
     ['/login/verification', false, [flowAt('login/', 'login/registration', 'login/verification')]],
     ['/login/verification', true, [home]],
@@ -56,6 +58,8 @@ describe('the address of a stack', () => {
     [[home, { name: 'order_info', params: { orderNo: 'AD 34&53' } }], '/order_info?order=AD+34%2653'],
     [[home, { name: 'edititem', params: { mode: 'add' } }], '/edititem?add=true'],
     [[home, { name: 'edititem', params: { mode: 'edit' } }], '/edititem'],
+    [[home, { name: 'chat_page', params: { orderNo: 'AD3453' } }], '/chat_page?order=AD3453'],
+    [[home, { name: 'track_order' }], '/track_order'],
     [[home, { name: 'settings_page' }, { name: 'logout_dialog', params: { owner: 'x' } }], '/settings_page'],
     [
       [home, { name: 'order_info', params: { orderNo: 'AD3457', accepted: true } }],
@@ -65,12 +69,16 @@ describe('the address of a stack', () => {
     expect(pathForState({ index: routes.length - 1, routes } as never)).toBe(path);
   });
 
-  it.each(['/', '/wallet_page', '/order_info?order=AD3455', '/edititem?add=true', '/login/verification'])(
-    'reads back %s as the address it opened',
-    (path) => {
-      expect(pathForState(stateForPath(path, false, false) as never)).toBe(path);
-    },
-  );
+  it.each([
+    '/',
+    '/wallet_page',
+    '/order_info?order=AD3455',
+    '/edititem?add=true',
+    '/track_order?order=AD3455',
+    '/login/verification',
+  ])('reads back %s as the address it opened', (path) => {
+    expect(pathForState(stateForPath(path, false, false) as never)).toBe(path);
+  });
 });
 
 describe('the entries a new address gets', () => {

@@ -87,13 +87,28 @@ export type RouteParams = {
   order_info: { orderNo: string; accepted?: boolean };
   /** Whether the editor adds a new item or edits the sample one. */
   edititem: { mode: 'add' | 'edit' } | undefined;
+  /** The order followed, when opened from one (`?order=AD3453`). */
+  track_order: OrderFollowed;
+  chat_page: OrderFollowed;
 } & {
   /** A layer belongs to the screen (by its route's key) that opened it. */
   [K in LayerRouteName]: { owner: string };
 };
 
+type OrderFollowed = { orderNo?: string } | undefined;
+
+const orderFollowed = {
+  write: (p: OrderFollowed) => (p?.orderNo ? { order: p.orderNo } : {}),
+  read: (q: URLSearchParams): NonNullable<OrderFollowed> => {
+    const orderNo = q.get('order');
+    return orderNo ? { orderNo } : {};
+  },
+};
+
 /** The query names of the parameters in an address, and how each is read back. */
 const addressParams = {
+  track_order: orderFollowed,
+  chat_page: orderFollowed,
   order_info: {
     write: (p: RouteParams['order_info']) => ({ order: p.orderNo }),
     read: (q: URLSearchParams): RouteParams['order_info'] | null => {

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -53,7 +54,6 @@ import {
 import { forcedBar, forcedOutline, useForcedColors } from '../components/forcedColors';
 import { useOrders } from '../data/storeHooks';
 import { FailureLine } from '../data/FailureLine';
-import { nearEnd } from '../data/paging';
 
 interface OrderTab {
   key: 'new' | 'past';
@@ -179,23 +179,44 @@ function OrdersTabPage({ tabText }: { tabText: string }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const pastTab = isPastOrdersTab(tabText, l10n);
-  const { data: orders = [], failure, since, loadMore } = useOrders(pastTab ? 'past' : 'new');
+  const { data: orders = [], failure, since, loadMore, paged } = useOrders(pastTab ? 'past' : 'new');
   return (
     <View role="tabpanel" aria-label={tabText} style={styles.fill}>
       <FadeSlideEntrance style={styles.fill}>
-        {/* Ten rows: a plain scroll view costs far less per render than a virtualised list. */}
         {failure ? <FailureLine failure={failure} since={since} /> : null}
-        <ScrollView onScroll={(e) => nearEnd(e.nativeEvent) && loadMore()} scrollEventThrottle={100}>
-          {orders.map((order, i) => (
-            <React.Fragment key={order.orderNo}>
-              {i > 0 ? <View style={[styles.rowGap, { backgroundColor: theme.colors.card }]} /> : null}
-              <OrderRow order={order} pastTab={pastTab} />
-            </React.Fragment>
-          ))}
-        </ScrollView>
+        {paged ? (
+          // However many pages come, only the rows near the screen are drawn.
+          <FlatList
+            data={orders}
+            keyExtractor={orderKey}
+            renderItem={({ item }) => <OrderRow order={item} pastTab={pastTab} />}
+            ItemSeparatorComponent={RowGap}
+            onEndReached={loadMore}
+            onEndReachedThreshold={2}
+            // Two screens' worth of rows either side: a long list's rows stay few.
+            windowSize={5}
+          />
+        ) : (
+          // Ten rows: a plain scroll view costs far less per render than a virtualised list.
+          <ScrollView>
+            {orders.map((order, i) => (
+              <React.Fragment key={order.orderNo}>
+                {i > 0 ? <View style={[styles.rowGap, { backgroundColor: theme.colors.card }]} /> : null}
+                <OrderRow order={order} pastTab={pastTab} />
+              </React.Fragment>
+            ))}
+          </ScrollView>
+        )}
       </FadeSlideEntrance>
     </View>
   );
+}
+
+const orderKey = (order: Order) => order.orderNo;
+
+function RowGap() {
+  const theme = useAppTheme();
+  return <View style={[styles.rowGap, { backgroundColor: theme.colors.card }]} />;
 }
 
 function OrderRow({ order, pastTab }: { order: Order; pastTab: boolean }) {

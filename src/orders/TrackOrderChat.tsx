@@ -3,11 +3,20 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { MessageInput } from '../chat/MessageInput';
 import { MessageStream } from '../chat/MessageStream';
+import { useChatSend } from '../chat/chatSend';
+import { FailureLine } from '../data/FailureLine';
 import { FadeScaleEntrance } from '../components/entrances';
 import type { TextController } from '../components/textController';
 
 /** The chat panel over the faded map picture. */
-export function TrackOrderChat({ messageController }: { messageController: TextController }) {
+export function TrackOrderChat({
+  orderNo,
+  messageController,
+}: {
+  orderNo: string | null;
+  messageController: TextController;
+}) {
+  const { submit, failure } = useChatSend(orderNo, messageController);
   return (
     <View style={styles.fill}>
       <FadeScaleEntrance duration={400} style={StyleSheet.absoluteFill}>
@@ -19,8 +28,9 @@ export function TrackOrderChat({ messageController }: { messageController: TextC
         />
       </FadeScaleEntrance>
       <View style={styles.fill}>
-        <MessageStream variant="tracking" />
-        <MessageInput controller={messageController} />
+        <MessageStream variant="tracking" orderNo={orderNo} />
+        {failure ? <FailureLine failure={failure} action="message" /> : null}
+        <MessageInput controller={messageController} onSend={submit} />
       </View>
     </View>
   );

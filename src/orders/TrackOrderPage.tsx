@@ -20,6 +20,7 @@ import { orderMapBlocKey } from '../map/OrderMapBloc';
 import type { MapMarker } from '../platform/AppMap/types';
 import { HolderScope } from '../state/HolderScope';
 import { useAppTheme } from '../theme/useAppTheme';
+import { useFollowedOrder } from '../chat/followedOrder';
 import { TrackOrderChat } from './TrackOrderChat';
 import { TrackOrderMap } from './TrackOrderMap';
 import { TrackOrderRiderCard } from './TrackOrderRiderCard';
@@ -36,6 +37,7 @@ function TrackOrder({ modes }: { modes: Modes<TrackingMode> }) {
   const l10n = useL10n();
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
+  const orderNo = useFollowedOrder();
   const chatOpen = modes.mode === 'chat';
   const messageController = useTextController();
   const [mapMarkers, setMapMarkers] = useState<ReadonlySet<MapMarker>>(() => new Set());
@@ -70,6 +72,7 @@ function TrackOrder({ modes }: { modes: Modes<TrackingMode> }) {
           }
           bottom={
             <TrackOrderRiderCard
+              orderNo={orderNo}
               chatOpen={chatOpen}
               onOpenChat={() => (chatOpen ? modes.leave() : modes.open('chat'))}
             />
@@ -79,7 +82,7 @@ function TrackOrder({ modes }: { modes: Modes<TrackingMode> }) {
     >
       <View style={[styles.page, { paddingBottom: insets.bottom }]}>
         {chatOpen ? (
-          <TrackOrderChat messageController={messageController} />
+          <TrackOrderChat orderNo={orderNo} messageController={messageController} />
         ) : (
           <TrackOrderMap markers={mapMarkers} onMapCreated={onMapCreated} />
         )}

@@ -7,12 +7,21 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { IconButton } from '../components/IconButton';
 import { PersonCard, PhoneButton } from '../components/PersonCard';
 import { MessageIcon } from '../components/sharedIcons';
-import { sampleRider } from './TrackOrderState';
+import { useRider } from '../data/storeHooks';
 
 /** The rider's card; the message button is offered while the chat panel is closed. */
-export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolean; onOpenChat: () => void }) {
+export function TrackOrderRiderCard({
+  orderNo,
+  chatOpen,
+  onOpenChat,
+}: {
+  orderNo: string | null;
+  chatOpen: boolean;
+  onOpenChat: () => void;
+}) {
   const theme = useAppTheme();
   const l10n = useL10n();
+  const rider = useRider(orderNo).data;
   return (
     <PersonCard
       minHeight={64}
@@ -25,8 +34,8 @@ export function TrackOrderRiderCard({ chatOpen, onOpenChat }: { chatOpen: boolea
           />
         </FadeScaleEntrance>
       }
-      name={sampleRider.name}
-      detail={sampleRider.phone}
+      name={rider?.name ?? ''}
+      detail={rider?.phone ?? ''}
     >
       <View style={styles.buttons}>
         <PhoneButton outline={theme.colors.hint} />

@@ -2,8 +2,6 @@ import type { MapMarker, MarkerIcon } from '../platform/AppMap/types';
 import { pinMarker } from '../map/mapValues';
 import { customerPlace, riderPlace, storePlace } from '../map/places';
 
-export const sampleRider = { name: 'Tobias Renner', phone: '+198787878787' };
-
 /**
  * The tracking map's markers, from the loaded icons (store, rider, destination in load
  * order); an icon not loaded yet leaves the map view's own pin.

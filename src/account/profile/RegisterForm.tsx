@@ -12,7 +12,7 @@ import { black, kWhiteColor } from '../../theme/colors';
 import { useFontScale } from '../../theme/fontScale';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CameraIcon, CheckCircleIcon, UploadIcon } from '../AccountIcons';
-import { useProfile } from '../../data/storeHooks';
+import type { ProfileForm } from './profileForm';
 
 const storePicture = require('../../../assets/images/store.png');
 const fieldMargin = { left: 10, right: 10 };
@@ -20,18 +20,18 @@ const noop = () => undefined;
 
 /**
  * The store-profile form (not the sign-in registration form). The values are the store's profile; the
- * editable fields keep what is typed only while the screen is open.
+ * editable fields are the screen's, sent by its Update.
  */
-export function RegisterForm() {
+export function RegisterForm({ form }: { form: ProfileForm }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const nav = useAppNavigator();
   const large = useFontScale() > 1;
-  const profile = useProfile().data;
+  const { profile, fields } = form;
   const heading: TextStyle[] = [theme.text.titleLarge, styles.heading, { color: theme.colors.text }];
   const timeLabel: TextStyle[] = [theme.text.titleSmall, styles.timeLabel, { color: theme.colors.hint }];
 
-  // The fields take their values when they mount, so they wait for the profile.
+  // Nothing to show or edit before the profile.
   if (!profile) return null;
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
@@ -50,7 +50,7 @@ export function RegisterForm() {
         style={[theme.text.titleLarge, styles.storeInfo]}
         text={(l10n) => l10n.storeInfo}
       />
-      <EntryField label={l10n.fullName} initialValue={profile.fullName} margin={fieldMargin} />
+      <EntryField label={l10n.fullName} controller={fields.fullName} margin={fieldMargin} />
       <Gap size={20} />
       <EntryField
         label={l10n.storeCategory}
@@ -106,7 +106,7 @@ export function RegisterForm() {
             <CatalogText style={timeLabel} text={(l10n) => l10n.openTime} />
             <Gap size={10} />
             <EntryField
-              initialValue={profile.openTime}
+              controller={fields.openTime}
               accessibilityLabel={l10n.openTime}
               margin={fieldMargin}
             />
@@ -114,11 +114,7 @@ export function RegisterForm() {
           <View style={styles.time}>
             <CatalogText style={timeLabel} text={(l10n) => l10n.close} />
             <Gap size={10} />
-            <EntryField
-              initialValue={profile.closeTime}
-              accessibilityLabel={l10n.close}
-              margin={fieldMargin}
-            />
+            <EntryField controller={fields.closeTime} accessibilityLabel={l10n.close} margin={fieldMargin} />
           </View>
         </View>
       ) : (
@@ -131,14 +127,14 @@ export function RegisterForm() {
           <View style={styles.halves}>
             <View style={styles.half}>
               <EntryField
-                initialValue={profile.openTime}
+                controller={fields.openTime}
                 accessibilityLabel={l10n.openTime}
                 margin={fieldMargin}
               />
             </View>
             <View style={styles.half}>
               <EntryField
-                initialValue={profile.closeTime}
+                controller={fields.closeTime}
                 accessibilityLabel={l10n.close}
                 margin={fieldMargin}
               />

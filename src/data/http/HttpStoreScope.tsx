@@ -2,7 +2,9 @@ import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-qu
 import React, { useState } from 'react';
 
 import { useRestart } from '../../navigation/RestartWrapper';
+import { FailureTextsProvider } from '../failureTextsScope';
 import { StoreHooksProvider } from '../storeHooks';
+import { failureTexts } from './failureTexts';
 import { createHttpHooks, FailureError } from './httpHooks';
 import { createHttpStore } from './httpStore';
 import { LiveEvents } from './live/LiveEvents';
@@ -33,7 +35,9 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
   return (
     <QueryClientProvider client={client}>
       <LiveEvents live={live} onSessionEnded={restart} />
-      <StoreHooksProvider value={hooks}>{children}</StoreHooksProvider>
+      <StoreHooksProvider value={hooks}>
+        <FailureTextsProvider value={failureTexts}>{children}</FailureTextsProvider>
+      </StoreHooksProvider>
     </QueryClientProvider>
   );
 }

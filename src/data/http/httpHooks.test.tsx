@@ -94,3 +94,41 @@ it('refreshes the lists after a conflict, so a cancelled order shows as it now i
   });
   await waitFor(() => expect(result.current.orders.data?.some((o) => o.orderNo === 'AD3453')).toBe(false));
 });
+
+it('sends a transfer retried as it was under its first key, and the next one under a new key', async () => {
+  const ask = {
+    amount: '100',
+    currency: 'USD',
+    holderName: 'Orrin Trading Co.',
+    bankName: 'Lindgate Bank',
+    branchCode: 'LGBK0001234',
+    accountNumber: '001234567890',
+  };
+  // Answers given up on soon, for the lost one.
+  await source.close();
+  source = await openHttpSource({ timeoutMs: 400 });
+  const { result } = renderWith((hooks) => hooks.useTransfer());
+  const send = (a: typeof ask) =>
+    new Promise<boolean>((resolve) => act(() => result.current(a, (r) => resolve(r.ok))));
+  // Made, but its answer never comes: the retry must not make it again.
+  source.server.inject('transferToBank', { kind: 'lost' });
+  expect(await send(ask)).toBe(false);
+  expect(await send(ask)).toBe(true);
+  expect(await send(ask)).toBe(true);
+  const keys = source.server.requests
+    .filter((r) => r.operationId === 'transferToBank')
+    .map((r) => r.idempotencyKey);
+  expect(keys[0]).toBe(keys[1]);
+  expect(keys[2]).not.toBe(keys[1]);
+  expect(source.server.transfers).toHaveLength(2);
+});
+
+it('lists a sent message in the chat it was sent to', async () => {
+  const { result } = renderWith((hooks) => ({
+    messages: hooks.useChatMessages('AD3453'),
+    send: hooks.useSendMessage('AD3453'),
+  }));
+  await waitFor(() => expect(result.current.messages.data).toHaveLength(2));
+  act(() => result.current.send('On my way', () => {}));
+  await waitFor(() => expect(result.current.messages.data?.map((m) => m.text)).toContain('On my way'));
+});

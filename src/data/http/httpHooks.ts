@@ -6,11 +6,22 @@ import {
   type QueryClient,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { Order } from '../../orders/orders';
-import type { Fetched, OrderActions, SignInActions, StoreHooks } from '../hookTypes';
-import { failed, ok, type Result, type StoreData, type StoreFailure, type StoreItem } from '../StoreData';
+import type { ChatMessage } from '../../chat/messages';
+import type { Fetched, OrderActions, Send, SignInActions, StoreHooks } from '../hookTypes';
+import { transferAttempts } from '../transferAttempt';
+import {
+  failed,
+  ok,
+  type Profile,
+  type Result,
+  type StoreData,
+  type StoreFailure,
+  type StoreItem,
+  type TransferReceipt,
+} from '../StoreData';
 
 /** A failure carried through TanStack Query, which knows failed queries by a thrown error. */
 export class FailureError extends Error {
@@ -73,6 +84,10 @@ export function createHttpHooks(store: StoreData, onSessionEnded: () => void = (
           : store.verifyCode(challengeId, code).then((result) => (result.ok ? ok(null) : result))
       ).then(done),
   };
+  // A change met a 401 (a query's 401 is heard by the query cache).
+  const ended = (result: Result<unknown>) => {
+    if (!result.ok && result.failure.kind === 'unauthorized') onSessionEnded();
+  };
   return {
     useSignIn: () => signIn,
     useOrders: function useHttpOrders(feed) {
@@ -93,6 +108,7 @@ export function createHttpHooks(store: StoreData, onSessionEnded: () => void = (
         since: query.dataUpdatedAt || null,
         retry: () => void refetch(),
         loadMore,
+        paged: true,
       };
     },
     useOrder: function useHttpOrder(orderNo) {
@@ -159,6 +175,62 @@ export function createHttpHooks(store: StoreData, onSessionEnded: () => void = (
     },
     useProfile: function useHttpProfile() {
       return fetched(useQuery({ queryKey: ['profile'], queryFn: () => unwrap(store.profile()) }));
+    },
+    useProfileUpdate: function useHttpProfileUpdate() {
+      const client = useQueryClient();
+      return useCallback<Send<Parameters<StoreData['updateProfile']>[0], Profile>>(
+        (change, done) =>
+          void store.updateProfile(change).then((result) => {
+            if (result.ok) client.setQueryData(['profile'], result.value);
+            ended(result);
+            done(result);
+          }),
+        [client],
+      );
+    },
+    useTransfer: function useHttpTransfer() {
+      const client = useQueryClient();
+      // The form's attempts: a retry of the same details keeps its key.
+      const [attempts] = useState(() => transferAttempts());
+      return useCallback<Send<Parameters<StoreData['transfer']>[0], TransferReceipt>>(
+        (ask, done) =>
+          void store.transfer(ask, attempts.keyFor(ask)).then((result) => {
+            if (result.ok) {
+              attempts.succeeded();
+              void client.invalidateQueries({ queryKey: ['wallet'] });
+            }
+            ended(result);
+            done(result);
+          }),
+        [client, attempts],
+      );
+    },
+    useRider: function useHttpRider(orderNo) {
+      return fetched(
+        useQuery({
+          queryKey: ['rider', orderNo],
+          queryFn: async () => {
+            const result = await store.rider(orderNo ?? '');
+            if (!result.ok && result.failure.code === 'not_found') return null;
+            return unwrap(Promise.resolve(result));
+          },
+          enabled: orderNo !== null,
+        }),
+      );
+    },
+    useSendMessage: function useHttpSendMessage(orderNo) {
+      const client = useQueryClient();
+      return useCallback<Send<string, ChatMessage>>(
+        (text, done) => {
+          if (orderNo === null) return done(failed({ kind: 'refused', code: 'not_found' }));
+          void store.sendMessage(orderNo, text).then((result) => {
+            if (result.ok) void client.invalidateQueries({ queryKey: ['messages', orderNo] });
+            ended(result);
+            done(result);
+          });
+        },
+        [client, orderNo],
+      );
     },
     useWallet: function useHttpWallet() {
       return fetched(useQuery({ queryKey: ['wallet'], queryFn: () => unwrap(store.wallet()) }));

@@ -4,10 +4,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import en from '../../l10n/messages/en';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { failureText, type FailedAction } from '../failureText';
 import type { StoreFailure } from '../StoreData';
+import { failureTexts } from './failureTexts';
 import { createHttpStore } from './httpStore';
 import * as liveWire from './live/liveWire';
 import * as wire from './wire';
@@ -16,7 +15,17 @@ import { nodeFetch } from '../../../test/fakeRouteService';
 import { manyPastOrders } from '../../../test/storeFixtures';
 import { memoryTokens, openHttpSource } from '../../../test/storeSources';
 
-const l10n = en as AppLocalizations;
+const l10n = failureTexts.en;
+const en = l10n;
+
+const transferAsk = {
+  amount: '100',
+  currency: 'USD',
+  holderName: 'Orrin Trading Co.',
+  bankName: 'Lindgate Bank',
+  branchCode: 'LGBK0001234',
+  accountNumber: '001234567890',
+};
 
 let source: Awaited<ReturnType<typeof openHttpSource>>;
 
@@ -130,6 +139,67 @@ describe('against the contract server', () => {
         { kind: 'refused', code: 'unavailable' },
         en.failDecision,
       ],
+      [
+        'a transfer whose answer is lost',
+        async () => {
+          source.server.inject('transferToBank', { kind: 'lost' });
+          return {
+            failure: failureOf(await source.store.transfer(transferAsk, 'key-lost-1')),
+            action: 'transfer',
+          };
+        },
+        { kind: 'timeout' },
+        en.failTransferUnsure,
+      ],
+      [
+        'a transfer with a bank detail missing',
+        async () => ({
+          failure: failureOf(await source.store.transfer({ ...transferAsk, bankName: ' ' }, 'key-missing')),
+          action: 'transfer',
+        }),
+        { kind: 'refused', code: 'invalid_request' },
+        en.failTransferDetails,
+      ],
+      [
+        'a transfer the server refuses',
+        async () => {
+          source.server.inject('transferToBank', {
+            kind: 'problem',
+            status: 422,
+            code: 'insufficient_funds',
+          });
+          return {
+            failure: failureOf(await source.store.transfer(transferAsk, 'key-refused')),
+            action: 'transfer',
+          };
+        },
+        { kind: 'refused', code: 'insufficient_funds' },
+        en.failTransfer,
+      ],
+      [
+        'a profile time that is no time of day',
+        async () => ({
+          failure: failureOf(await source.store.updateProfile({ openTime: '25:00' })),
+          action: 'profile',
+        }),
+        { kind: 'refused', code: 'invalid_request' },
+        en.failProfile,
+      ],
+      [
+        'a message to an order the store does not have',
+        async () => ({
+          failure: failureOf(await source.store.sendMessage('ZZ0000', 'Hello')),
+          action: 'message',
+        }),
+        { kind: 'refused', code: 'not_found' },
+        en.failMessage,
+      ],
+      [
+        'the rider of an order the store does not have',
+        async () => ({ failure: failureOf(await source.store.rider('ZZ0000')), action: 'load' }),
+        { kind: 'refused', code: 'not_found' },
+        en.failRefused,
+      ],
     ];
 
     it.each(cases)('%s', async (_name, provoke, failure, text) => {
@@ -153,6 +223,27 @@ describe('against the contract server', () => {
     expect(logged).toContain('"category"');
     expect(logged).not.toContain('Secret Name');
     expect(logged).not.toContain(source.tokens.current()!);
+  });
+
+  it('makes a transfer once when the same attempt is sent again after its answer was lost', async () => {
+    source.server.inject('transferToBank', { kind: 'lost' });
+    expect(await source.store.transfer(transferAsk, 'attempt-key-1')).toMatchObject({ ok: false });
+    const again = await source.store.transfer(transferAsk, 'attempt-key-1');
+    expect(again).toEqual({ ok: true, value: { id: 'tr_1', status: 'pending' } });
+    expect(source.server.transfers).toHaveLength(1);
+    // Other details under the same key are refused rather than taken for the first transfer.
+    expect(await source.store.transfer({ ...transferAsk, amount: '5' }, 'attempt-key-1')).toEqual({
+      ok: false,
+      failure: { kind: 'conflict', code: 'idempotency_mismatch' },
+    });
+    const keys = source.server.requests.filter((r) => r.operationId === 'transferToBank');
+    expect(keys.map((r) => r.idempotencyKey)).toEqual(['attempt-key-1', 'attempt-key-1', 'attempt-key-1']);
+  });
+
+  it('lists a message once it is sent', async () => {
+    expect(await source.store.sendMessage('AD3453', 'On my way')).toMatchObject({ ok: true });
+    const listed = await source.store.messages('AD3453');
+    expect(listed.ok && listed.value.map((m) => [m.text, m.isMine]).pop()).toEqual(['On my way', true]);
   });
 
   it('forgets the token on a 401, and signs out on the phone whatever the server says', async () => {
@@ -229,6 +320,9 @@ describe("the contract's examples pass the boundary", () => {
     getWallet: wire.wallet,
     listReviews: wire.reviewPage,
     listMessages: wire.messageList,
+    sendMessage: wire.message,
+    getRider: wire.rider,
+    transferToBank: wire.transfer,
     getInsight: wire.insight,
     liveEvents: liveWire.liveEvent,
     changePreparationTime: wire.order,

@@ -6,6 +6,7 @@ import { failed, ok, type Result, type StoreData, type StoreFailure } from '../S
 import type { paths } from './storeApi.gen';
 import { toInsight, toItem, toMessage, toOrder, toProfile, toReview, toWallet } from './toDomain';
 import type { TokenStore } from './tokenStore.types';
+import { profileChange, transferRequest } from './toWire';
 import * as wire from './wire';
 
 export interface HttpStoreOptions {
@@ -168,7 +169,23 @@ export function createHttpStore(options: HttpStoreOptions): StoreData {
         toItem,
       ),
     profile: () => call((signal) => client.GET('/profile', { signal }), wire.profile, toProfile),
+    updateProfile: async (change) => {
+      const body = profileChange(change);
+      // A time that is no time of day is not sent: the server would only refuse it.
+      if (body === null) return failed({ kind: 'refused', code: 'invalid_request' });
+      return call((signal) => client.PATCH('/profile', { body, signal }), wire.profile, toProfile);
+    },
     wallet: () => call((signal) => client.GET('/wallet', { signal }), wire.wallet, toWallet),
+    transfer: async (ask, key) => {
+      const body = transferRequest(ask);
+      if (body === null) return failed({ kind: 'refused', code: 'invalid_request' });
+      return call(
+        (signal) =>
+          client.POST('/wallet/transfers', { params: { header: { 'Idempotency-Key': key } }, body, signal }),
+        wire.transfer,
+        (t) => ({ id: t.id, status: t.status }),
+      );
+    },
     reviews: () =>
       call(
         (signal) => client.GET('/reviews', { signal }),
@@ -191,6 +208,19 @@ export function createHttpStore(options: HttpStoreOptions): StoreData {
         (signal) => client.GET('/orders/{orderNo}/messages', { ...orderPath(orderNo), signal }),
         wire.messageList,
         (list) => list.messages.map(toMessage),
+      ),
+    sendMessage: (orderNo, text) =>
+      call(
+        (signal) =>
+          client.POST('/orders/{orderNo}/messages', { ...orderPath(orderNo), body: { text }, signal }),
+        wire.message,
+        toMessage,
+      ),
+    rider: (orderNo) =>
+      call(
+        (signal) => client.GET('/orders/{orderNo}/rider', { ...orderPath(orderNo), signal }),
+        wire.rider,
+        (r) => ({ name: r.name, phone: r.phone }),
       ),
   };
 }

@@ -88,7 +88,7 @@ export function toWallet(w: Wire<typeof wire.wallet>): Wallet {
     itemCount: t.itemCount,
     isOrder: t.kind === 'order_earning',
   }));
-  return { balance: balanceText(w.balance), transactions };
+  return { balance: balanceText(w.balance), currency: w.balance.currency, transactions };
 }
 
 export function toReview(r: Wire<typeof wire.reviewPage>['reviews'][number]): Review {
@@ -103,7 +103,7 @@ export function toReview(r: Wire<typeof wire.reviewPage>['reviews'][number]): Re
   };
 }
 
-export function toMessage(m: Wire<typeof wire.messageList>['messages'][number]): ChatMessage {
+export function toMessage(m: Wire<typeof wire.message>): ChatMessage {
   const at = new Date(m.sentAt);
   return { text: m.text, time: clockText(at.getHours(), at.getMinutes()).toLowerCase(), isMine: m.fromStore };
 }

@@ -119,3 +119,29 @@ export const insight = z.object({
   chart: z.array(z.object({ label: z.string(), earnings: money })),
   topSelling: z.array(z.object({ name: z.string(), price: money, imageUrl: z.optional(z.url()) })),
 }) satisfies z.ZodMiniType<Schemas['Insight']>;
+
+export const message = z.object({
+  id: z.string(),
+  text: z.string(),
+  sentAt: isoTime,
+  fromStore: z.boolean(),
+}) satisfies z.ZodMiniType<Schemas['Message']>;
+
+export const rider = z.object({
+  name: z.string(),
+  phone: z.string(),
+  location: z.optional(
+    z.object({
+      latitude: z.number().check(z.minimum(-90), z.maximum(90)),
+      longitude: z.number().check(z.minimum(-180), z.maximum(180)),
+    }),
+  ),
+  updatedAt: z.optional(isoTime),
+}) satisfies z.ZodMiniType<Schemas['Rider']>;
+
+export const transfer = z.object({
+  id: z.string(),
+  amount: money,
+  status: z.enum(['pending', 'sent', 'failed']),
+  requestedAt: isoTime,
+}) satisfies z.ZodMiniType<Schemas['Transfer']>;

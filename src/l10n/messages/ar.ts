@@ -154,17 +154,6 @@ const ar: Translation = {
   loadingLabel: 'جارٍ التحميل',
   readLabel: 'مقروءة',
   searchLabel: 'بحث',
-  // What a person reads when the store's server fails.
-  failOffline: 'لا يوجد اتصال. تحقق من الشبكة وحاول مرة أخرى.',
-  failOfflineSince: 'لا يوجد اتصال. القائمة كما كانت في {0}.',
-  failTimeout: 'الخادم يستغرق وقتًا طويلًا. حاول مرة أخرى.',
-  failDecision: 'لم يتم تحديث الطلب. حاول مرة أخرى.',
-  failConflict: 'تغيّر هذا الطلب في الأثناء وربما أُلغي. القائمة محدّثة من جديد.',
-  failSession: 'انتهت جلستك. سجّل الدخول مرة أخرى.',
-  failUnreadable: 'تعذّرت قراءة رد الخادم. حاول لاحقًا.',
-  failStock: 'لم يُحفظ تغيير المخزون، فعاد المفتاح كما كان.',
-  failWrongCode: 'هذا الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',
-  failRefused: 'تعذّر على الخادم تنفيذ ذلك. حاول لاحقًا.',
 };
 
 export default ar;

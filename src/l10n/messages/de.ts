@@ -156,18 +156,6 @@ const de: Translation = {
   loadingLabel: 'Wird geladen',
   readLabel: 'Gelesen',
   searchLabel: 'Suchen',
-  // What a person reads when the store's server fails.
-  failOffline: 'Keine Verbindung. Prüfen Sie das Netzwerk und versuchen Sie es erneut.',
-  failOfflineSince: 'Keine Verbindung. Die Liste zeigt den Stand von {0}.',
-  failTimeout: 'Der Server braucht zu lange. Versuchen Sie es erneut.',
-  failDecision: 'Die Bestellung wurde nicht aktualisiert. Versuchen Sie es erneut.',
-  failConflict:
-    'Diese Bestellung hat sich inzwischen geändert und wurde vielleicht storniert. Die Liste ist wieder aktuell.',
-  failSession: 'Ihre Sitzung ist abgelaufen. Melden Sie sich erneut an.',
-  failUnreadable: 'Die Antwort des Servers konnte nicht gelesen werden. Versuchen Sie es später erneut.',
-  failStock: 'Die Bestandsänderung wurde nicht gespeichert, der Schalter steht wieder wie vorher.',
-  failWrongCode: 'Dieser Code ist nicht richtig. Prüfen Sie ihn und versuchen Sie es erneut.',
-  failRefused: 'Der Server konnte das nicht ausführen. Versuchen Sie es später erneut.',
 };
 
 export default de;

@@ -168,17 +168,6 @@ const en = {
   loadingLabel: 'Loading',
   readLabel: 'Read',
   searchLabel: 'Search',
-  // What a person reads when the store's server fails.
-  failOffline: 'No connection. Check the network and try again.',
-  failOfflineSince: 'No connection. Showing the list as of {0}.',
-  failTimeout: 'The server is taking too long. Try again.',
-  failDecision: 'The order was not updated. Try again.',
-  failConflict: 'This order changed meanwhile and may have been cancelled. The list is up to date again.',
-  failSession: 'Your session has ended. Sign in again.',
-  failUnreadable: "The server's answer could not be read. Try again later.",
-  failStock: 'The stock change was not saved, so the switch is back as it was.',
-  failWrongCode: 'That code is not right. Check it and try again.',
-  failRefused: 'The server could not do this. Try again later.',
 } satisfies Record<string, string>;
 
 export default en;

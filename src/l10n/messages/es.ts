@@ -153,17 +153,6 @@ const es: Translation = {
   loadingLabel: 'Cargando',
   readLabel: 'Leído',
   searchLabel: 'Buscar',
-  // What a person reads when the store's server fails.
-  failOffline: 'Sin conexión. Revisa la red e inténtalo de nuevo.',
-  failOfflineSince: 'Sin conexión. La lista es la de las {0}.',
-  failTimeout: 'El servidor tarda demasiado. Inténtalo de nuevo.',
-  failDecision: 'El pedido no se actualizó. Inténtalo de nuevo.',
-  failConflict: 'Este pedido cambió mientras tanto y quizá se canceló. La lista vuelve a estar al día.',
-  failSession: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
-  failUnreadable: 'No se pudo leer la respuesta del servidor. Inténtalo más tarde.',
-  failStock: 'El cambio de stock no se guardó; el interruptor vuelve a estar como antes.',
-  failWrongCode: 'Ese código no es correcto. Revísalo e inténtalo de nuevo.',
-  failRefused: 'El servidor no pudo hacerlo. Inténtalo más tarde.',
 };
 
 export default es;

@@ -153,19 +153,6 @@ const fr: Translation = {
   loadingLabel: 'Chargement',
   readLabel: 'Lu',
   searchLabel: 'Rechercher',
-  // What a person reads when the store's server fails.
-  failOffline: 'Pas de connexion. Vérifiez le réseau et réessayez.',
-  failOfflineSince: 'Pas de connexion. La liste date de {0}.',
-  failTimeout: 'Le serveur met trop de temps à répondre. Réessayez.',
-  failDecision: 'La commande n’a pas été mise à jour. Réessayez.',
-  failConflict:
-    'Cette commande a changé entre-temps et a peut-être été annulée. La liste est de nouveau à jour.',
-  failSession: 'Votre session a expiré. Reconnectez-vous.',
-  failUnreadable: 'La réponse du serveur est illisible. Réessayez plus tard.',
-  failStock:
-    'Le changement de stock n’a pas été enregistré ; l’interrupteur est revenu à son état précédent.',
-  failWrongCode: 'Ce code n’est pas correct. Vérifiez-le et réessayez.',
-  failRefused: 'Le serveur n’a pas pu le faire. Réessayez plus tard.',
 };
 
 export default fr;

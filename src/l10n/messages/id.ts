@@ -153,17 +153,6 @@ const id: Translation = {
   loadingLabel: 'Memuat',
   readLabel: 'Dibaca',
   searchLabel: 'Cari',
-  // What a person reads when the store's server fails.
-  failOffline: 'Tidak ada koneksi. Periksa jaringan lalu coba lagi.',
-  failOfflineSince: 'Tidak ada koneksi. Daftar ini sesuai keadaan pukul {0}.',
-  failTimeout: 'Server terlalu lama menjawab. Coba lagi.',
-  failDecision: 'Pesanan tidak diperbarui. Coba lagi.',
-  failConflict: 'Pesanan ini berubah sementara itu dan mungkin dibatalkan. Daftar sudah diperbarui lagi.',
-  failSession: 'Sesi Anda telah berakhir. Silakan masuk lagi.',
-  failUnreadable: 'Jawaban server tidak dapat dibaca. Coba lagi nanti.',
-  failStock: 'Perubahan stok tidak tersimpan, jadi sakelar kembali seperti semula.',
-  failWrongCode: 'Kode itu tidak benar. Periksa lalu coba lagi.',
-  failRefused: 'Server tidak dapat melakukannya. Coba lagi nanti.',
 };
 
 export default id;

@@ -152,18 +152,6 @@ const it: Translation = {
   loadingLabel: 'Caricamento',
   readLabel: 'Letto',
   searchLabel: 'Cerca',
-  // What a person reads when the store's server fails.
-  failOffline: 'Nessuna connessione. Controlla la rete e riprova.',
-  failOfflineSince: 'Nessuna connessione. L’elenco è quello delle {0}.',
-  failTimeout: 'Il server impiega troppo tempo. Riprova.',
-  failDecision: 'L’ordine non è stato aggiornato. Riprova.',
-  failConflict:
-    'Questo ordine è cambiato nel frattempo e forse è stato annullato. L’elenco è di nuovo aggiornato.',
-  failSession: 'La tua sessione è scaduta. Accedi di nuovo.',
-  failUnreadable: 'Non è stato possibile leggere la risposta del server. Riprova più tardi.',
-  failStock: 'La modifica della disponibilità non è stata salvata: l’interruttore è tornato com’era.',
-  failWrongCode: 'Questo codice non è corretto. Controllalo e riprova.',
-  failRefused: 'Il server non è riuscito a farlo. Riprova più tardi.',
 };
 
 export default it;

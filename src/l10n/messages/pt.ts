@@ -153,18 +153,6 @@ const pt: Translation = {
   loadingLabel: 'Carregando',
   readLabel: 'Lido',
   searchLabel: 'Pesquisar',
-  // What a person reads when the store's server fails.
-  failOffline: 'Sem conexão. Verifique a rede e tente novamente.',
-  failOfflineSince: 'Sem conexão. A lista é a das {0}.',
-  failTimeout: 'O servidor está demorando demais. Tente novamente.',
-  failDecision: 'O pedido não foi atualizado. Tente novamente.',
-  failConflict:
-    'Este pedido mudou nesse meio-tempo e pode ter sido cancelado. A lista está atualizada de novo.',
-  failSession: 'Sua sessão terminou. Entre novamente.',
-  failUnreadable: 'Não foi possível ler a resposta do servidor. Tente mais tarde.',
-  failStock: 'A alteração de estoque não foi salva, então o botão voltou ao que era.',
-  failWrongCode: 'Esse código não está certo. Confira e tente novamente.',
-  failRefused: 'O servidor não conseguiu fazer isso. Tente mais tarde.',
 };
 
 export default pt;

@@ -152,17 +152,6 @@ const ro: Translation = {
   loadingLabel: 'Se încarcă',
   readLabel: 'Citit',
   searchLabel: 'Caută',
-  // What a person reads when the store's server fails.
-  failOffline: 'Nu există conexiune. Verifică rețeaua și încearcă din nou.',
-  failOfflineSince: 'Nu există conexiune. Lista este cea de la {0}.',
-  failTimeout: 'Serverul răspunde prea greu. Încearcă din nou.',
-  failDecision: 'Comanda nu a fost actualizată. Încearcă din nou.',
-  failConflict: 'Această comandă s-a schimbat între timp și poate a fost anulată. Lista este din nou la zi.',
-  failSession: 'Sesiunea ta s-a încheiat. Conectează-te din nou.',
-  failUnreadable: 'Răspunsul serverului nu a putut fi citit. Încearcă mai târziu.',
-  failStock: 'Schimbarea stocului nu a fost salvată, așa că comutatorul a revenit cum era.',
-  failWrongCode: 'Codul nu este corect. Verifică-l și încearcă din nou.',
-  failRefused: 'Serverul nu a putut face asta. Încearcă mai târziu.',
 };
 
 export default ro;

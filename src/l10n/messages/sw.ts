@@ -152,17 +152,6 @@ const sw: Translation = {
   loadingLabel: 'Inapakia',
   readLabel: 'Imesomwa',
   searchLabel: 'Tafuta',
-  // What a person reads when the store's server fails.
-  failOffline: 'Hakuna muunganisho. Angalia mtandao kisha ujaribu tena.',
-  failOfflineSince: 'Hakuna muunganisho. Orodha ni ya saa {0}.',
-  failTimeout: 'Seva inachukua muda mrefu mno. Jaribu tena.',
-  failDecision: 'Agizo halikusasishwa. Jaribu tena.',
-  failConflict: 'Agizo hili limebadilika wakati huo na huenda limeghairiwa. Orodha imesasishwa tena.',
-  failSession: 'Kipindi chako kimeisha. Ingia tena.',
-  failUnreadable: 'Jibu la seva halikuweza kusomwa. Jaribu tena baadaye.',
-  failStock: 'Mabadiliko ya hisa hayakuhifadhiwa, kwa hivyo swichi imerudi kama ilivyokuwa.',
-  failWrongCode: 'Msimbo huo si sahihi. Uangalie kisha ujaribu tena.',
-  failRefused: 'Seva haikuweza kufanya hivyo. Jaribu tena baadaye.',
 };
 
 export default sw;

@@ -152,17 +152,6 @@ const tr: Translation = {
   loadingLabel: 'Yükleniyor',
   readLabel: 'Okundu',
   searchLabel: 'Ara',
-  // What a person reads when the store's server fails.
-  failOffline: 'Bağlantı yok. Ağı kontrol edip yeniden deneyin.',
-  failOfflineSince: 'Bağlantı yok. Liste {0} itibarıyladır.',
-  failTimeout: 'Sunucu çok uzun sürüyor. Yeniden deneyin.',
-  failDecision: 'Sipariş güncellenmedi. Yeniden deneyin.',
-  failConflict: 'Bu sipariş bu arada değişti ve iptal edilmiş olabilir. Liste yeniden güncel.',
-  failSession: 'Oturumunuz sona erdi. Yeniden giriş yapın.',
-  failUnreadable: 'Sunucunun yanıtı okunamadı. Daha sonra yeniden deneyin.',
-  failStock: 'Stok değişikliği kaydedilmedi, anahtar eski hâline döndü.',
-  failWrongCode: 'Bu kod doğru değil. Kontrol edip yeniden deneyin.',
-  failRefused: 'Sunucu bunu yapamadı. Daha sonra yeniden deneyin.',
 };
 
 export default tr;
