@@ -119,6 +119,8 @@ export async function startContractServer({
   const violations: string[] = [];
   const injected = new Map<string, Injected>();
   const tokens = new Set<string>();
+  // Live events' tickets: each opens one socket, once, for the session that asked for it.
+  const tickets = new Map<string, { token: string; expires: number }>();
   const items = wireItems();
   let profile = wireProfile();
   const transfers: Schemas['Transfer'][] = [];
@@ -207,6 +209,15 @@ export async function startContractServer({
         return problem(409, 'preparation_already_changed');
       Object.assign(order, { preparationMinutes: minutes, preparationChangeable: false });
       return { status: 200, body: order };
+    },
+    liveEventsTicket: (ctx) => {
+      const ticket = `tk_${++issued}_${Math.random().toString(36).slice(2)}`;
+      const expires = Date.now() + 60_000;
+      tickets.set(ticket, {
+        token: String(ctx.request.headers.authorization ?? '').replace(/^Bearer /, ''),
+        expires,
+      });
+      return { status: 200, body: { ticket, expiresAt: new Date(expires).toISOString() } };
     },
     getAvailability: () => ({ status: 200, body: state.availability }),
     setAvailability: (ctx) => {
@@ -378,7 +389,7 @@ export async function startContractServer({
       res.writeHead(answer.status, { ...cors, 'Content-Type': type }).end(JSON.stringify(answer.body));
     });
   });
-  // The live events: a WebSocket beside the HTTP paths, the token in its query.
+  // The live events: a WebSocket beside the HTTP paths, opened with a one-time ticket.
   const sockets = new WebSocketServer({ noServer: true });
   const socketAttempts: number[] = [];
   let refusing = false;
@@ -395,7 +406,12 @@ export async function startContractServer({
       return;
     }
     sockets.handleUpgrade(req, socket, head, (ws: WebSocket) => {
-      if (!tokens.has(url.searchParams.get('token') ?? '')) ws.close(4401, 'session_expired');
+      if (url.searchParams.has('token')) violations.push('a token in the events address');
+      const name = url.searchParams.get('ticket') ?? '';
+      const ticket = tickets.get(name);
+      tickets.delete(name);
+      if (!ticket || ticket.expires < Date.now() || !tokens.has(ticket.token))
+        ws.close(4401, 'session_expired');
     });
   });
   const eventsOperation = api.getOperation('liveEvents');

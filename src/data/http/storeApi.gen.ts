@@ -333,9 +333,10 @@ export interface paths {
     /**
      * The store's live events, over a WebSocket.
      * @description A WebSocket (`GET` with `Upgrade: websocket`; `wss://` beside `https://`). A browser cannot
-     *     set headers on a WebSocket, so the bearer token travels as the `token` query parameter.
+     *     set headers on a WebSocket, and an address holding the bearer token would be written to
+     *     access logs, so the socket is opened with a one-time `ticket` from `liveEventsTicket`.
      *     The server sends one JSON `LiveEvent` per text message and nothing else; the app sends
-     *     nothing. The server closes with 4401 when the token is not (or no longer) valid.
+     *     nothing. The server closes with 4401 when the ticket is not (or no longer) valid.
      *
      *     Events are hints with the new state, not a log: after any reconnect the app reloads the
      *     orders and the availability, so an event missed while disconnected is never lost. `id`
@@ -363,6 +364,27 @@ export interface paths {
     /** Changes an accepted order's preparation time; allowed once per order. */
     put: operations['changePreparationTime'];
     post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/events/ticket': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /**
+     * A one-time ticket that opens the live events' WebSocket.
+     * @description Asked for with the bearer token just before each connection. A ticket opens one socket,
+     *     once, within 60 seconds; it says nothing about the session to whoever reads the address.
+     */
+    post: operations['liveEventsTicket'];
     delete?: never;
     options?: never;
     head?: never;
@@ -658,6 +680,11 @@ export interface components {
         };
     OrderCanceled: {
       orderNo: string;
+    };
+    EventsTicket: {
+      ticket: string;
+      /** Format: date-time */
+      expiresAt: string;
     };
     /** @description The envelope of every event: its `type`, a unique `id`, when it happened (`at`) and its `data`. */
     LiveEvent:
@@ -1620,8 +1647,8 @@ export interface operations {
   liveEvents: {
     parameters: {
       query: {
-        /** @description The token from `verifySignIn`. */
-        token: string;
+        /** @description A ticket from `liveEventsTicket`, not yet used and not expired. */
+        ticket: string;
       };
       header: {
         Upgrade: 'websocket';
@@ -1684,6 +1711,33 @@ export interface operations {
           'application/problem+json': components['schemas']['Problem'];
         };
       };
+    };
+  };
+  liveEventsTicket: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The ticket. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "ticket": "tk_5f0c1a9e",
+           *       "expiresAt": "2026-06-20T10:21:00Z"
+           *     }
+           */
+          'application/json': components['schemas']['EventsTicket'];
+        };
+      };
+      401: components['responses']['Unauthorized'];
     };
   };
   getAvailability: {

@@ -154,11 +154,27 @@ describe('the live connection against the contract server', () => {
     expect(seen.downs).toBeGreaterThan(0);
   });
 
-  it('stops on a token the server no longer takes', async () => {
+  it('stops on a session the server no longer takes, without trying a socket', async () => {
     source.server.expireSessions();
     const seen = connect();
     await waitFor(() => expect(seen.unauthorized).toBe(1));
-    expect(source.server.socketAttempts).toHaveLength(1);
+    expect(source.server.socketAttempts).toHaveLength(0);
+  });
+
+  it('opens the socket with a one-time ticket, never the session token', async () => {
+    const live = createLiveStore({ baseUrl: source.server.url, tokens: source.tokens, fetch: nodeFetch() });
+    const address = await live.eventsUrl();
+    expect(typeof address === 'string' && new URL(address).searchParams.has('ticket')).toBe(true);
+    expect(address).not.toContain(String(await source.tokens.get()));
+    const closeCode = (url: string) =>
+      new Promise<number>((resolve) => {
+        const socket = new NodeSocket(url);
+        socket.on('open', () => setImmediate(() => socket.close(1000)));
+        socket.on('close', (code: number) => resolve(code));
+      });
+    expect(await closeCode(address as string)).toBe(1000);
+    // Used once, the ticket opens nothing again.
+    expect(await closeCode(address as string)).toBe(4401);
   });
 
   it('accepts with a preparation time the server records, and changes it once', async () => {

@@ -6,8 +6,11 @@ import { liveEvent, type LiveEvent } from './liveWire';
 const CLOSE_UNAUTHORIZED = 4401;
 
 export interface LiveOptions {
-  /** The address to connect to; null while signed out (nothing is tried until `kick`). */
-  readonly url: () => Promise<string | null>;
+  /**
+   * The address to connect to; null while signed out (nothing is tried until `kick`),
+   * 'unauthorized' for a session the server no longer takes, 'unavailable' to try again later.
+   */
+  readonly url: () => Promise<string | null | 'unauthorized' | 'unavailable'>;
   readonly onEvent: (event: LiveEvent) => void;
   /** Connected; `again` after a drop (what was missed meanwhile must be reloaded). */
   readonly onOpen: (again: boolean) => void;
@@ -65,6 +68,12 @@ export function connectLive({
     connecting = false;
     if (stopped || ws) return;
     if (address === null) return; // signed out: wait for a kick
+    if (address === 'unauthorized') {
+      onDown();
+      onUnauthorized();
+      return;
+    }
+    if (address === 'unavailable') return later();
     let openedAt = 0;
     const current = socket(address);
     ws = current;

@@ -12,6 +12,8 @@ type AvailabilityChange = {
   readonly reason?: string;
 };
 
+export type EventsAddress = string | null | 'unauthorized' | 'unavailable';
+
 /** The live part of the store API: what the platform offers, the store's availability, the events' address. */
 export interface LiveStore {
   capabilities(): Promise<Result<live.Capabilities>>;
@@ -19,8 +21,11 @@ export interface LiveStore {
   setAvailability(change: AvailabilityChange): Promise<Result<live.Availability>>;
   acceptOrder(orderNo: string, preparationMinutes: number): Promise<Result<Order>>;
   changePreparation(orderNo: string, minutes: number): Promise<Result<Order>>;
-  /** The WebSocket's address with the token, or null while signed out. */
-  eventsUrl(): Promise<string | null>;
+  /**
+   * The WebSocket's address with a fresh one-time ticket; null while signed out, 'unauthorized'
+   * when the server no longer takes the session, 'unavailable' when no ticket could be had now.
+   */
+  eventsUrl(): Promise<EventsAddress>;
 }
 
 export function createLiveStore(options: HttpStoreOptions): LiveStore {
@@ -63,12 +68,19 @@ export function createLiveStore(options: HttpStoreOptions): LiveStore {
         wire.order,
         toOrder,
       ),
+    // The bearer token never goes into the address (addresses end up in logs): a one-time
+    // ticket, asked for with it, opens the socket.
     eventsUrl: async () => {
-      const token = await options.tokens.get();
-      if (!token) return null;
+      if (!(await options.tokens.get())) return null;
+      const answer = await call(
+        (signal) => client.POST('/events/ticket', { signal }),
+        live.eventsTicket,
+        (t) => t.ticket,
+      );
+      if (!answer.ok) return answer.failure.kind === 'unauthorized' ? 'unauthorized' : 'unavailable';
       const url = new URL(`${options.baseUrl.replace(/\/+$/, '')}/events`);
       url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
-      url.searchParams.set('token', token);
+      url.searchParams.set('ticket', answer.value);
       return url.toString();
     },
   };

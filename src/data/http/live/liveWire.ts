@@ -28,6 +28,11 @@ export const availability = z.object({
   pausedBy: z.optional(z.enum(['store', 'platform'])),
 }) satisfies z.ZodMiniType<Schemas['Availability']>;
 
+export const eventsTicket = z.object({
+  ticket: z.string().check(z.minLength(1)),
+  expiresAt: isoTime,
+}) satisfies z.ZodMiniType<Schemas['EventsTicket']>;
+
 const envelope = { id: z.string().check(z.minLength(1)), at: isoTime };
 
 export const liveEvent = z.discriminatedUnion('type', [
