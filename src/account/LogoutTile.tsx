@@ -7,7 +7,7 @@ import { CatalogText } from '../components/CatalogText';
 import { BuildListTile } from '../components/BuildListTile';
 import { withOpacity } from '../components/colorOpacity';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
-import { LayerContent, useLayer } from '../navigation/useLayer';
+import { useCloseLayer, useLayer } from '../navigation/useLayer';
 import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { LogoutIcon } from './AccountIcons';
@@ -19,21 +19,18 @@ export function LogoutTile() {
   const l10n = useL10n();
   const dialog = useLayer('logout_dialog');
   return (
-    <>
-      <BuildListTile
-        title={l10n.logout}
-        icon={(color) => <LogoutIcon color={color} />}
-        showBorder={false}
-        onTap={dialog.show}
-      />
-      <LayerContent layer="logout_dialog">
-        <LogoutDialog visible={dialog.open} onClose={dialog.close} />
-      </LayerContent>
-    </>
+    <BuildListTile
+      title={l10n.logout}
+      icon={(color) => <LogoutIcon color={color} />}
+      showBorder={false}
+      onTap={() => dialog.show({})}
+    />
   );
 }
 
-function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+/** The question, as the `logout_dialog` route draws it. */
+export function LogoutDialog() {
+  const onClose = useCloseLayer();
   const theme = useAppTheme();
   const l10n = useL10n();
   const direction = useTextDirection();
@@ -42,17 +39,17 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
 
   return (
     <Modal
-      visible={visible}
+      visible
       transparent
       animationType="fade"
-      onRequestClose={onClose}
+      onRequestClose={() => onClose()}
       accessibilityLabel={l10n.loggingOut}
     >
       <View style={[styles.centre, { direction }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.dismissLabel}
-          onPress={onClose}
+          onPress={() => onClose()}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         />
         <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.colors.card }]}>
@@ -66,7 +63,7 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
             text={(l10n) => l10n.areYouSure}
           />
           <View style={styles.actions}>
-            <DialogAction label={l10n.no} onPress={onClose} />
+            <DialogAction label={l10n.no} onPress={() => onClose()} />
             <DialogAction label={l10n.yes} onPress={logOut} />
           </View>
         </View>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useInPane } from '../navigation/AppStack';
 import { useAppNavigator } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routeTypes';
-import { LayerContent, useLayer } from '../navigation/useLayer';
+import { useLayer } from '../navigation/useLayer';
 import { useCentredBlock } from '../components/centredBlock';
 import { AmountText } from '../components/AmountText';
 import { AppText } from '../components/AppText';
@@ -32,7 +32,6 @@ import {
   type Items,
 } from './orderDetails';
 import { formatAmount, isAcceptedStatus, openableOrder, type Order } from './orders';
-import { ReasonSheet } from './ReasonSheet';
 import { ltrRun } from '../l10n/bidi';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
 import { announce } from '../platform/announce';
@@ -78,7 +77,7 @@ function OrderDetails({ order }: { order: Order }) {
   // In the pane the details fill it; as a screen of their own they are one block.
   const centred = useCentredBlock();
   const block = inPane ? null : centred;
-  // Each opening mounts a fresh sheet, so it starts with no reason chosen.
+  // Each opening is a fresh route, so the sheet starts with no reason chosen.
   const sheet = useLayer('reason_sheet');
 
   const title = detailsTitle(accepted, ltrRun(orderNo, direction), l10n);
@@ -109,7 +108,7 @@ function OrderDetails({ order }: { order: Order }) {
               />
             )
           }
-          actions={accepted ? [] : [<RejectButton key="reject" onPress={sheet.show} />]}
+          actions={accepted ? [] : [<RejectButton key="reject" onPress={() => sheet.show({ orderNo })} />]}
           bottom={<CustomerCard name={name} dateTime={dateTime} />}
         />
       }
@@ -141,12 +140,6 @@ function OrderDetails({ order }: { order: Order }) {
           />
         </Pressable>
       </View>
-      {sheet.open ? (
-        // The details neither wait for the sheet nor use the reason it hands back.
-        <LayerContent layer="reason_sheet">
-          <ReasonSheet orderNo={orderNo} onClosed={sheet.close} />
-        </LayerContent>
-      ) : null}
     </Screen>
   );
 }

@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import {
   Animated,
@@ -29,6 +30,8 @@ import {
 import { createSheetMotion } from './sheetMotion';
 import { spaceKeyProps } from '../components/spaceKey';
 import { announce } from '../platform/announce';
+import { useCloseLayer } from '../navigation/useLayer';
+import type { RootStackParamList } from '../navigation/routeTypes';
 
 export interface ReasonSheetProps {
   /** The order being rejected, named when the rejection is announced. */
@@ -38,6 +41,14 @@ export interface ReasonSheetProps {
    * The first one given is used for the sheet's whole life.
    */
   onClosed: (reason: RejectReason | null) => void;
+}
+
+/** The sheet as the `reason_sheet` route draws it: each opening is a route of its own. */
+export function ReasonSheetLayer() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'reason_sheet'>>();
+  const close = useCloseLayer();
+  // The details neither wait for the sheet nor use the reason it hands back.
+  return <ReasonSheet orderNo={params.orderNo} onClosed={() => close()} />;
 }
 
 /**
