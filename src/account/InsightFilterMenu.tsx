@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
@@ -62,7 +62,7 @@ export function InsightFilterLayer() {
       : { top: at.y, right: Math.max(8, window.width - at.x - at.width) };
 
   return (
-    <Modal transparent visible onRequestClose={() => close()} animationType="none">
+    <View role="dialog" aria-modal style={styles.backdrop}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={l10n.closeLabel}
@@ -82,7 +82,7 @@ export function InsightFilterLayer() {
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRestart } from '../navigation/RestartWrapper';
 import { AppText } from '../components/AppText';
@@ -38,37 +38,29 @@ export function LogoutDialog() {
   const logOut = () => restart();
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={() => onClose()}
-      accessibilityLabel={l10n.loggingOut}
-    >
-      <View style={[styles.centre, { direction }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.dismissLabel}
-          onPress={() => onClose()}
-          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+    <View role="dialog" aria-modal aria-label={l10n.loggingOut} style={[styles.centre, { direction }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.dismissLabel}
+        onPress={() => onClose()}
+        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+      />
+      <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.colors.card }]}>
+        <CatalogText
+          accessibilityRole="header"
+          style={[theme.text.bodyLarge, styles.title, { color: theme.colors.text }]}
+          text={(l10n) => l10n.loggingOut}
         />
-        <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.colors.card }]}>
-          <CatalogText
-            accessibilityRole="header"
-            style={[theme.text.bodyLarge, styles.title, { color: theme.colors.text }]}
-            text={(l10n) => l10n.loggingOut}
-          />
-          <CatalogText
-            style={[theme.text.titleSmall, styles.content, { color: theme.colors.text }]}
-            text={(l10n) => l10n.areYouSure}
-          />
-          <View style={styles.actions}>
-            <DialogAction label={l10n.no} onPress={() => onClose()} />
-            <DialogAction label={l10n.yes} onPress={logOut} />
-          </View>
+        <CatalogText
+          style={[theme.text.titleSmall, styles.content, { color: theme.colors.text }]}
+          text={(l10n) => l10n.areYouSure}
+        />
+        <View style={styles.actions}>
+          <DialogAction label={l10n.no} onPress={() => onClose()} />
+          <DialogAction label={l10n.yes} onPress={logOut} />
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

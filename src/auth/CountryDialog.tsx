@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
@@ -26,15 +26,9 @@ export function CountryPickerLayer() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'country_picker'>>();
   const close = useCloseLayer<Country>();
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => close()}
-      aria-label={selectCountryText}
-    >
+    <View role="dialog" aria-modal aria-label={selectCountryText} style={styles.fill}>
       <CountryDialog favourites={params.favourites} onClose={() => close()} onChoose={close} />
-    </Modal>
+    </View>
   );
 }
 
@@ -185,6 +179,7 @@ function CountryRow({ country, onPress }: { country: Country; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scrim: { flex: 1, backgroundColor: withOpacity(black, 0.5), justifyContent: 'center', padding: 24 },
   dialog: { borderRadius: 10, paddingVertical: 16, paddingHorizontal: 8, maxHeight: '85%', flexShrink: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import {
   Animated,
-  Modal,
+  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -73,68 +73,68 @@ export function ReasonSheet({ orderNo, onClosed }: ReasonSheetProps) {
     // Opened, the sheet is a dialog its reader names itself; closed, the reader hears how.
     announce(reason === null ? l10n.dismissLabel : decisionAnnouncement('rejected', orderNo, l10n));
   };
+  // Android's back slides the sheet away first, as a tap outside it does; its route closes after.
+  const dismiss = useEffectEvent(() => close(null));
+  useEffect(() => {
+    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismiss();
+      return true;
+    });
+    return () => handler.remove();
+  }, []);
   const onLayout = (e: LayoutChangeEvent) => motion.setHeight(e.nativeEvent.layout.height);
 
   const chosen = selection !== noReason;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => close(null)}
-      accessibilityLabel={l10n.selectReson}
-    >
-      {/* The sheet sits outside the app's root view, so it carries the direction itself. */}
-      <View style={[styles.fill, { direction }]}>
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: sheetBarrierColor, opacity: motion.progress }]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={l10n.dismissLabel}
-            onPress={() => close(null)}
-            style={styles.fill}
+    <View role="dialog" aria-modal aria-label={l10n.selectReson} style={[styles.fill, { direction }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: sheetBarrierColor, opacity: motion.progress }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.dismissLabel}
+          onPress={() => close(null)}
+          style={styles.fill}
+        />
+      </Animated.View>
+      <Animated.View
+        {...motion.pan.panHandlers}
+        onLayout={onLayout}
+        style={[
+          styles.sheet,
+          {
+            backgroundColor: theme.colors.card,
+            maxHeight: (screenHeight * 9) / 16,
+            paddingBottom: insets.bottom,
+            transform: [{ translateY: motion.translateY }],
+          },
+        ]}
+      >
+        <ScrollView bounces={false} style={styles.content} contentContainerStyle={styles.column}>
+          <CatalogText
+            accessibilityRole="header"
+            style={[theme.text.headlineMedium, styles.heading]}
+            text={(l10n) => l10n.selectReson}
           />
-        </Animated.View>
-        <Animated.View
-          {...motion.pan.panHandlers}
-          onLayout={onLayout}
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: theme.colors.card,
-              maxHeight: (screenHeight * 9) / 16,
-              paddingBottom: insets.bottom,
-              transform: [{ translateY: motion.translateY }],
-            },
-          ]}
-        >
-          <ScrollView bounces={false} style={styles.content} contentContainerStyle={styles.column}>
-            <CatalogText
-              accessibilityRole="header"
-              style={[theme.text.headlineMedium, styles.heading]}
-              text={(l10n) => l10n.selectReson}
+          <View style={styles.headingGap} />
+          {rejectReasons.map(({ value, key }) => (
+            <ReasonRow
+              key={value}
+              label={l10n[key]}
+              checked={value === selection}
+              onPress={() => setSelection(value)}
             />
-            <View style={styles.headingGap} />
-            {rejectReasons.map(({ value, key }) => (
-              <ReasonRow
-                key={value}
-                label={l10n[key]}
-                checked={value === selection}
-                onPress={() => setSelection(value)}
-              />
-            ))}
-            <View style={styles.buttonGap} />
-            <View style={styles.buttonBox}>
-              <CustomButton
-                color={chosen ? theme.colors.tint : kPaleGreyColor}
-                onTap={chosen ? () => close(selection) : undefined}
-              />
-            </View>
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+          ))}
+          <View style={styles.buttonGap} />
+          <View style={styles.buttonBox}>
+            <CustomButton
+              color={chosen ? theme.colors.tint : kPaleGreyColor}
+              onTap={chosen ? () => close(selection) : undefined}
+            />
+          </View>
+        </ScrollView>
+      </Animated.View>
+    </View>
   );
 }
 
