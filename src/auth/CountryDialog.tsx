@@ -10,7 +10,7 @@ import { EntryField } from '../components/EntryField';
 import { useTextController } from '../components/textController';
 import { useAppLocale, useL10n } from '../l10n/Localizations';
 import type { RootStackParamList } from '../navigation/routeTypes';
-import { useCloseLayer } from '../navigation/useLayer';
+import { useCloseLayer } from '../navigation/closeLayer';
 import { withOpacity } from '../components/colorOpacity';
 import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';

@@ -70,29 +70,6 @@ export function useLayer<L extends LayerRouteName>(name: L): Layer<L> {
 }
 
 /**
- * Closes the calling layer's route, first setting what it answers (if anything) in its owner's
- * parameters. The owner may sit in a nested navigator (a sign-in step): the action names its
- * navigator and route by key.
- */
-export function useCloseLayer<T>(): (answer?: T) => void {
-  const navigation = useNavigation<AppNavigation>();
-  const { name, key, params } = useRoute();
-  const { owner, ownerStack } = (params ?? {}) as Partial<LayerParams>;
-  return useCallback(
-    (answer?: T) => {
-      if (answer !== undefined && owner !== undefined) {
-        const answered = CommonActions.setParams({ [name]: answer });
-        navigation.dispatch({ ...answered, source: owner, target: ownerStack });
-      }
-      // Back may have taken the route away already.
-      const state = navigation.getState();
-      if (state.routes[state.index]?.key === key) navigation.dispatch(StackActions.pop());
-    },
-    [navigation, name, key, owner, ownerStack],
-  );
-}
-
-/**
  * What the calling screen's layer last answered, kept in the screen's parameters under the
  * layer's name. Its type is the layer's to say: the route types know no screen's values.
  */

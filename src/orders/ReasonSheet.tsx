@@ -30,7 +30,7 @@ import {
 import { createSheetMotion } from './sheetMotion';
 import { spaceKeyProps } from '../components/spaceKey';
 import { announce } from '../platform/announce';
-import { useCloseLayer } from '../navigation/useLayer';
+import { useCloseLayer } from '../navigation/closeLayer';
 import type { RootStackParamList } from '../navigation/routeTypes';
 
 export interface ReasonSheetProps {
