@@ -8,6 +8,7 @@ import en from '../src/l10n/messages/en';
 import { startContractServer, type ContractServer } from '../test/contractServer';
 import { journeyForFile } from './support/browser';
 import { e2eStoreDist } from './support/config';
+import { untilTrue } from './support/until';
 import { button, openStoreApp, orderRow, signedInStore, signInWith, visible } from './support/storeJourney';
 
 const j = journeyForFile({ dist: e2eStoreDist });
@@ -52,6 +53,22 @@ it('sends an accept that the server records, and the details follow it', async (
   await page.getByRole('heading', { name: 'Order ID AD3453' }).waitFor();
   expect(api.orders.find((o) => o.orderNo === 'AD3453')?.status).toBe('in_process');
   expect(api.requests.filter((r) => r.operationId === 'acceptOrder')).toHaveLength(1);
+});
+
+it('sends a rejection with its reason once, which the server records', async () => {
+  const page = await signedIn();
+  await orderRow(page, 'AD3453').click();
+  await button(page, en.rejectOrder).waitFor();
+  await page.waitForTimeout(gestureMs);
+  await button(page, en.rejectOrder).click();
+  await page.getByRole('radio', { name: en.other }).click();
+  await button(page, en.continueText).click();
+  await untilTrue(
+    'the server records the rejection',
+    () => api.orders.find((o) => o.orderNo === 'AD3453')?.status === 'canceled',
+  );
+  const sent = api.requests.filter((r) => r.operationId === 'rejectOrder');
+  expect(sent.map((r) => r.body)).toEqual([{ reason: 'other' }]);
 });
 
 it('says an order changed meanwhile when the server answers 409, and leaves the decision open', async () => {

@@ -1,7 +1,7 @@
 // Test double for the table's components: the account screens eager (shown on the first render,
 // not a tick later as the lazy table does), every other screen a stand-in showing its name, a
 // sign-in stand-in that hands tests the application navigator so they can stack screens on the
-// real root, and the layers as the app draws them. The routes themselves are the app's.
+// real root, and the layers' own components (eager too). The routes themselves are the app's.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, type ComponentType } from 'react';
 
@@ -16,6 +16,7 @@ import type { RootStackParamList, RouteName } from '../src/navigation/routeTypes
 import { AppText } from '../src/components/AppText';
 import { useL10n } from '../src/l10n/Localizations';
 import { RouteNameStub } from './RouteNameStub';
+import { layerComponent } from './render';
 
 let rootNavigation: NavigationProp<RootStackParamList> | null = null;
 
@@ -54,9 +55,9 @@ const app = jest.requireActual<typeof import('../src/shell/PageRoutes')>('../src
 export const PageRoutes = {
   routes(): Map<AnyRouteName, ComponentType<object>> {
     return new Map(
-      [...app.PageRoutes.routes()].map(([name, component]) => [
+      [...app.PageRoutes.routes()].map(([name]) => [
         name,
-        eager[name] ?? (isLayer(name) ? component : (RouteNameStub as ComponentType<object>)),
+        eager[name] ?? (isLayer(name) ? layerComponent(name) : (RouteNameStub as ComponentType<object>)),
       ]),
     );
   },

@@ -11,7 +11,7 @@ import { themeCubitKey } from '../src/settings/ThemeCubit';
 import { Cubit } from '../src/state/Cubit';
 import { HolderScope } from '../src/state/HolderScope';
 import { isLayer, routes, type AnyRouteName } from '../src/navigation/routes';
-import { LayerRoute } from '../src/navigation/useLayer';
+import { screens } from '../src/shell/screens';
 import type { AppRouteName, RootStackParamList } from '../src/navigation/routeTypes';
 import type { AppLocale } from '../src/l10n/locale';
 import { LocalizationScope } from '../src/l10n/Localizations';
@@ -36,6 +36,12 @@ export interface ScreenOptions {
 const Stack = createAppStack<RootStackParamList>();
 // Every stack holds the layers' routes, as the app's does: a screen's sheets and dialogs open through them.
 const layerNames = (Object.keys(routes) as AnyRouteName[]).filter(isLayer);
+
+/** A layer's own component from the screens chunk, at once rather than a tick later as the app's lazy one. */
+export function layerComponent(name: AnyRouteName): ComponentType<object> {
+  const loader = screens[routes[name].screen as keyof typeof screens];
+  return loader() as ComponentType<object>;
+}
 // The app's own holders, created only if a screen looks one up (the settings screen does).
 const appHolders = [languageCubitKey, themeCubitKey];
 
@@ -99,7 +105,7 @@ export function stackTree(
               <Stack.Screen
                 key={name}
                 name={name}
-                component={LayerRoute}
+                getComponent={() => layerComponent(name)}
                 options={{ presentation: 'transparentModal' }}
               />
             ))}

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CatalogText } from '../components/CatalogText';
 import { BackButton, CustomAppBar } from '../components/CustomAppBar';
 import { FadeSlideEntrance } from '../components/entrances';
 import { Screen } from '../components/Screen';
+import { useLayerAnswer } from '../navigation/useLayer';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Insight } from './InsightContent';
 import { InsightFilterMenu } from './InsightFilterMenu';
@@ -13,7 +14,7 @@ import type { InsightPeriod } from './insightData';
 /** Sales figures with the period filter; on the samples the period changes only the filter's own label. */
 export default function InsightPage() {
   const theme = useAppTheme();
-  const [period, setPeriod] = useState<InsightPeriod>('today');
+  const period = useLayerAnswer<InsightPeriod>('insight_filter') ?? 'today';
 
   return (
     <Screen edges={['top']}>
@@ -26,7 +27,7 @@ export default function InsightPage() {
             text={(l10n) => l10n.insight}
           />
         }
-        actions={[<InsightFilterMenu key="period" period={period} onSelected={setPeriod} />]}
+        actions={[<InsightFilterMenu key="period" period={period} />]}
       />
       <FadeSlideEntrance style={styles.page}>
         <Insight period={period} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRestart } from '../navigation/RestartWrapper';
 import { AppText } from '../components/AppText';
@@ -7,7 +7,8 @@ import { CatalogText } from '../components/CatalogText';
 import { BuildListTile } from '../components/BuildListTile';
 import { withOpacity } from '../components/colorOpacity';
 import { useL10n, useTextDirection } from '../l10n/Localizations';
-import { LayerContent, useLayer } from '../navigation/useLayer';
+import { useCloseLayer } from '../navigation/closeLayer';
+import { useLayer } from '../navigation/useLayer';
 import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { LogoutIcon } from './AccountIcons';
@@ -19,21 +20,18 @@ export function LogoutTile() {
   const l10n = useL10n();
   const dialog = useLayer('logout_dialog');
   return (
-    <>
-      <BuildListTile
-        title={l10n.logout}
-        icon={(color) => <LogoutIcon color={color} />}
-        showBorder={false}
-        onTap={dialog.show}
-      />
-      <LayerContent layer="logout_dialog">
-        <LogoutDialog visible={dialog.open} onClose={dialog.close} />
-      </LayerContent>
-    </>
+    <BuildListTile
+      title={l10n.logout}
+      icon={(color) => <LogoutIcon color={color} />}
+      showBorder={false}
+      onTap={() => dialog.show({})}
+    />
   );
 }
 
-function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+/** The question, as the `logout_dialog` route draws it. */
+export function LogoutDialog() {
+  const onClose = useCloseLayer();
   const theme = useAppTheme();
   const l10n = useL10n();
   const direction = useTextDirection();
@@ -41,37 +39,29 @@ function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => v
   const logOut = () => restart();
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel={l10n.loggingOut}
-    >
-      <View style={[styles.centre, { direction }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.dismissLabel}
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+    <View role="dialog" aria-modal aria-label={l10n.loggingOut} style={[styles.centre, { direction }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.dismissLabel}
+        onPress={() => onClose()}
+        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+      />
+      <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.colors.card }]}>
+        <CatalogText
+          accessibilityRole="header"
+          style={[theme.text.bodyLarge, styles.title, { color: theme.colors.text }]}
+          text={(l10n) => l10n.loggingOut}
         />
-        <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.colors.card }]}>
-          <CatalogText
-            accessibilityRole="header"
-            style={[theme.text.bodyLarge, styles.title, { color: theme.colors.text }]}
-            text={(l10n) => l10n.loggingOut}
-          />
-          <CatalogText
-            style={[theme.text.titleSmall, styles.content, { color: theme.colors.text }]}
-            text={(l10n) => l10n.areYouSure}
-          />
-          <View style={styles.actions}>
-            <DialogAction label={l10n.no} onPress={onClose} />
-            <DialogAction label={l10n.yes} onPress={logOut} />
-          </View>
+        <CatalogText
+          style={[theme.text.titleSmall, styles.content, { color: theme.colors.text }]}
+          text={(l10n) => l10n.areYouSure}
+        />
+        <View style={styles.actions}>
+          <DialogAction label={l10n.no} onPress={() => onClose()} />
+          <DialogAction label={l10n.yes} onPress={logOut} />
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

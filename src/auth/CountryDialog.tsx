@@ -1,5 +1,6 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
@@ -8,36 +9,26 @@ import { CloseCross } from '../components/icons';
 import { EntryField } from '../components/EntryField';
 import { useTextController } from '../components/textController';
 import { useAppLocale, useL10n } from '../l10n/Localizations';
+import type { RootStackParamList } from '../navigation/routeTypes';
+import { useCloseLayer } from '../navigation/closeLayer';
 import { withOpacity } from '../components/colorOpacity';
 import { black } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { selectCountryText, type Country } from './countryFace';
 import { filterCountries, loadCountries, pickFavourites } from './countries';
 
-export interface CountryModalProps {
-  open: boolean;
-  favourites: readonly string[];
-  onClose: () => void;
-  onChoose: (country: Country) => void;
-}
-
 /**
- * The picker's searchable list in its dialog. It comes with the screens chunk: the first screen
- * draws only the face, and mounts this once the face is first tapped, then keeps it, so the
- * dialog fades in and out as a modal does.
+ * The picker's searchable list in its dialog, as the `country_picker` route draws it. It comes
+ * with the screens chunk: the first screen draws only the face. The chosen country is the
+ * route's answer to the form that opened it.
  */
-export function CountryModal({ open, favourites, onClose, onChoose }: CountryModalProps) {
+export function CountryPickerLayer() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'country_picker'>>();
+  const close = useCloseLayer<Country>();
   return (
-    <Modal
-      transparent
-      visible={open}
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={selectCountryText}
-    >
-      {/* The list is built, and its data fetched, only while the dialog is open. */}
-      {open ? <CountryDialog favourites={favourites} onClose={onClose} onChoose={onChoose} /> : null}
-    </Modal>
+    <View role="dialog" aria-modal aria-label={selectCountryText} style={styles.fill}>
+      <CountryDialog favourites={params.favourites} onClose={() => close()} onChoose={close} />
+    </View>
   );
 }
 
@@ -188,6 +179,7 @@ function CountryRow({ country, onPress }: { country: Country; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scrim: { flex: 1, backgroundColor: withOpacity(black, 0.5), justifyContent: 'center', padding: 24 },
   dialog: { borderRadius: 10, paddingVertical: 16, paddingHorizontal: 8, maxHeight: '85%', flexShrink: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
-import { renderScreen } from '../../test/render';
+import { pressSystemBack, renderScreen } from '../../test/render';
 import { resetPendingPush } from '../navigation/navigation';
 import { loadScreens } from '../shell/screenChunk';
 import en from '../l10n/messages/en';
@@ -71,7 +70,7 @@ describe('PhoneNumber', () => {
 
   it.each([
     ['Close button', closeDialog],
-    ['system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['system back', pressSystemBack],
   ])('closing the dialog by its %s without a choice changes nothing', async (_how, close) => {
     start();
     await choose('Ind', 'India +91');

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState, type ComponentType } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,18 +14,17 @@ import { Screen } from '../components/Screen';
 import { useTextController } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
-import { countryFace, selectCountryText } from './countryFace';
-import type { CountryModalProps } from './CountryDialog';
+import { countryFace, selectCountryText, type Country } from './countryFace';
 import { CountryPicker } from './CountryPicker';
 import type { LoginNavigation } from '../navigation/loginRoutes';
+import { useLayerAnswer } from '../navigation/useLayer';
 
 // The logo's pixel size drawn at a scale of 3.8.
 const logoScale = 3.8;
 const logoPixels = { width: 750, height: 500 };
 
 /** First screen of the sign-in flow: the logo and the phone form. */
-/** The first sign-in step. `countryDialog` is the country list's dialog, handed in from the screens chunk. */
-export function PhoneNumber({ countryDialog }: { countryDialog: ComponentType<CountryModalProps> }) {
+export function PhoneNumber() {
   const insets = useSafeAreaInsets();
   return (
     <Screen block>
@@ -40,19 +39,20 @@ export function PhoneNumber({ countryDialog }: { countryDialog: ComponentType<Co
           source={require('../../assets/images/logo_store.png')}
           style={styles.logo}
         />
-        <MobileInput countryDialog={countryDialog} />
+        <MobileInput />
       </ScrollView>
     </Screen>
   );
 }
 
 /** The country and phone form; nothing here is checked: Continue always leads on. */
-function MobileInput({ countryDialog }: { countryDialog: ComponentType<CountryModalProps> }) {
+function MobileInput() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const navigation = useNavigation<LoginNavigation>();
   const phone = useTextController();
-  const [country, setCountry] = useState(selectCountryText);
+  const chosen = useLayerAnswer<Country>('country_picker');
+  const country = chosen?.name ? countryFace(chosen) : selectCountryText;
 
   const face = (
     <View style={styles.face}>
@@ -80,14 +80,7 @@ function MobileInput({ countryDialog }: { countryDialog: ComponentType<CountryMo
           { backgroundColor: theme.colors.card, borderColor: withOpacity(theme.colors.hint, 0.3) },
         ]}
       >
-        <CountryPicker
-          Dialog={countryDialog}
-          face={face}
-          faceLabel={country.trim()}
-          onChanged={(chosen) => {
-            if (chosen.name) setCountry(countryFace(chosen));
-          }}
-        />
+        <CountryPicker face={face} faceLabel={country.trim()} />
       </View>
       <Gap size={20} />
       <EntryField

@@ -10,15 +10,16 @@
 type RouteGroup = 'signIn' | 'app';
 
 /**
- * How a route is shown: a screen of its own, or a layer (a sheet, menu, dialog or mode) that its
- * screen draws; the layer's route draws nothing and holds its place in the history, so Back closes it first.
+ * How a route is shown: a screen of its own, or a layer (a sheet, menu or dialog) drawn over the
+ * screen that opened it, from its own parameters; it holds its place in the history, so Back
+ * closes it first.
  */
 type Presentation = 'screen' | 'layer';
 
 interface RouteEntry {
   /** The address without its leading slash; '' is the bare address. A layer has its screen's. */
   path: string;
-  /** The export of the screens chunk that draws it; null where the shell draws it (the sign-in flow, a layer). */
+  /** The export of the screens chunk that draws it; null where the shell draws it (the sign-in flow). */
   screen: string | null;
   group: RouteGroup;
   presentation: Presentation;
@@ -30,7 +31,8 @@ interface RouteEntry {
 
 const screen = <S extends string>(path: string, name: S) =>
   ({ path, screen: name, group: 'app', presentation: 'screen' }) as const;
-const layer = { path: '', screen: null, group: 'app', presentation: 'layer' } as const;
+const layer = <S extends string>(name: S) =>
+  ({ path: '', screen: name, group: 'app', presentation: 'layer' }) as const;
 
 /** Every route of the application navigator, in table order. */
 export const routes = {
@@ -54,10 +56,10 @@ export const routes = {
   reviews: screen('reviews', 'ReviewPage'),
   settings_page: screen('settings_page', 'Settings'),
   faqs: screen('faqs', 'FaqsPage'),
-  reason_sheet: layer,
-  logout_dialog: layer,
-  insight_filter: layer,
-  country_picker: layer,
+  reason_sheet: layer('ReasonSheetLayer'),
+  logout_dialog: layer('LogoutDialog'),
+  insight_filter: layer('InsightFilterLayer'),
+  country_picker: layer('CountryPickerLayer'),
 } as const satisfies Record<string, RouteEntry>;
 
 export type AnyRouteName = keyof typeof routes;
@@ -90,10 +92,24 @@ export type RouteParams = {
   /** The order followed, when opened from one (`?order=AD3453`). */
   track_order: OrderFollowed;
   chat_page: OrderFollowed;
-} & {
-  /** A layer belongs to the screen (by its route's key) that opened it. */
-  [K in LayerRouteName]: { owner: string };
+  /** The order being rejected. */
+  reason_sheet: LayerParams & { orderNo: string };
+  logout_dialog: LayerParams;
+  /** Where the filter's button is in the window, for the menu to open over it. */
+  insight_filter: LayerParams & { anchor: { x: number; y: number; width: number } | null };
+  /** Entries offered first: dial codes ("+91") or region codes ("US"). */
+  country_picker: LayerParams & { favourites: readonly string[] };
 };
+
+/**
+ * A layer belongs to the screen (by its route's key) that opened it; what the layer answers is
+ * set in that screen's parameters, under the layer's name.
+ */
+export interface LayerParams {
+  owner: string;
+  /** The key of the navigator the owner is a route of (a sign-in step's is the flow's own stack). */
+  ownerStack: string;
+}
 
 type OrderFollowed = { orderNo?: string } | undefined;
 

@@ -1,18 +1,14 @@
-import { StackActions, useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { AppNavigation } from './navigation';
-import { isLayer, type LayerRouteName } from './routes';
-
-type LayerName = LayerRouteName;
-
-export interface Layer {
-  /** True while the layer's route is the one in front of the calling screen. */
-  open: boolean;
-  show: () => void;
-  /** Takes the layer's route away if it is still there (Back may have done so already). */
-  close: () => void;
-}
+import { isLayer, type LayerParams, type LayerRouteName, type RouteParams } from './routes';
 
 /** The application navigator, however deep the calling screen sits (the sign-in flow's steps). */
 function rootOf(navigation: AppNavigation): AppNavigation {
@@ -24,48 +20,28 @@ function rootOf(navigation: AppNavigation): AppNavigation {
 }
 
 /** True while the navigator's top route is the layer, opened by the screen with this key. */
-function layerOpen(state: NavigationState, screenKey: string, name: LayerName): boolean {
+function layerOpen(state: NavigationState, screenKey: string, name: LayerRouteName): boolean {
   const top = state.routes[state.index];
-  return top.name === name && (top.params as { owner?: string } | undefined)?.owner === screenKey;
+  return top.name === name && (top.params as Partial<LayerParams> | undefined)?.owner === screenKey;
 }
 
-// What each open layer draws, handed from its screen to its route.
-const contents = new Map<LayerName, ReactNode>();
-const readers = new Set<() => void>();
-const changed = () => readers.forEach((read) => read());
-const subscribe = (read: () => void) => {
-  readers.add(read);
-  return () => readers.delete(read);
-};
+type OpenParams<L extends LayerRouteName> = Omit<RouteParams[L], keyof LayerParams>;
 
-/** The layer's drawing, as its screen declares it: drawn by the layer's route while that is open. */
-export function LayerContent({ layer, children }: { layer: LayerName; children: ReactNode }): null {
-  useLayoutEffect(() => {
-    contents.set(layer, children);
-    changed();
-  });
-  useLayoutEffect(
-    () => () => {
-      contents.delete(layer);
-      changed();
-    },
-    [layer],
-  );
-  return null;
-}
-
-/** A layer's route: it draws what its screen declared for it (a sheet, menu or dialog). */
-export function LayerRoute() {
-  const { name } = useRoute();
-  return <>{useSyncExternalStore(subscribe, () => contents.get(name as LayerName) ?? null)}</>;
+export interface Layer<L extends LayerRouteName> {
+  /** True while the layer's route is the one in front of the calling screen. */
+  open: boolean;
+  /** Opens the layer above the calling screen with its parameters (unless a layer is open already). */
+  show: (params: OpenParams<L>) => void;
+  /** Changes parameters of the layer while it is open in front of the calling screen. */
+  update: (params: Partial<OpenParams<L>>) => void;
 }
 
 /**
- * A sheet, menu or dialog of the calling screen as a route of the application navigator: open
- * while its route is in front of the screen, so the system back (Android's button, the browser's
- * Back) closes it first. The screen declares what it draws with `LayerContent`; the route draws it.
+ * A sheet, menu or dialog of the calling screen: a route of the application navigator that draws
+ * itself from its parameters, so the system back (Android's button, the browser's Back) closes it
+ * first. What it answers comes back in the screen's parameters (`useLayerAnswer`).
  */
-export function useLayer(name: LayerName): Layer {
+export function useLayer<L extends LayerRouteName>(name: L): Layer<L> {
   const navigation = useNavigation<AppNavigation>();
   const { key } = useRoute();
   const root = rootOf(navigation);
@@ -73,13 +49,31 @@ export function useLayer(name: LayerName): Layer {
     useCallback((changed: () => void) => root.addListener('state', changed), [root]),
     () => layerOpen(root.getState(), key, name),
   );
-  const show = useCallback(() => {
-    const state = root.getState();
-    if (isLayer(state.routes[state.index].name)) return;
-    root.dispatch(StackActions.push(name, { owner: key }));
-  }, [root, name, key]);
-  const close = useCallback(() => {
-    if (layerOpen(root.getState(), key, name)) root.dispatch(StackActions.pop());
-  }, [root, key, name]);
-  return { open, show, close };
+  const show = useCallback(
+    (params: OpenParams<L>) => {
+      const state = root.getState();
+      if (isLayer(state.routes[state.index].name)) return;
+      const owner: LayerParams = { owner: key, ownerStack: navigation.getState().key };
+      root.dispatch(StackActions.push(name, { ...params, ...owner }));
+    },
+    [root, navigation, name, key],
+  );
+  const update = useCallback(
+    (params: Partial<OpenParams<L>>) => {
+      const state = root.getState();
+      if (!layerOpen(state, key, name)) return;
+      root.dispatch({ ...CommonActions.setParams(params), source: state.routes[state.index].key });
+    },
+    [root, name, key],
+  );
+  return { open, show, update };
+}
+
+/**
+ * What the calling screen's layer last answered, kept in the screen's parameters under the
+ * layer's name. Its type is the layer's to say: the route types know no screen's values.
+ */
+export function useLayerAnswer<T>(name: LayerRouteName): T | undefined {
+  const { params } = useRoute();
+  return (params as Partial<Record<LayerRouteName, T>> | undefined)?.[name];
 }

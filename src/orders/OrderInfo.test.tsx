@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
 
-import { renderScreen, renderWithProviders } from '../../test/render';
+import { pressSystemBack, renderScreen, renderWithProviders } from '../../test/render';
 import de from '../l10n/messages/de';
 import OrderInfo from './OrderInfo';
 import { announce } from '../platform/announce';
@@ -233,7 +232,7 @@ describe('ReasonSheet', () => {
 
   it.each([
     ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
-    ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the system back', pressSystemBack],
   ])('hands back nothing when dismissed by %s', async (_how, dismiss) => {
     const onClosed = jest.fn();
     renderWithProviders(<ReasonSheet orderNo="AD3453" onClosed={onClosed} />);

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInPane } from '../navigation/AppStack';
 import { useAppNavigator } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routeTypes';
-import { LayerContent, useLayer } from '../navigation/useLayer';
+import { useLayer, useLayerAnswer } from '../navigation/useLayer';
 import { useCentredBlock } from '../components/centredBlock';
 import { AmountText } from '../components/AmountText';
 import { AppText } from '../components/AppText';
@@ -36,7 +36,6 @@ import { formatAmount, isAcceptedStatus, opensDetails, type Order } from './orde
 import { useOrder, useOrderActions } from '../data/storeHooks';
 import { rejectReasonCodes, type StoreFailure } from '../data/StoreData';
 import { FailureLine } from '../data/FailureLine';
-import { ReasonSheet } from './ReasonSheet';
 import { ltrRun } from '../l10n/bidi';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
 import { announce } from '../platform/announce';
@@ -88,7 +87,7 @@ function OrderDetails({ order }: { order: Order }) {
   const actions = useOrderActions();
   // A decision the server did not take: said on the screen, and the decision can be taken again.
   const [failure, setFailure] = useState<StoreFailure | null>(null);
-  // Each opening mounts a fresh sheet, so it starts with no reason chosen.
+  // Each opening is a fresh route, so the sheet starts with no reason chosen.
   const sheet = useLayer('reason_sheet');
 
   const title = detailsTitle(accepted, ltrRun(orderNo, direction), l10n);
@@ -107,13 +106,19 @@ function OrderDetails({ order }: { order: Order }) {
     // Relabelled under the finger: a double tap does not also mark the order ready.
     endGesture();
   };
-  const onSheetClosed = (reason: RejectReason | null) => {
-    sheet.close();
-    if (reason === null) return;
-    actions.reject(orderNo, rejectReasonCodes[reason], (result) =>
+  // The sheet answers with the reason chosen; it is taken once, then cleared from the parameters,
+  // so drawing the route anew (a reload, a crossing of the breakpoint) never sends it again.
+  const reason = useLayerAnswer<RejectReason>('reason_sheet');
+  const reject = useEffectEvent((chosen: RejectReason) =>
+    actions.reject(orderNo, rejectReasonCodes[chosen], (result) =>
       setFailure(result.ok ? null : result.failure),
-    );
-  };
+    ),
+  );
+  useEffect(() => {
+    if (reason === undefined) return;
+    navigation.setParams({ reason_sheet: undefined } as never);
+    reject(reason);
+  }, [reason, navigation]);
 
   return (
     <Screen
@@ -133,7 +138,7 @@ function OrderDetails({ order }: { order: Order }) {
               />
             )
           }
-          actions={accepted ? [] : [<RejectButton key="reject" onPress={sheet.show} />]}
+          actions={accepted ? [] : [<RejectButton key="reject" onPress={() => sheet.show({ orderNo })} />]}
           bottom={<CustomerCard name={name} dateTime={dateTime} />}
         />
       }
@@ -166,12 +171,6 @@ function OrderDetails({ order }: { order: Order }) {
           />
         </Pressable>
       </View>
-      {sheet.open ? (
-        // The details do not wait for the sheet; the reason it hands back goes to the source.
-        <LayerContent layer="reason_sheet">
-          <ReasonSheet orderNo={orderNo} onClosed={onSheetClosed} />
-        </LayerContent>
-      ) : null}
     </Screen>
   );
 }

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import {
   Animated,
-  Modal,
+  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -29,6 +30,8 @@ import {
 import { createSheetMotion } from './sheetMotion';
 import { spaceKeyProps } from '../components/spaceKey';
 import { announce } from '../platform/announce';
+import { useCloseLayer } from '../navigation/closeLayer';
+import type { RootStackParamList } from '../navigation/routeTypes';
 
 export interface ReasonSheetProps {
   /** The order being rejected, named when the rejection is announced. */
@@ -38,6 +41,14 @@ export interface ReasonSheetProps {
    * The first one given is used for the sheet's whole life.
    */
   onClosed: (reason: RejectReason | null) => void;
+}
+
+/** The sheet as the `reason_sheet` route draws it: each opening is a route of its own. */
+export function ReasonSheetLayer() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'reason_sheet'>>();
+  const close = useCloseLayer<RejectReason>();
+  // The details do not wait for the sheet; the reason chosen is their answer, for the source.
+  return <ReasonSheet orderNo={params.orderNo} onClosed={(reason) => close(reason ?? undefined)} />;
 }
 
 /**
@@ -64,68 +75,68 @@ export function ReasonSheet({ orderNo, onClosed }: ReasonSheetProps) {
     // Opened, the sheet is a dialog its reader names itself; closed, the reader hears how.
     announce(reason === null ? l10n.dismissLabel : decisionAnnouncement('rejected', orderNo, l10n));
   };
+  // Android's back slides the sheet away first, as a tap outside it does; its route closes after.
+  const dismiss = useEffectEvent(() => close(null));
+  useEffect(() => {
+    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismiss();
+      return true;
+    });
+    return () => handler.remove();
+  }, []);
   const onLayout = (e: LayoutChangeEvent) => motion.setHeight(e.nativeEvent.layout.height);
 
   const chosen = selection !== noReason;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => close(null)}
-      accessibilityLabel={l10n.selectReson}
-    >
-      {/* The sheet sits outside the app's root view, so it carries the direction itself. */}
-      <View style={[styles.fill, { direction }]}>
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: sheetBarrierColor, opacity: motion.progress }]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={l10n.dismissLabel}
-            onPress={() => close(null)}
-            style={styles.fill}
+    <View role="dialog" aria-modal aria-label={l10n.selectReson} style={[styles.fill, { direction }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: sheetBarrierColor, opacity: motion.progress }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.dismissLabel}
+          onPress={() => close(null)}
+          style={styles.fill}
+        />
+      </Animated.View>
+      <Animated.View
+        {...motion.pan.panHandlers}
+        onLayout={onLayout}
+        style={[
+          styles.sheet,
+          {
+            backgroundColor: theme.colors.card,
+            maxHeight: (screenHeight * 9) / 16,
+            paddingBottom: insets.bottom,
+            transform: [{ translateY: motion.translateY }],
+          },
+        ]}
+      >
+        <ScrollView bounces={false} style={styles.content} contentContainerStyle={styles.column}>
+          <CatalogText
+            accessibilityRole="header"
+            style={[theme.text.headlineMedium, styles.heading]}
+            text={(l10n) => l10n.selectReson}
           />
-        </Animated.View>
-        <Animated.View
-          {...motion.pan.panHandlers}
-          onLayout={onLayout}
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: theme.colors.card,
-              maxHeight: (screenHeight * 9) / 16,
-              paddingBottom: insets.bottom,
-              transform: [{ translateY: motion.translateY }],
-            },
-          ]}
-        >
-          <ScrollView bounces={false} style={styles.content} contentContainerStyle={styles.column}>
-            <CatalogText
-              accessibilityRole="header"
-              style={[theme.text.headlineMedium, styles.heading]}
-              text={(l10n) => l10n.selectReson}
+          <View style={styles.headingGap} />
+          {rejectReasons.map(({ value, key }) => (
+            <ReasonRow
+              key={value}
+              label={l10n[key]}
+              checked={value === selection}
+              onPress={() => setSelection(value)}
             />
-            <View style={styles.headingGap} />
-            {rejectReasons.map(({ value, key }) => (
-              <ReasonRow
-                key={value}
-                label={l10n[key]}
-                checked={value === selection}
-                onPress={() => setSelection(value)}
-              />
-            ))}
-            <View style={styles.buttonGap} />
-            <View style={styles.buttonBox}>
-              <CustomButton
-                color={chosen ? theme.colors.tint : kPaleGreyColor}
-                onTap={chosen ? () => close(selection) : undefined}
-              />
-            </View>
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+          ))}
+          <View style={styles.buttonGap} />
+          <View style={styles.buttonBox}>
+            <CustomButton
+              color={chosen ? theme.colors.tint : kPaleGreyColor}
+              onTap={chosen ? () => close(selection) : undefined}
+            />
+          </View>
+        </ScrollView>
+      </Animated.View>
+    </View>
   );
 }
 

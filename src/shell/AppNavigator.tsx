@@ -13,7 +13,7 @@ import { CoveredDirection, LocalizationHold } from '../l10n/Localizations';
 
 const Stack = createAppStack<RootStackParamList>();
 
-// A layer's route shows its screen through it and draws nothing itself.
+// A layer's route shows its screen through it.
 const layerOptions: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
 
 /** A screen's language and direction, taken later while another screen (or a layer) is in front of it. */
@@ -30,12 +30,18 @@ function ScreenDirection({ children }: { children: React.ReactNode }) {
 }
 
 /**
- * Each page in its frame (its own boundary, its direction); a layer as it is. A layout, not a
+ * Each page in its frame (its own boundary, its direction); a layer in a frame that draws nothing
+ * while it waits for the screens chunk. A layout, not a
  * wrapping component made per screen: a component made at run time is a new type after every
  * edit under Fast Refresh, which would remount every screen and lose what was typed.
  */
 function screenLayout({ route, children }: { route: { name: string }; children: React.ReactElement }) {
-  if (isLayer(route.name)) return children;
+  if (isLayer(route.name))
+    return (
+      <ScreenFrame name={route.name} waiting={null}>
+        {children}
+      </ScreenFrame>
+    );
   const page = (
     <ScreenDirection>
       <ScreenFrame name={route.name}>{children}</ScreenFrame>

@@ -57,12 +57,21 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
  * A screen of a navigator inside its own boundary, with its frame shown at once while its code
  * is on the way. Back, when offered, closes the screen as the bar's arrow would.
  */
-export function ScreenFrame({ name, children }: { name: string; children: React.ReactNode }) {
+export function ScreenFrame({
+  name,
+  children,
+  waiting = <PageFallback />,
+}: {
+  name: string;
+  children: React.ReactNode;
+  /** What shows while the code is on the way. */
+  waiting?: React.ReactNode;
+}) {
   const navigation = useContext(NavigationContext);
   const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
   return (
     <ErrorBoundary what={`The ${name} screen`} onBack={onBack} forget={forgetFailedScreens}>
-      <Suspense fallback={<PageFallback />}>{children}</Suspense>
+      <Suspense fallback={waiting}>{children}</Suspense>
     </ErrorBoundary>
   );
 }

@@ -23,12 +23,11 @@ const Stack = createAppStack<LoginStackParamList>();
 // Only the phone entry is part of start-up; the later steps come with the other screens.
 const RegisterPage = lazyScreen('RegisterPage');
 const VerificationPage = lazyScreen('VerificationPage');
-const CountryModal = lazyScreen('CountryModal');
 
 function PhoneEntry() {
   return (
     <ScreenFrame name="login/">
-      <PhoneNumber countryDialog={CountryModal} />
+      <PhoneNumber />
     </ScreenFrame>
   );
 }

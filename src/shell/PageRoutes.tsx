@@ -2,13 +2,12 @@ import type { ComponentType } from 'react';
 
 import LoginNavigator from './LoginNavigator';
 import { routes, type AnyRouteName } from '../navigation/routes';
-import { LayerRoute } from '../navigation/useLayer';
 import { lazyScreen } from './screenChunk';
 
 function componentOf(name: AnyRouteName): ComponentType<object> {
   const entry = routes[name];
   if (entry.screen) return lazyScreen(entry.screen) as ComponentType<object>;
-  return name === 'login_navigator' ? LoginNavigator : LayerRoute;
+  return LoginNavigator;
 }
 
 const table = new Map(

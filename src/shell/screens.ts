@@ -12,8 +12,8 @@ export const screens = {
   RegisterPage: () => (require('../auth/RegisterPage') as typeof import('../auth/RegisterPage')).RegisterPage,
   VerificationPage: () =>
     (require('../auth/VerificationPage') as typeof import('../auth/VerificationPage')).VerificationPage,
-  CountryModal: () =>
-    (require('../auth/CountryDialog') as typeof import('../auth/CountryDialog')).CountryModal,
+  CountryPickerLayer: () =>
+    (require('../auth/CountryDialog') as typeof import('../auth/CountryDialog')).CountryPickerLayer,
   TrackOrderPage: () =>
     (require('../orders/TrackOrderPage') as typeof import('../orders/TrackOrderPage')).default,
   LocationPage: () => (require('../map/LocationPage') as typeof import('../map/LocationPage')).default,
@@ -34,6 +34,13 @@ export const screens = {
   Settings: () => (require('../account/Settings') as typeof import('../account/Settings')).default,
   FaqsPage: () => (require('../account/FaqsPage') as typeof import('../account/FaqsPage')).default,
   OrderInfo: () => (require('../orders/OrderInfo') as typeof import('../orders/OrderInfo')).default,
+  ReasonSheetLayer: () =>
+    (require('../orders/ReasonSheet') as typeof import('../orders/ReasonSheet')).ReasonSheetLayer,
+  LogoutDialog: () =>
+    (require('../account/LogoutTile') as typeof import('../account/LogoutTile')).LogoutDialog,
+  InsightFilterLayer: () =>
+    (require('../account/InsightFilterMenu') as typeof import('../account/InsightFilterMenu'))
+      .InsightFilterLayer,
 };
 
 /** The map helpers that read the marker icons, which start loading once the app is idle. */
