@@ -12,7 +12,7 @@ type AvailabilityChange = {
   readonly reason?: string;
 };
 
-export type EventsAddress = string | null | 'unauthorized' | 'unavailable';
+type EventsAddress = string | null | 'unauthorized' | 'unavailable';
 
 /** The live part of the store API: what the platform offers, the store's availability, the events' address. */
 export interface LiveStore {
