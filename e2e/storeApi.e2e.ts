@@ -90,6 +90,17 @@ it('shows the last list on a start without the server, with the time it is from'
     .waitFor();
 });
 
+it('forgets the kept list on sign-out', async () => {
+  const page = await signedIn();
+  await page.waitForFunction(() => localStorage.getItem('store-api-order-lists')?.includes('AD3453'));
+  await goTo(page, '/account_page');
+  await button(page, en.logout).click();
+  await button(page, en.yes).click();
+  await visible(page, en.continueUsingYourPhoneNo).waitFor();
+  // The next session's (empty) cache may be written again; the list is not in it.
+  await page.waitForFunction(() => !localStorage.getItem('store-api-order-lists')?.includes('AD3453'));
+});
+
 it('returns to sign-in when the session expires', async () => {
   const page = await signedIn();
   j.allow(/status of 401 \(Unauthorized\)/, 'the server ends the session on purpose');

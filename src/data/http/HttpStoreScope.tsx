@@ -48,7 +48,12 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
   // This scope goes only on sign-out or an ended session: the kept lists go with it.
   useEffect(() => () => void persistOptions.persister.removeClient(), [persistOptions]);
   return (
-    <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
+    <PersistQueryClientProvider
+      client={client}
+      persistOptions={persistOptions}
+      // Kept lists are from an earlier start: shown at once, and asked for again.
+      onSuccess={() => void client.invalidateQueries({ queryKey: ['orders'] })}
+    >
       <LiveEvents live={live} onSessionEnded={restart} />
       <StoreHooksProvider value={hooks}>
         <FailureTextsProvider value={failureTexts}>{children}</FailureTextsProvider>
