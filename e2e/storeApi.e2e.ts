@@ -91,6 +91,33 @@ it('says there is no connection when the server stops mid-session', async () => 
   await visible(page, failureTexts.en.failOffline).waitFor();
 });
 
+it('shows the last list on a start without the server, with the time it is from', async () => {
+  const page = await signedIn();
+  // The list is kept once it has been drawn.
+  await page.waitForFunction(() => localStorage.getItem('store-api-order-lists')?.includes('AD3453'));
+  j.allow(/Failed to load resource|ERR_/, 'the contract server is stopped on purpose');
+  await api.close();
+  await page.reload();
+  await orderRow(page, 'AD3453').waitFor();
+  const [before, after] = failureTexts.en.failOfflineSince.split('{0}');
+  await page
+    .getByText(new RegExp(`^${escape(before)}.+${escape(after)}$`))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+});
+
+it('forgets the kept list on sign-out', async () => {
+  const page = await signedIn();
+  await page.waitForFunction(() => localStorage.getItem('store-api-order-lists')?.includes('AD3453'));
+  await goTo(page, '/account_page');
+  await button(page, en.logout).click();
+  await button(page, en.yes).click();
+  await visible(page, en.continueUsingYourPhoneNo).waitFor();
+  // The next session's (empty) cache may be written again; the list is not in it.
+  await page.waitForFunction(() => !localStorage.getItem('store-api-order-lists')?.includes('AD3453'));
+});
+
 it('returns to sign-in when the session expires', async () => {
   const page = await signedIn();
   j.allow(/status of 401 \(Unauthorized\)/, 'the server ends the session on purpose');
@@ -102,6 +129,8 @@ it('returns to sign-in when the session expires', async () => {
   await signInWith(page, api.code);
   await orderRow(page, 'AD3453').waitFor();
 });
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A screen by its address, in the same tab: the session stays signed in. */
 async function goTo(page: Page, address: string) {

@@ -1,5 +1,7 @@
-import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import React, { useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryCache, QueryClient } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import React, { useEffect, useState } from 'react';
 
 import { useRestart } from '../../navigation/RestartWrapper';
 import { FailureTextsProvider } from '../failureTextsScope';
@@ -7,6 +9,7 @@ import { StoreHooksProvider } from '../storeHooks';
 import { failureTexts } from './failureTexts';
 import { createHttpHooks, FailureError } from './httpHooks';
 import { createHttpStore } from './httpStore';
+import { createListPersister, listPersistOptions } from './listPersister';
 import { LiveEvents } from './live/LiveEvents';
 import { createLiveStore } from './live/liveStore';
 import { secureTokenStore } from './tokenStore';
@@ -32,12 +35,29 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
   const [tokens] = useState(secureTokenStore);
   const [hooks] = useState(() => createHttpHooks(createHttpStore({ baseUrl: url, tokens }), restart));
   const [live] = useState(() => createLiveStore({ baseUrl: url, tokens }));
+  // The last orders lists, shown on a start without the server; another server's are not.
+  const [persistOptions] = useState(() =>
+    listPersistOptions(
+      createListPersister(
+        async () => AsyncStorage,
+        async () => (await tokens.get()) !== null,
+      ),
+      url,
+    ),
+  );
+  // This scope goes only on sign-out or an ended session: the kept lists go with it.
+  useEffect(() => () => void persistOptions.persister.removeClient(), [persistOptions]);
   return (
-    <QueryClientProvider client={client}>
+    <PersistQueryClientProvider
+      client={client}
+      persistOptions={persistOptions}
+      // Kept lists are from an earlier start: shown at once, and asked for again.
+      onSuccess={() => void client.invalidateQueries({ queryKey: ['orders'] })}
+    >
       <LiveEvents live={live} onSessionEnded={restart} />
       <StoreHooksProvider value={hooks}>
         <FailureTextsProvider value={failureTexts}>{children}</FailureTextsProvider>
       </StoreHooksProvider>
-    </QueryClientProvider>
+    </PersistQueryClientProvider>
   );
 }
