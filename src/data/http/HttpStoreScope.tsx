@@ -1,5 +1,6 @@
 import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import React, { useState } from 'react';
+import React, { useCallback, useReducer, useState } from 'react';
+import { View } from 'react-native';
 
 import { useRestart } from '../../navigation/RestartWrapper';
 import { FailureTextsProvider } from '../failureTextsScope';
@@ -7,7 +8,11 @@ import { StoreHooksProvider } from '../storeHooks';
 import { failureTexts } from './failureTexts';
 import { createHttpHooks, FailureError } from './httpHooks';
 import { createHttpStore } from './httpStore';
+import { alertReducer, noAlert } from './live/alertQueue';
+import { AlertDispatchProvider } from './live/alertScope';
 import { LiveEvents } from './live/LiveEvents';
+import type { LiveEvent } from './live/liveWire';
+import { NewOrderAlert } from './live/NewOrderAlert';
 import { createLiveStore } from './live/liveStore';
 import { secureTokenStore } from './tokenStore';
 
@@ -32,11 +37,21 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
   const [tokens] = useState(secureTokenStore);
   const [hooks] = useState(() => createHttpHooks(createHttpStore({ baseUrl: url, tokens }), restart));
   const [live] = useState(() => createLiveStore({ baseUrl: url, tokens }));
+  const [alert, dispatchAlert] = useReducer(alertReducer, noAlert);
+  const onEvent = useCallback((event: LiveEvent) => dispatchAlert({ kind: 'event', event }), []);
   return (
     <QueryClientProvider client={client}>
-      <LiveEvents live={live} onSessionEnded={restart} />
+      <LiveEvents live={live} onSessionEnded={restart} onEvent={onEvent} />
       <StoreHooksProvider value={hooks}>
-        <FailureTextsProvider value={failureTexts}>{children}</FailureTextsProvider>
+        <FailureTextsProvider value={failureTexts}>
+          <AlertDispatchProvider value={dispatchAlert}>
+            {/* The alert sits below the app, as the update notice does, so it covers no control. */}
+            <View style={{ flex: 1 }}>
+              {children}
+              <NewOrderAlert state={alert} dispatch={dispatchAlert} />
+            </View>
+          </AlertDispatchProvider>
+        </FailureTextsProvider>
       </StoreHooksProvider>
     </QueryClientProvider>
   );

@@ -22,6 +22,7 @@ import {
   type StoreItem,
   type TransferReceipt,
 } from '../StoreData';
+import { useOrderSeen } from './live/alertScope';
 
 /** A failure carried through TanStack Query, which knows failed queries by a thrown error. */
 export class FailureError extends Error {
@@ -112,6 +113,7 @@ export function createHttpHooks(store: StoreData, onSessionEnded: () => void = (
       };
     },
     useOrder: function useHttpOrder(orderNo) {
+      useOrderSeen(orderNo);
       return fetched(
         useQuery({
           queryKey: keys.order(orderNo),
