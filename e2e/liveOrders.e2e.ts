@@ -3,7 +3,9 @@ import { startContractServer, type ContractServer } from '../test/contractServer
 import { wireOrders } from '../test/storeFixtures';
 import { journeyForFile } from './support/browser';
 import { e2eStoreDist } from './support/config';
-import { orderRow, signedInStore } from './support/storeJourney';
+import en from '../src/l10n/messages/en';
+import { alertTexts } from '../src/data/http/live/alertTexts';
+import { orderRow, signedInStore, visible } from './support/storeJourney';
 import { untilTrue } from './support/until';
 
 // A poll, then a reconnect after it: longer than a journey's usual time.
@@ -65,4 +67,36 @@ it('polls the orders while the socket cannot connect, and reloads everything whe
     () => api.requests.slice(before).some((r) => r.operationId === 'listOrders'),
     10_000,
   );
+});
+
+it('alerts a new order on any tab, counts a second, drops a cancelled one, and opens the oldest', async () => {
+  const t = alertTexts.en;
+  const page = await signedInStore(j, () => api);
+  await untilTrue('the event socket is open', () => api.sockets() === 1);
+  const first = newOrder('LV201', 'Ilse Marrow');
+  api.orders.unshift(first);
+  api.push({ type: 'order.created', id: 'ev1', at: at(), data: first });
+  await page.getByText(/^New order from Ilse Marrow, \$/).waitFor();
+  await visible(page, t.alertWaitingOne).waitFor();
+
+  await page.getByRole('tab', { name: en.account }).click();
+  const second = newOrder('LV202', 'Oskar Brandt');
+  api.orders.unshift(second);
+  api.push({ type: 'order.created', id: 'ev2', at: at(), data: second });
+  await visible(page, '2 orders waiting').waitFor();
+  await page.getByText(/^New order from Oskar Brandt, \$/).waitFor();
+
+  api.orders.shift();
+  api.push({ type: 'order.canceled', id: 'ev3', at: at(), data: { orderNo: 'LV202' } });
+  await visible(page, t.alertWaitingOne).waitFor();
+
+  await page.getByRole('button', { name: 'Open the order from Ilse Marrow', exact: true }).click();
+  await untilTrue('the oldest order is open', () => page.url().includes('order=LV201'));
+  await page.getByText(t.alertWaitingOne, { exact: true }).waitFor({ state: 'detached' });
+
+  const third = newOrder('LV203', 'Wanjiru Kamau');
+  api.orders.unshift(third);
+  api.push({ type: 'order.created', id: 'ev4', at: at(), data: third });
+  await page.getByRole('button', { name: t.alertDismissLabel, exact: true }).click();
+  await page.getByText(/^New order from Wanjiru Kamau/).waitFor({ state: 'detached' });
 });

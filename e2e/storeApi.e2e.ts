@@ -107,7 +107,7 @@ it('shows the last list on a start without the server, with the time it is from'
     .waitFor();
 });
 
-it('forgets the kept list on sign-out', async () => {
+it('ends the session on the server and forgets the kept list on sign-out', async () => {
   const page = await signedIn();
   await page.waitForFunction(() => localStorage.getItem('store-api-order-lists')?.includes('AD3453'));
   await goTo(page, '/account_page');
@@ -116,6 +116,9 @@ it('forgets the kept list on sign-out', async () => {
   await visible(page, en.continueUsingYourPhoneNo).waitFor();
   // The next session's (empty) cache may be written again; the list is not in it.
   await page.waitForFunction(() => !localStorage.getItem('store-api-order-lists')?.includes('AD3453'));
+  await untilTrue('the server hears the sign-out', () =>
+    api.requests.some((r) => r.operationId === 'signOut'),
+  );
 });
 
 it('returns to sign-in when the session expires', async () => {

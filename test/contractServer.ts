@@ -376,7 +376,12 @@ export async function startContractServer({
       let answer: Answer =
         trick?.kind === 'problem' ? problem(trick.status, trick.code) : await api.handleRequest(request);
       if (trick?.kind === 'body') answer = { status: 200, body: trick.body };
-      else if (operation) {
+      else if (operation && answer.body === undefined) {
+        // An answer with no body: right only where the contract gives that status no content.
+        const declared = operation.responses?.[String(answer.status)] as { content?: unknown } | undefined;
+        if (!declared || declared.content)
+          violations.push(`answer of ${id} ${answer.status}: no body where the contract has one`);
+      } else if (operation) {
         const check = api.validateResponse(answer.body, operation, answer.status);
         if (check.errors?.length)
           violations.push(`answer of ${id} ${answer.status}: ${JSON.stringify(check.errors)}`);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRestart } from '../navigation/RestartWrapper';
+import { useSignIn } from '../data/storeHooks';
 import { AppText } from '../components/AppText';
 import { CatalogText } from '../components/CatalogText';
 import { BuildListTile } from '../components/BuildListTile';
@@ -36,7 +37,8 @@ export function LogoutDialog() {
   const l10n = useL10n();
   const direction = useTextDirection();
   const restart = useRestart();
-  const logOut = () => restart();
+  const { signOut } = useSignIn();
+  const logOut = () => signOut(restart);
 
   return (
     <View role="dialog" aria-modal aria-label={l10n.loggingOut} style={[styles.centre, { direction }]}>

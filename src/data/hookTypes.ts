@@ -55,6 +55,8 @@ export type ReviewsView = Reviews;
 export interface SignInActions {
   readonly start: (phone: string, done: Done<null>) => void;
   readonly verify: (code: string, done: Done<null>) => void;
+  /** Ends the session; `done` once the phone has forgotten it (the server is not waited for). */
+  readonly signOut: (done: () => void) => void;
 }
 
 /** Sends what was typed; `done` hears the source's answer. */

@@ -27,6 +27,7 @@ const rider = present(sampleRider);
 const signIn: SignInActions = {
   start: (_phone, done) => done(ok(null)),
   verify: (_code, done) => done(ok(null)),
+  signOut: (done) => done(),
 };
 
 /** The default source's hooks: the samples, and today's behaviour of every screen. */

@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,14 +22,14 @@ import { UpdateNotice } from './UpdateNotice';
 import { PageFallback } from './PageFallback';
 import { endGesture } from '../components/tapGuard';
 import { appLinking } from '../navigation/linking';
-import type { RootStackParamList } from '../navigation/routeTypes';
+import { rootNavigation } from '../navigation/rootNavigation';
 import { noteEntry } from '../navigation/signInSession';
 import { StoreSource } from '../data/StoreSource';
 
 const themeChangeMs = 200;
 const holders = [languageCubitKey, themeCubitKey] as const;
 // The bench's build hands in its own ref; every other build has none.
-const navigationRef = benchNavigationRef ?? createNavigationContainerRef<RootStackParamList>();
+const navigationRef = benchNavigationRef ?? rootNavigation;
 // React Navigation's linking owns the address and the browser's history (web).
 const linking = appLinking();
 

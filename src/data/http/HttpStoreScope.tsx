@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryCache, QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import { View } from 'react-native';
 
 import { useRestart } from '../../navigation/RestartWrapper';
 import { FailureTextsProvider } from '../failureTextsScope';
@@ -10,7 +11,11 @@ import { failureTexts } from './failureTexts';
 import { createHttpHooks, FailureError } from './httpHooks';
 import { createHttpStore } from './httpStore';
 import { createListPersister, listPersistOptions } from './listPersister';
+import { alertReducer, noAlert } from './live/alertQueue';
+import { AlertDispatchProvider } from './live/alertScope';
 import { LiveEvents } from './live/LiveEvents';
+import type { LiveEvent } from './live/liveWire';
+import { NewOrderAlert } from './live/NewOrderAlert';
 import { createLiveStore } from './live/liveStore';
 import { secureTokenStore } from './tokenStore';
 
@@ -35,6 +40,8 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
   const [tokens] = useState(secureTokenStore);
   const [hooks] = useState(() => createHttpHooks(createHttpStore({ baseUrl: url, tokens }), restart));
   const [live] = useState(() => createLiveStore({ baseUrl: url, tokens }));
+  const [alert, dispatchAlert] = useReducer(alertReducer, noAlert);
+  const onEvent = useCallback((event: LiveEvent) => dispatchAlert({ kind: 'event', event }), []);
   // The last orders lists, shown on a start without the server; another server's are not.
   const [persistOptions] = useState(() =>
     listPersistOptions(
@@ -54,9 +61,17 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
       // Kept lists are from an earlier start: shown at once, and asked for again.
       onSuccess={() => void client.invalidateQueries({ queryKey: ['orders'] })}
     >
-      <LiveEvents live={live} onSessionEnded={restart} />
+      <LiveEvents live={live} onSessionEnded={restart} onEvent={onEvent} />
       <StoreHooksProvider value={hooks}>
-        <FailureTextsProvider value={failureTexts}>{children}</FailureTextsProvider>
+        <FailureTextsProvider value={failureTexts}>
+          <AlertDispatchProvider value={dispatchAlert}>
+            {/* The alert sits below the app, as the update notice does, so it covers no control. */}
+            <View style={{ flex: 1 }}>
+              {children}
+              <NewOrderAlert state={alert} dispatch={dispatchAlert} />
+            </View>
+          </AlertDispatchProvider>
+        </FailureTextsProvider>
       </StoreHooksProvider>
     </PersistQueryClientProvider>
   );

@@ -22,6 +22,7 @@ import {
   type StoreItem,
   type TransferReceipt,
 } from '../StoreData';
+import { useOrderSeen } from './live/alertScope';
 
 /** A failure carried through TanStack Query, which knows failed queries by a thrown error. */
 export class FailureError extends Error {
@@ -83,6 +84,8 @@ export function createHttpHooks(store: StoreData, onSessionEnded: () => void = (
           ? Promise.resolve(failed<null>({ kind: 'refused', code: 'no_challenge' }))
           : store.verifyCode(challengeId, code).then((result) => (result.ok ? ok(null) : result))
       ).then(done),
+    // The server's answer is not waited for: one it never gives keeps nobody waiting.
+    signOut: (done) => void store.signOut().then(done),
   };
   // A change met a 401 (a query's 401 is heard by the query cache).
   const ended = (result: Result<unknown>) => {
@@ -112,6 +115,7 @@ export function createHttpHooks(store: StoreData, onSessionEnded: () => void = (
       };
     },
     useOrder: function useHttpOrder(orderNo) {
+      useOrderSeen(orderNo);
       return fetched(
         useQuery({
           queryKey: keys.order(orderNo),

@@ -12,6 +12,7 @@ import * as liveWire from './live/liveWire';
 import * as wire from './wire';
 import { contractDocument } from '../../../test/contractServer';
 import { nodeFetch } from '../../../test/fakeRouteService';
+import { waitFor } from '@testing-library/react-native';
 import { manyPastOrders } from '../../../test/storeFixtures';
 import { memoryTokens, openHttpSource } from '../../../test/storeSources';
 
@@ -250,6 +251,18 @@ describe('against the contract server', () => {
     source.server.expireSessions();
     await source.store.wallet();
     expect(source.tokens.current()).toBeNull();
+  });
+
+  it('signs out on the phone at once and ends the session on the server with its own token', async () => {
+    const token = source.tokens.current();
+    expect(await source.store.signOut()).toEqual({ ok: true, value: null });
+    expect(source.tokens.current()).toBeNull();
+    await waitFor(() =>
+      expect(source.server.requests.filter((r) => r.operationId === 'signOut')).toHaveLength(1),
+    );
+    // The session is over there too: its token no longer opens anything.
+    await source.tokens.set(token);
+    expect(await source.store.wallet()).toMatchObject({ ok: false, failure: { kind: 'unauthorized' } });
   });
 
   it('sends decisions once, and the server records them', async () => {

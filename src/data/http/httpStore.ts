@@ -113,15 +113,19 @@ export function createHttpStore(options: HttpStoreOptions): StoreData {
       if (result.ok) await tokens.set(result.value.token);
       return result;
     },
+    // Done once the phone has forgotten the session, whatever the server will say: the server is
+    // told meanwhile, with the session's own token, so a sign-in that follows keeps its own.
     signOut: async () => {
-      const result = await call(
-        (signal) => client.DELETE('/session', { signal }),
-        null,
-        () => null,
-      );
-      // Signed out on the phone whatever the server said.
+      const token = await tokens.get();
       await tokens.set(null);
-      return result;
+      if (token) {
+        void call(
+          (signal) => client.DELETE('/session', { headers: { Authorization: `Bearer ${token}` }, signal }),
+          null,
+          () => null,
+        );
+      }
+      return ok(null);
     },
     orders: (feed, cursor) =>
       call(

@@ -5,6 +5,7 @@ import { unwrap } from '../httpHooks';
 import { createEventApplier, liveKeys, ordersWatched, refreshAll } from './liveCache';
 import { connectLive } from './liveClient';
 import type { LiveStore } from './liveStore';
+import type { LiveEvent } from './liveWire';
 
 /** How often the orders list is reloaded while the events cannot be had. */
 const POLL_MS = 20_000;
@@ -12,15 +13,17 @@ const POLL_MS = 20_000;
 /**
  * Keeps the query cache live where the platform pushes events: each event is applied as it
  * comes, a reconnect reloads everything, and while the socket is down and the orders list is on
- * screen the list is reloaded every `pollMs` instead.
+ * screen the list is reloaded every `pollMs` instead. Each event is also handed to `onEvent`.
  */
 export function LiveEvents({
   live,
   onSessionEnded,
+  onEvent,
   pollMs = POLL_MS,
 }: {
   live: LiveStore;
   onSessionEnded: () => void;
+  onEvent: (event: LiveEvent) => void;
   pollMs?: number;
 }) {
   const client = useQueryClient();
@@ -35,9 +38,13 @@ export function LiveEvents({
 
   useEffect(() => {
     if (!enabled) return undefined;
+    const apply = createEventApplier(client);
     const connection = connectLive({
       url: live.eventsUrl,
-      onEvent: createEventApplier(client),
+      onEvent: (event) => {
+        apply(event);
+        onEvent(event);
+      },
       onOpen: (again) => {
         open.current = true;
         if (again) refreshAll(client);
@@ -55,7 +62,7 @@ export function LiveEvents({
       unsubscribe();
       connection.close();
     };
-  }, [enabled, client, live, onSessionEnded]);
+  }, [enabled, client, live, onSessionEnded, onEvent]);
 
   useEffect(() => {
     if (!enabled) return undefined;
