@@ -4,6 +4,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import UPNG from 'upng-js';
 
+import ar from '../src/l10n/messages/ar';
+import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
 import { still } from './support/settled';
 import { startStaticServer, type StaticServer } from './support/staticServer';
@@ -70,15 +72,34 @@ const viewports = [
   { width: 412, height: 915 },
   { width: 360, height: 640 },
 ];
-const cases = viewports.flatMap((viewport) => screens.map((screen) => [viewport, screen] as const));
+
+/** A screen's texts as Arabic shows them: a text of the catalog in Arabic, sample texts as they are. */
+function inArabic([address, shown, tab]: (typeof screens)[number]): (typeof screens)[number] {
+  const arabic = (text: string) => {
+    // As a journey finds a text: whatever its case.
+    const key = (Object.keys(en) as (keyof typeof en)[]).find(
+      (k) => en[k].toLowerCase() === text.toLowerCase(),
+    );
+    return key && key !== 'lorem' ? ar[key] : text;
+  };
+  return [address, arabic(shown), tab === undefined ? undefined : arabic(tab)];
+}
+
+const languages = ['en', 'ar'] as const;
+const cases = languages.flatMap((language) =>
+  viewports.flatMap((viewport) =>
+    screens.map((screen) => [language, viewport, language === 'ar' ? inArabic(screen) : screen] as const),
+  ),
+);
 
 maybe('the default text size on phones looks as before', () => {
-  it.each(cases)('%j %j: pixel for pixel', async (viewport, screen) => {
-    const [ours, theirs] = [await j.open('/', { viewport }), await j.open('/', { viewport })];
+  it.each(cases)('%s %j %j: pixel for pixel', async (language, viewport, screen) => {
+    const stored = language === 'en' ? undefined : { current_language: language };
+    const [ours, theirs] = [await j.open('/', { viewport, stored }), await j.open('/', { viewport, stored })];
     const [a, b] = [await shoot(ours, j.server.url, screen), await shoot(theirs, baseline!.url, screen)];
     const n = differingPixels(a, b);
     if (n > 0) {
-      const out = path.join(__dirname, '.out', 'look', `${viewport.width}`);
+      const out = path.join(__dirname, '.out', 'look', language, `${viewport.width}`);
       mkdirSync(out, { recursive: true });
       const name = (screen[0] + (screen[2] ?? '')).replace(/\W+/g, '_');
       writeFileSync(path.join(out, `${name}-ours.png`), a);
