@@ -419,8 +419,16 @@ describe('offline during the first visit', () => {
 
   it('without a worker, the country list says it could not be loaded and Retry brings it; a language change says to check the connection', async () => {
     const v = await visit(await copyOfExport(), { context: { serviceWorkers: 'block' } });
+    // Without a worker the chunk is fetched for its check, then run as a script: offline only
+    // once the script itself has come, or the screens (not the country list) are what fail.
     await v.page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => /\/screens-[0-9a-f]+\.js/.test(entry.name)),
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (entry) =>
+            /\/screens-[0-9a-f]+\.js/.test(entry.name) &&
+            (entry as PerformanceResourceTiming).initiatorType === 'script',
+        ),
     );
     await v.context.setOffline(true);
     await button(v.page, 'Select Country').click();
