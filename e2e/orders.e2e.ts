@@ -1,13 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import de from '../src/l10n/messages/de';
-import { gestureMs } from '../src/components/tapGuard';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
 import { until } from './support/until';
 import { still } from './support/settled';
-import { drag } from './support/touch';
+import { afterGesture, drag } from './support/touch';
 
 const j = journeyForFile();
 
@@ -114,14 +113,14 @@ describe('order details', () => {
     await expectUndecided(page);
 
     // "Accept Order" lies where "Continue" was: a tap right after it would be the rest of that tap.
-    await page.waitForTimeout(gestureMs);
+    await afterGesture(page);
     await button(page, en.acceptOrder).click();
     await page.getByRole('heading', { name: 'Order ID AD3453' }).waitFor();
     expect(await button(page, en.rejectOrder).count()).toBe(0);
     expect(await button(page, en.acceptOrder).count()).toBe(0);
 
     // A second, deliberate tap: one that follows the first at once is the rest of a double tap.
-    await page.waitForTimeout(gestureMs);
+    await afterGesture(page);
     await button(page, en.readyToDispatch).click();
     await expectList(page);
     expect(await orderRow(page, 'AD3453').isVisible()).toBe(true);

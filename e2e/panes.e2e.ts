@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { gestureMs } from '../src/components/tapGuard';
 import ar from '../src/l10n/messages/ar';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
 import { still } from './support/settled';
 import { signIn } from './support/signIn';
+import { afterGesture } from './support/touch';
 
 const j = journeyForFile();
 
@@ -42,10 +42,10 @@ describe('orders beside their details (expanded width)', () => {
       await button(page, en.acceptOrder).waitFor();
       expect(await page.getByText('Noor Valdane').count()).toBe(2);
       expect(await backButtons(page).count()).toBe(0);
-      await page.waitForTimeout(gestureMs);
+      await afterGesture(page);
       await button(page, en.acceptOrder).click();
       await page.getByRole('heading', { name: 'Order ID AD3453' }).waitFor();
-      await page.waitForTimeout(gestureMs);
+      await afterGesture(page);
       await button(page, en.readyToDispatch).click();
       await expectEmptyPane(page);
       expect(await selectedRow(page).count()).toBe(0);
@@ -105,7 +105,7 @@ describe('crossing the breakpoint with an order open', () => {
   it('pane → pushed screen and back: the accepted order goes on, shown once each time', async () => {
     const page = await openHome();
     await select(page, 'AD3453');
-    await page.waitForTimeout(gestureMs);
+    await afterGesture(page);
     await button(page, en.acceptOrder).click();
     await page.getByRole('heading', { name: 'Order ID AD3453' }).waitFor();
 

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { gestureMs } from '../src/components/tapGuard';
 import en from '../src/l10n/messages/en';
 import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
 import { still } from './support/settled';
+import { afterGesture } from './support/touch';
 
 const j = journeyForFile();
 
@@ -53,7 +53,7 @@ describe('signing in', () => {
     // The time is the point: Continue sits within a finger's width of the row just tapped, and a
     // tap there inside the double-tap window is ignored, as it should be. A still page can come
     // sooner than the window ends; a person's next tap comes later.
-    await page.waitForTimeout(gestureMs);
+    await afterGesture(page);
 
     await toRegistration(page);
     expect(await page.getByRole('textbox', { name: en.storeName }).inputValue()).toBe('Oakridge Pantry');

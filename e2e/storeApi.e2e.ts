@@ -2,7 +2,6 @@
 // started here, which checks every request and answer against the contract.
 import type { Page } from 'playwright-core';
 
-import { gestureMs } from '../src/components/tapGuard';
 import { failureTexts } from '../src/data/http/failureTexts';
 import en from '../src/l10n/messages/en';
 import { startContractServer, type ContractServer } from '../test/contractServer';
@@ -10,6 +9,7 @@ import { journeyForFile } from './support/browser';
 import { e2eStoreDist } from './support/config';
 import { untilTrue } from './support/until';
 import { button, openStoreApp, orderRow, signedInStore, signInWith, visible } from './support/storeJourney';
+import { afterGesture } from './support/touch';
 
 const j = journeyForFile({ dist: e2eStoreDist });
 
@@ -48,7 +48,7 @@ it('sends an accept that the server records, and the details follow it', async (
   const page = await signedIn();
   await orderRow(page, 'AD3453').click();
   await button(page, en.acceptOrder).waitFor();
-  await page.waitForTimeout(gestureMs);
+  await afterGesture(page);
   await button(page, en.acceptOrder).click();
   await page.getByRole('heading', { name: 'Order ID AD3453' }).waitFor();
   expect(api.orders.find((o) => o.orderNo === 'AD3453')?.status).toBe('in_process');
@@ -59,7 +59,7 @@ it('sends a rejection with its reason once, which the server records', async () 
   const page = await signedIn();
   await orderRow(page, 'AD3453').click();
   await button(page, en.rejectOrder).waitFor();
-  await page.waitForTimeout(gestureMs);
+  await afterGesture(page);
   await button(page, en.rejectOrder).click();
   await page.getByRole('radio', { name: en.other }).click();
   await button(page, en.continueText).click();
@@ -77,7 +77,7 @@ it('says an order changed meanwhile when the server answers 409, and leaves the 
   await button(page, en.acceptOrder).waitFor();
   api.inject('acceptOrder', { kind: 'problem', status: 409, code: 'order_canceled' });
   j.allow(/status of 409 \(Conflict\)/, 'the server answers 409 on purpose');
-  await page.waitForTimeout(gestureMs);
+  await afterGesture(page);
   await button(page, en.acceptOrder).click();
   await visible(page, failureTexts.en.failConflict).waitFor();
   expect(await button(page, en.acceptOrder).count()).toBe(1);
@@ -148,7 +148,7 @@ it('sends the profile change on Update and closes the profile once the server ha
   await field(page, en.fullName).fill('Orrin Trading Company');
   api.inject('updateProfile', { kind: 'problem', status: 503, code: 'unavailable' });
   j.allow(/status of 503/, 'the server refuses the first update on purpose');
-  await page.waitForTimeout(gestureMs);
+  await afterGesture(page);
   await button(page, en.update).click();
   await visible(page, failureTexts.en.failProfile).waitFor();
   await button(page, en.update).click();
@@ -172,7 +172,7 @@ it('sends a transfer with its key, and a retry of it makes it once', async () =>
   }
   api.inject('transferToBank', { kind: 'problem', status: 503, code: 'unavailable' });
   j.allow(/status of 503/, 'the server refuses the first transfer on purpose');
-  await page.waitForTimeout(gestureMs);
+  await afterGesture(page);
   await button(page, en.continueText).click();
   await visible(page, failureTexts.en.failTransfer).waitFor();
   await button(page, en.continueText).click();

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { gestureMs } from '../src/components/tapGuard';
 import en from '../src/l10n/messages/en';
 import { journeyForFile } from './support/browser';
 import { signIn } from './support/signIn';
+import { afterGesture } from './support/touch';
 
 const j = journeyForFile();
 
@@ -56,7 +56,7 @@ describe('a window widened with an order open', () => {
     await page.setViewportSize(wide);
     await besideTheList(page, 'AD3453');
     if (another) {
-      await page.waitForTimeout(gestureMs);
+      await afterGesture(page);
       await orderRow(page, another).click();
       await besideTheList(page, another);
       await page.waitForURL(new RegExp(`/order_info\\?order=${another}$`));

@@ -119,6 +119,10 @@ async function startJourney(dist: string): Promise<Journey> {
       `document.addEventListener('securitypolicyviolation', (e) =>
         console.error('Content-Security-Policy violation: ' + e.violatedDirective + ' blocked ' + e.blockedURI));`,
     );
+    // When the last finger tap came, by the page's clock: `afterGesture` waits out the tap guard's window from it.
+    await context.addInitScript(
+      `addEventListener('click', (e) => { if (e.detail > 0) window.__lastTapAt = e.timeStamp; }, true);`,
+    );
     if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
     pages.push(page);

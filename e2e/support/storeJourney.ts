@@ -2,12 +2,12 @@
 // event socket) sent to a contract server, and sign in.
 import type { Page } from 'playwright-core';
 
-import { gestureMs } from '../../src/components/tapGuard';
 import en from '../../src/l10n/messages/en';
 import type { ContractServer } from '../../test/contractServer';
 import type { journeyForFile } from './browser';
 import { e2eStoreApiUrl } from './config';
 import { forwardLiveSocket } from './liveSocket';
+import { afterGesture } from './touch';
 
 export const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -33,7 +33,7 @@ export async function signInWith(page: Page, code: string) {
   await visible(page, en.continueUsingYourPhoneNo).waitFor();
   await button(page, en.continueText).click();
   await visible(page, en.lookLikeYourNotRegister.replace('\n', ' ')).waitFor();
-  await page.waitForTimeout(gestureMs);
+  await afterGesture(page);
   await button(page, en.continueText).click();
   await page.getByRole('textbox', { name: en.verificationCode }).fill(code);
   await button(page, en.submit).click();

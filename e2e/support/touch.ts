@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { gestureMs } from '../../src/components/tapGuard';
+import { until } from './until';
+
 export interface Point {
   x: number;
   y: number;
@@ -22,4 +25,15 @@ export async function drag(page: Page, from: Point, to: Point): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Waits until a tap is a gesture of its own: the tap guard swallows a tap that comes within
+ * `gestureMs` of one that changed the screen, near it (a double tap's second half). A journey that
+ * taps near its last tap right away waits for this, as a person reading the new screen would. The
+ * window is counted on the page's clock from the last tap's own time (set in `browser.ts`), so a
+ * slow screen that already took that long costs no more.
+ */
+export async function afterGesture(page: Page): Promise<void> {
+  await until(page, `performance.now() - (window.__lastTapAt ?? -Infinity) > ${gestureMs}`);
 }
