@@ -17,6 +17,7 @@ import type { AppLocale } from '../src/l10n/locale';
 import { LocalizationScope } from '../src/l10n/Localizations';
 import { appTheme, type AppTheme } from '../src/theme/style';
 import { ThemeScope } from '../src/theme/useAppTheme';
+import { phoneLanguage } from './phoneDirection';
 import { RouteNameStub } from './RouteNameStub';
 
 export interface ScreenOptions {
@@ -56,7 +57,10 @@ export function Providers({
   children: React.ReactNode;
 }) {
   // The scope follows a language holder, as the app's root does; a new `locale` is emitted to it.
-  const [language] = useState(() => new Cubit<AppLocale>(locale));
+  const [language] = useState(() => {
+    phoneLanguage(locale.languageCode);
+    return new Cubit<AppLocale>(locale);
+  });
   useLayoutEffect(() => language.emit(locale), [language, locale]);
   return (
     <SafeAreaProvider>
