@@ -156,13 +156,19 @@ function OrderDetails({ order }: { order: Order }) {
         <FadeSlideEntrance style={{ ...styles.fill, ...block?.shrink }}>
           <ScrollView alwaysBounceVertical contentContainerStyle={styles.scrollContent}>
             <OrderContents />
+            {/* In the scroll, so with large text on a small window Accept keeps its place. */}
+            {parts ? (
+              <parts.Preparation
+                order={order}
+                accepted={accepted}
+                chosen={preparation}
+                onChoose={setMinutes}
+              />
+            ) : null}
           </ScrollView>
         </FadeSlideEntrance>
       </View>
       {failure ? <FailureLine failure={failure} action="decision" /> : null}
-      {parts ? (
-        <parts.Preparation order={order} accepted={accepted} chosen={preparation} onChoose={setMinutes} />
-      ) : null}
       <View
         style={[styles.bottomBar, { backgroundColor: theme.colors.page, marginBottom: 8 + insets.bottom }]}
       >
