@@ -12,6 +12,7 @@ import OpenAPIBackend, { type Context, type Document } from 'openapi-backend';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { parse } from 'yaml';
 
+import { holdUntil } from '../src/data/http/stockHold';
 import type { components } from '../src/data/http/storeApi.gen';
 import {
   wireInsight,
@@ -232,7 +233,13 @@ export async function startContractServer({
     setItemStock: (ctx) => {
       const item = items.find((i) => i.id === ctx.request.params.itemId);
       if (!item) return problem(404, 'not_found');
-      item.inStock = ctx.request.requestBody.inStock;
+      const { inStock, hold } = ctx.request.requestBody as Schemas['StockChange'];
+      // A hold only where one is offered, and only on the way out.
+      if (hold && (!capabilities.timedStock || inStock)) return problem(400, 'invalid_request');
+      item.inStock = inStock;
+      const until = hold && holdUntil(hold, new Date(), profile.closesAt);
+      if (until) item.backInStockAt = until.toISOString();
+      else delete item.backInStockAt;
       return { status: 200, body: item };
     },
     getProfile: () => ({ status: 200, body: profile }),

@@ -45,6 +45,24 @@ interface OrdersPage {
 /** A catalogue item with the id the server knows it by. */
 export interface StoreItem extends ItemsProducts {
   readonly id: string;
+  /** Out of stock for a time: when it comes back (ISO 8601). */
+  readonly backInStockAt?: string;
+}
+
+/** How long an item stays out of stock: to the end of the store's day, some hours, or until put back. */
+export type StockHold =
+  | { readonly kind: 'end_of_day' }
+  | { readonly kind: 'hours'; readonly hours: number }
+  | { readonly kind: 'indefinite' };
+
+/** What the platform offers beyond the basics; the samples offer none of it. */
+export interface StoreOffers {
+  /** The preparation times (minutes) to choose from when accepting, shortest first; empty: none is asked. */
+  readonly preparationMinutes: readonly number[];
+  /** The one preselected, or null when none is asked. */
+  readonly preparationDefault: number | null;
+  /** An item may be out of stock for a time (`StockHold`). */
+  readonly timedStock: boolean;
 }
 
 export interface Wallet {
@@ -132,11 +150,15 @@ export interface StoreData {
   signOut(): Promise<Result<null>>;
   orders(feed: OrdersFeed, cursor?: string | null): Promise<Result<OrdersPage>>;
   order(orderNo: string): Promise<Result<Order>>;
-  acceptOrder(orderNo: string): Promise<Result<Order>>;
+  /** `preparationMinutes`: one of the offered times; without it the platform's default. */
+  acceptOrder(orderNo: string, preparationMinutes?: number): Promise<Result<Order>>;
+  /** Once per accepted order, while it says `preparationChangeable`. */
+  changePreparation(orderNo: string, minutes: number): Promise<Result<Order>>;
   rejectOrder(orderNo: string, reason: RejectReasonCode): Promise<Result<Order>>;
   readyOrder(orderNo: string): Promise<Result<Order>>;
   items(): Promise<Result<readonly StoreItem[]>>;
-  setStock(itemId: string, inStock: boolean): Promise<Result<StoreItem>>;
+  /** `hold`: how long an item goes out of stock, where the platform offers it. */
+  setStock(itemId: string, inStock: boolean, hold?: StockHold): Promise<Result<StoreItem>>;
   profile(): Promise<Result<Profile>>;
   updateProfile(change: ProfileChange): Promise<Result<Profile>>;
   wallet(): Promise<Result<Wallet>>;

@@ -12,6 +12,7 @@ import type {
   TransferReceipt,
   Reviews,
   Result,
+  StockHold,
   StoreFailure,
   StoreItem,
   Wallet,
@@ -39,14 +40,15 @@ type Done<T> = (result: Result<T>) => void;
 
 /** The owner's decisions on an order. Never queued: each is sent now or said to have failed. */
 export interface OrderActions {
-  readonly accept: (orderNo: string, done: Done<Order>) => void;
+  /** `preparationMinutes`: the time chosen, where the platform asks for one. */
+  readonly accept: (orderNo: string, done: Done<Order>, preparationMinutes?: number) => void;
   readonly reject: (orderNo: string, reason: RejectReasonCode, done: Done<Order>) => void;
   readonly ready: (orderNo: string, done: Done<Order>) => void;
 }
 
 export interface ItemsView extends Fetched<readonly StoreItem[]> {
   /** Shows the switch's new state at once; the source may put it back (then `failure` says why). */
-  readonly setStock: (index: number, inStock: boolean) => void;
+  readonly setStock: (index: number, inStock: boolean, hold?: StockHold) => void;
 }
 
 export type ReviewsView = Reviews;

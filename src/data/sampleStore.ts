@@ -34,6 +34,7 @@ export const sampleStore: StoreData = {
     return order ? ok(order) : unknown;
   },
   acceptOrder: async (orderNo) => sampleStore.order(orderNo),
+  changePreparation: async (orderNo) => sampleStore.order(orderNo),
   rejectOrder: async (orderNo) => sampleStore.order(orderNo),
   readyOrder: async (orderNo) => sampleStore.order(orderNo),
   items: async () => ok(sampleItems),

@@ -21,6 +21,7 @@ import { priceText, stockText } from './items';
 import { useItems } from '../data/storeHooks';
 import type { StoreItem } from '../data/StoreData';
 import { FailureLine } from '../data/FailureLine';
+import { useStoreParts, type StoreParts } from '../data/storeParts';
 import type { ItemsProducts } from './products';
 import { StockSwitch } from './StockSwitch';
 import { LtrText } from '../components/LtrText';
@@ -53,7 +54,29 @@ export default function ItemsPage() {
   const nav = useAppNavigator();
   const { width } = useWindowDimensions();
   const [tabIndex, setTabIndex] = useState(0);
-  const { data: items = noItems, setStock: flipStock, failure } = useItems();
+  const { data: items = noItems, setStock, failure } = useItems();
+  // Where the platform holds items out for a time, going out asks for how long first.
+  const parts = useStoreParts();
+  const [asking, setAsking] = useState<number | null>(null);
+  const flipStock = useCallback<FlipStock>(
+    (index, inStock) => {
+      if (parts?.offers.timedStock && !inStock) return setAsking(index);
+      setAsking(null);
+      setStock(index, inStock);
+    },
+    [parts, setStock],
+  );
+  const holdChoice = (index: number, name: string) =>
+    parts && asking === index ? (
+      <parts.StockHoldChoice
+        name={name}
+        onChoose={(hold) => {
+          setAsking(null);
+          setStock(index, false, hold);
+        }}
+        onCancel={() => setAsking(null)}
+      />
+    ) : null;
   const openEditor = useCallback<OpenEditor>(() => nav.push('edititem'), [nav]);
 
   const navigationState = useMemo(() => ({ index: tabIndex, routes: categories }), [tabIndex]);
@@ -67,6 +90,8 @@ export default function ItemsPage() {
       l10n={l10n}
       onOpen={openEditor}
       onFlip={flipStock}
+      holdChoice={holdChoice}
+      BackInStock={parts?.BackInStock}
     />
   );
 
@@ -145,13 +170,16 @@ function tabOptions(l10n: AppLocalizations): Record<string, TabDescriptor<Catego
 interface ItemListProps {
   /** The category's name: the list is announced under it. */
   label: string;
-  items: readonly ItemsProducts[];
+  items: readonly StoreItem[];
   l10n: AppLocalizations;
   onOpen: OpenEditor;
   onFlip: FlipStock;
+  /** Under an item going out of stock: for how long, where the platform asks. */
+  holdChoice: (index: number, name: string) => React.ReactNode;
+  BackInStock: StoreParts['BackInStock'] | undefined;
 }
 
-function ItemList({ label, items, l10n, onOpen, onFlip }: ItemListProps) {
+function ItemList({ label, items, l10n, onOpen, onFlip, holdChoice, BackInStock }: ItemListProps) {
   return (
     <FadeSlideEntrance style={styles.fill}>
       <ScrollView
@@ -162,7 +190,18 @@ function ItemList({ label, items, l10n, onOpen, onFlip }: ItemListProps) {
         {items.map((item, index) => (
           <React.Fragment key={index}>
             {index > 0 ? <CustomDivider /> : null}
-            <ItemTile item={item} l10n={l10n} onOpen={onOpen} onFlip={(value) => onFlip(index, value)} />
+            <ItemTile
+              item={item}
+              l10n={l10n}
+              onOpen={onOpen}
+              onFlip={(value) => onFlip(index, value)}
+              back={
+                BackInStock && !item.inStock && item.backInStockAt ? (
+                  <BackInStock at={item.backInStockAt} />
+                ) : null
+              }
+            />
+            {holdChoice(index, item.name)}
           </React.Fragment>
         ))}
       </ScrollView>
@@ -175,10 +214,12 @@ interface ItemTileProps {
   l10n: AppLocalizations;
   onOpen: OpenEditor;
   onFlip: (inStock: boolean) => void;
+  /** When an item out for a time comes back. */
+  back: React.ReactNode;
 }
 
 /** One item. The whole tile opens the editor; only the switch is laid above that tap area. */
-function ItemTile({ item, l10n, onOpen, onFlip }: ItemTileProps) {
+function ItemTile({ item, l10n, onOpen, onFlip, back }: ItemTileProps) {
   const theme = useAppTheme();
   const hint = { color: theme.colors.hint };
   return (
@@ -218,6 +259,7 @@ function ItemTile({ item, l10n, onOpen, onFlip }: ItemTileProps) {
                 scale={0.8}
                 accessibilityLabel={`${item.name}: ${l10n.inStock}`}
               />
+              {back ? <View pointerEvents="none">{back}</View> : null}
             </View>
           </View>
         </View>

@@ -36,6 +36,7 @@ import { formatAmount, isAcceptedStatus, opensDetails, type Order } from './orde
 import { useOrder, useOrderActions } from '../data/storeHooks';
 import { rejectReasonCodes, type StoreFailure } from '../data/StoreData';
 import { FailureLine } from '../data/FailureLine';
+import { useStoreParts } from '../data/storeParts';
 import { ltrRun } from '../l10n/bidi';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
 import { announce } from '../platform/announce';
@@ -89,6 +90,10 @@ function OrderDetails({ order }: { order: Order }) {
   const [failure, setFailure] = useState<StoreFailure | null>(null);
   // Each opening is a fresh route, so the sheet starts with no reason chosen.
   const sheet = useLayer('reason_sheet');
+  // Where the platform asks for a preparation time: the one chosen, else the preselected one.
+  const parts = useStoreParts();
+  const [minutes, setMinutes] = useState<number | null>(null);
+  const preparation = minutes ?? parts?.offers.preparationDefault ?? null;
 
   const title = detailsTitle(accepted, ltrRun(orderNo, direction), l10n);
   const onBottomTap = () => {
@@ -96,13 +101,17 @@ function OrderDetails({ order }: { order: Order }) {
       actions.ready(orderNo, (result) => (result.ok ? nav.pop() : setFailure(result.failure)));
       return;
     }
-    actions.accept(orderNo, (result) => {
-      if (!result.ok) return setFailure(result.failure);
-      setFailure(null);
-      navigation.setParams({ accepted: true });
-      // The decision, not the button's new label: the person hears what they did.
-      announce(decisionAnnouncement('accepted', orderNo, l10n));
-    });
+    actions.accept(
+      orderNo,
+      (result) => {
+        if (!result.ok) return setFailure(result.failure);
+        setFailure(null);
+        navigation.setParams({ accepted: true });
+        // The decision, not the button's new label: the person hears what they did.
+        announce(decisionAnnouncement('accepted', orderNo, l10n));
+      },
+      preparation ?? undefined,
+    );
     // Relabelled under the finger: a double tap does not also mark the order ready.
     endGesture();
   };
@@ -147,6 +156,15 @@ function OrderDetails({ order }: { order: Order }) {
         <FadeSlideEntrance style={{ ...styles.fill, ...block?.shrink }}>
           <ScrollView alwaysBounceVertical contentContainerStyle={styles.scrollContent}>
             <OrderContents />
+            {/* In the scroll, so with large text on a small window Accept keeps its place. */}
+            {parts ? (
+              <parts.Preparation
+                order={order}
+                accepted={accepted}
+                chosen={preparation}
+                onChoose={setMinutes}
+              />
+            ) : null}
           </ScrollView>
         </FadeSlideEntrance>
       </View>

@@ -47,6 +47,10 @@ export interface Order extends StatusColors {
   readonly orderNo: string;
   readonly itemCount: number;
   readonly status: OrderStatus;
+  /** An accepted order's preparation time, where the platform keeps one. */
+  readonly preparationMinutes?: number;
+  /** The preparation time may still be changed (once). */
+  readonly preparationChangeable?: boolean;
 }
 
 const watch1: ImageSourcePropType = require('../../assets/images/watch/watch1.png');

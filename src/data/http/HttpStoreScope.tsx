@@ -16,6 +16,7 @@ import { AlertDispatchProvider } from './live/alertScope';
 import { LiveEvents } from './live/LiveEvents';
 import type { LiveEvent } from './live/liveWire';
 import { NewOrderAlert } from './live/NewOrderAlert';
+import { OffersScope } from './offers/OffersScope';
 import { createLiveStore } from './live/liveStore';
 import { secureTokenStore } from './tokenStore';
 
@@ -38,7 +39,8 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
       }),
   );
   const [tokens] = useState(secureTokenStore);
-  const [hooks] = useState(() => createHttpHooks(createHttpStore({ baseUrl: url, tokens }), restart));
+  const [store] = useState(() => createHttpStore({ baseUrl: url, tokens }));
+  const [hooks] = useState(() => createHttpHooks(store, restart));
   const [live] = useState(() => createLiveStore({ baseUrl: url, tokens }));
   const [alert, dispatchAlert] = useReducer(alertReducer, noAlert);
   const onEvent = useCallback((event: LiveEvent) => dispatchAlert({ kind: 'event', event }), []);
@@ -67,7 +69,9 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
           <AlertDispatchProvider value={dispatchAlert}>
             {/* The alert sits below the app, as the update notice does, so it covers no control. */}
             <View style={{ flex: 1 }}>
-              {children}
+              <OffersScope live={live} store={store} onSessionEnded={restart}>
+                {children}
+              </OffersScope>
               <NewOrderAlert state={alert} dispatch={dispatchAlert} />
             </View>
           </AlertDispatchProvider>

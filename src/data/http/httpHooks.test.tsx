@@ -132,3 +132,58 @@ it('lists a sent message in the chat it was sent to', async () => {
   act(() => result.current.send('On my way', () => {}));
   await waitFor(() => expect(result.current.messages.data?.map((m) => m.text)).toContain('On my way'));
 });
+
+it('shows an item held out at once with when it comes back, by the store hours, then as the server says', async () => {
+  await source.close();
+  source = await openHttpSource({
+    capabilities: { liveEvents: false, transfers: true, chat: true, timedStock: true },
+  });
+  // When the switch said the item comes back, render by render.
+  const shown: (string | undefined)[] = [];
+  const { result } = renderWith((hooks) => {
+    const items = hooks.useItems();
+    const profile = hooks.useProfile();
+    shown.push(items.data?.[1]?.backInStockAt);
+    return { items, profile };
+  });
+  await waitFor(() => expect(result.current.items.data).toHaveLength(6));
+  await waitFor(() => expect(result.current.profile.data?.closeTime).toBe('11:00 PM'));
+  const now = new Date();
+  const closing = new Date(now);
+  closing.setHours(23, 0, 0, 0);
+  if (closing <= now) closing.setDate(closing.getDate() + 1);
+
+  source.server.inject('setItemStock', { kind: 'problem', status: 503, code: 'unavailable' });
+  shown.length = 0;
+  act(() => result.current.items.setStock(1, false, { kind: 'end_of_day' }));
+  await waitFor(() => expect(result.current.items.failure).toEqual({ kind: 'refused', code: 'unavailable' }));
+  expect(shown).toContain(closing.toISOString());
+  // Put back as it was: in stock, with no time.
+  expect(result.current.items.data?.[1]).toMatchObject({ inStock: true });
+  expect(result.current.items.data?.[1]?.backInStockAt).toBeUndefined();
+
+  act(() => result.current.items.setStock(1, false, { kind: 'end_of_day' }));
+  await waitFor(() => expect(source.server.items[1]?.backInStockAt).toBe(closing.toISOString()));
+  await waitFor(() => expect(result.current.items.data?.[1]?.backInStockAt).toBe(closing.toISOString()));
+  act(() => result.current.items.setStock(1, true));
+  await waitFor(() => expect(source.server.items[1]?.inStock).toBe(true));
+  expect(result.current.items.data?.[1]?.backInStockAt).toBeUndefined();
+});
+
+it('sends the preparation time chosen with the accept', async () => {
+  await source.close();
+  source = await openHttpSource({
+    capabilities: { liveEvents: false, transfers: true, chat: true, preparationMinutes: [10, 20] },
+  });
+  const { result } = renderWith((hooks) => hooks.useOrderActions());
+  const done = jest.fn();
+  act(() => result.current.accept('AD3453', done, 10));
+  await waitFor(() => expect(done).toHaveBeenCalled());
+  expect(done.mock.calls[0][0]).toMatchObject({
+    ok: true,
+    value: { preparationMinutes: 10, preparationChangeable: true },
+  });
+  expect(source.server.requests.filter((r) => r.operationId === 'acceptOrder').map((r) => r.body)).toEqual([
+    { preparationMinutes: 10 },
+  ]);
+});

@@ -17,12 +17,15 @@ import {
   ok,
   type Profile,
   type Result,
+  type StockHold,
   type StoreData,
   type StoreFailure,
   type StoreItem,
   type TransferReceipt,
 } from '../StoreData';
 import { useOrderSeen } from './live/alertScope';
+import { holdUntil } from './stockHold';
+import { timeOfDay } from './toWire';
 
 /** A failure carried through TanStack Query, which knows failed queries by a thrown error. */
 export class FailureError extends Error {
@@ -56,7 +59,7 @@ const keys = {
 };
 
 /** After a decision: the server's order, and the lists again (a conflict too: the order changed). */
-function afterDecision(client: QueryClient, orderNo: string, result: Result<Order>): void {
+export function afterDecision(client: QueryClient, orderNo: string, result: Result<Order>): void {
   if (result.ok) client.setQueryData(keys.order(orderNo), result.value);
   if (result.ok || result.failure.kind === 'conflict') {
     void client.invalidateQueries({ queryKey: keys.orders });
@@ -139,7 +142,7 @@ export function createHttpHooks(store: StoreData, onSessionEnded: () => void = (
             if (!result.ok && result.failure.kind === 'unauthorized') onSessionEnded();
           });
         return {
-          accept: (orderNo, done) => send(orderNo, store.acceptOrder(orderNo), done),
+          accept: (orderNo, done, minutes) => send(orderNo, store.acceptOrder(orderNo, minutes), done),
           reject: (orderNo, reason, done) => send(orderNo, store.rejectOrder(orderNo, reason), done),
           ready: (orderNo, done) => send(orderNo, store.readyOrder(orderNo), done),
         };
@@ -149,14 +152,21 @@ export function createHttpHooks(store: StoreData, onSessionEnded: () => void = (
       const client = useQueryClient();
       const query = useQuery({ queryKey: keys.items, queryFn: () => unwrap(store.items()) });
       const change = useMutation({
-        mutationFn: ({ id, inStock }: { id: string; inStock: boolean }) =>
-          unwrap(store.setStock(id, inStock)),
-        // Shown at once; put back if the server refuses.
-        onMutate: async ({ id, inStock }) => {
+        mutationFn: ({ id, inStock, hold }: { id: string; inStock: boolean; hold?: StockHold }) =>
+          unwrap(store.setStock(id, inStock, hold)),
+        // Shown at once (with when it comes back, as far as the phone can tell); put back if the
+        // server refuses.
+        onMutate: async ({ id, inStock, hold }) => {
           await client.cancelQueries({ queryKey: keys.items });
           const before = client.getQueryData<readonly StoreItem[]>(keys.items);
+          const closes = client.getQueryData<Profile>(['profile'])?.closeTime;
+          const until = hold && holdUntil(hold, new Date(), closes ? timeOfDay(closes) : null);
           client.setQueryData<readonly StoreItem[]>(keys.items, (items) =>
-            items?.map((item) => (item.id === id ? { ...item, inStock } : item)),
+            items?.map((item) => {
+              if (item.id !== id) return item;
+              const { backInStockAt: _was, ...rest } = item;
+              return until ? { ...rest, inStock, backInStockAt: until.toISOString() } : { ...rest, inStock };
+            }),
           );
           return { before };
         },
@@ -169,9 +179,9 @@ export function createHttpHooks(store: StoreData, onSessionEnded: () => void = (
       const items = query.data;
       const { mutate } = change;
       const setStock = useCallback(
-        (index: number, inStock: boolean) => {
+        (index: number, inStock: boolean, hold?: StockHold) => {
           const item = items?.[index];
-          if (item) mutate({ id: item.id, inStock });
+          if (item) mutate(hold ? { id: item.id, inStock, hold } : { id: item.id, inStock });
         },
         [items, mutate],
       );

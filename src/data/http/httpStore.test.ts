@@ -295,6 +295,69 @@ describe('against the contract server', () => {
   });
 });
 
+describe('stock for a time', () => {
+  afterEach(async () => {
+    expect(source.server.violations).toEqual([]);
+    await source.close();
+  });
+
+  it('sends each hold, and the server says when the item comes back', async () => {
+    source = await openHttpSource({
+      capabilities: { liveEvents: false, transfers: true, chat: true, timedStock: true },
+    });
+    const before = Date.now();
+    const endOfDay = await source.store.setStock('item-1', false, { kind: 'end_of_day' });
+    // The sample store closes at 23:00, local time: its next closing from now.
+    const closing = new Date(before);
+    closing.setHours(23, 0, 0, 0);
+    if (closing.getTime() <= before) closing.setDate(closing.getDate() + 1);
+    expect(endOfDay.ok && endOfDay.value).toMatchObject({
+      inStock: false,
+      backInStockAt: closing.toISOString(),
+    });
+
+    const hours = await source.store.setStock('item-2', false, { kind: 'hours', hours: 4 });
+    const back = Date.parse((hours.ok && hours.value.backInStockAt) || '');
+    expect(back - before).toBeGreaterThanOrEqual(4 * 3_600_000);
+    expect(back - Date.now()).toBeLessThanOrEqual(4 * 3_600_000);
+
+    const indefinite = await source.store.setStock('item-1', false, { kind: 'indefinite' });
+    expect(indefinite.ok && indefinite.value.backInStockAt).toBeUndefined();
+    const putBack = await source.store.setStock('item-2', true);
+    expect(putBack.ok && putBack.value).toMatchObject({ inStock: true });
+    expect(putBack.ok && putBack.value.backInStockAt).toBeUndefined();
+
+    expect(source.server.requests.filter((r) => r.operationId === 'setItemStock').map((r) => r.body)).toEqual(
+      [
+        { inStock: false, hold: { kind: 'end_of_day' } },
+        { inStock: false, hold: { kind: 'hours', hours: 4 } },
+        { inStock: false, hold: { kind: 'indefinite' } },
+        { inStock: true },
+      ],
+    );
+  });
+
+  it('sends no hold that cannot be meant, and a platform without holds refuses one', async () => {
+    source = await openHttpSource();
+    for (const [inStock, hold] of [
+      [true, { kind: 'end_of_day' }],
+      [false, { kind: 'hours', hours: 0 }],
+      [false, { kind: 'hours', hours: 73 }],
+    ] as const) {
+      expect(await source.store.setStock('item-1', inStock, hold)).toEqual({
+        ok: false,
+        failure: { kind: 'refused', code: 'invalid_request' },
+      });
+    }
+    expect(source.server.requests.filter((r) => r.operationId === 'setItemStock')).toEqual([]);
+    expect(await source.store.setStock('item-1', false, { kind: 'end_of_day' })).toMatchObject({
+      ok: false,
+      failure: { kind: 'refused', code: 'invalid_request' },
+    });
+    expect(source.server.items[0]?.inStock).toBe(true);
+  });
+});
+
 it('pages a store with 5,000 past orders to the end of its feed, each page checked', async () => {
   const big = await openHttpSource({ orders: manyPastOrders(5000) });
   try {

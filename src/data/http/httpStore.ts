@@ -6,7 +6,7 @@ import { failed, ok, type Result, type StoreData, type StoreFailure } from '../S
 import type { paths } from './storeApi.gen';
 import { toInsight, toItem, toMessage, toOrder, toProfile, toReview, toWallet } from './toDomain';
 import type { TokenStore } from './tokenStore.types';
-import { profileChange, transferRequest } from './toWire';
+import { profileChange, stockChange, transferRequest } from './toWire';
 import * as wire from './wire';
 
 export interface HttpStoreOptions {
@@ -140,9 +140,21 @@ export function createHttpStore(options: HttpStoreOptions): StoreData {
         wire.order,
         toOrder,
       ),
-    acceptOrder: (orderNo) =>
+    acceptOrder: (orderNo, preparationMinutes) =>
       call(
-        (signal) => client.POST('/orders/{orderNo}/accept', { ...orderPath(orderNo), signal }),
+        (signal) =>
+          client.POST('/orders/{orderNo}/accept', {
+            ...orderPath(orderNo),
+            ...(preparationMinutes === undefined ? {} : { body: { preparationMinutes } }),
+            signal,
+          }),
+        wire.order,
+        toOrder,
+      ),
+    changePreparation: (orderNo, minutes) =>
+      call(
+        (signal) =>
+          client.PUT('/orders/{orderNo}/preparation', { ...orderPath(orderNo), body: { minutes }, signal }),
         wire.order,
         toOrder,
       ),
@@ -165,13 +177,15 @@ export function createHttpStore(options: HttpStoreOptions): StoreData {
         wire.itemList,
         (list) => list.items.map(toItem),
       ),
-    setStock: (itemId, inStock) =>
-      call(
-        (signal) =>
-          client.PUT('/items/{itemId}/stock', { params: { path: { itemId } }, body: { inStock }, signal }),
+    setStock: async (itemId, inStock, hold) => {
+      const body = stockChange(inStock, hold);
+      if (body === null) return failed({ kind: 'refused', code: 'invalid_request' });
+      return call(
+        (signal) => client.PUT('/items/{itemId}/stock', { params: { path: { itemId } }, body, signal }),
         wire.item,
         toItem,
-      ),
+      );
+    },
     profile: () => call((signal) => client.GET('/profile', { signal }), wire.profile, toProfile),
     updateProfile: async (change) => {
       const body = profileChange(change);

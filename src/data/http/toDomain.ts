@@ -6,7 +6,8 @@ import type { Review } from '../../account/reviewData';
 import type { TransactionItem } from '../../account/walletData';
 import type { ChatMessage } from '../../chat/messages';
 import { statusColors, type Order, type OrderStatus } from '../../orders/orders';
-import type { InsightFigures, Profile, StoreItem, Wallet } from '../StoreData';
+import type { InsightFigures, Profile, StoreItem, StoreOffers, Wallet } from '../StoreData';
+import type * as live from './live/liveWire';
 import type * as wire from './wire';
 
 type Wire<S extends z.ZodMiniType> = z.infer<S>;
@@ -33,7 +34,7 @@ const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "09:15 AM" from hours and minutes of the day. */
-function clockText(hours: number, minutes: number): string {
+export function clockText(hours: number, minutes: number): string {
   return `${two(hours % 12 || 12)}:${two(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
@@ -54,6 +55,8 @@ export function toOrder(o: Wire<typeof wire.order>): Order {
     itemCount: o.itemCount,
     status,
     ...statusColors(status),
+    ...(o.preparationMinutes === undefined ? {} : { preparationMinutes: o.preparationMinutes }),
+    ...(o.preparationChangeable === undefined ? {} : { preparationChangeable: o.preparationChangeable }),
   };
 }
 
@@ -64,6 +67,21 @@ export function toItem(i: Wire<typeof wire.item>): StoreItem {
     image: i.imageUrl ? { uri: i.imageUrl } : placeholder,
     price: units(i.price),
     inStock: i.inStock,
+    // Only an item that is out says when it comes back.
+    ...(i.backInStockAt === undefined || i.inStock ? {} : { backInStockAt: i.backInStockAt }),
+  };
+}
+
+/**
+ * The preparation times shortest first, without repeats, and the one preselected: the middle
+ * of them (the shorter of two middles), so neither a rushed nor an idle time is the default.
+ */
+export function toOffers(c: live.Capabilities): StoreOffers {
+  const minutes = [...new Set(c.preparationMinutes ?? [])].sort((a, b) => a - b);
+  return {
+    preparationMinutes: minutes,
+    preparationDefault: minutes[Math.floor((minutes.length - 1) / 2)] ?? null,
+    timedStock: c.timedStock === true,
   };
 }
 

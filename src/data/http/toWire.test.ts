@@ -1,4 +1,4 @@
-import { minorUnits, timeOfDay } from './toWire';
+import { minorUnits, stockChange, timeOfDay } from './toWire';
 
 describe("what is typed, in the contract's terms", () => {
   it.each([
@@ -30,5 +30,21 @@ describe("what is typed, in the contract's terms", () => {
     ['', 'USD', null],
   ])('the amount %j in %s is %j minor units', (text, currency, amount) => {
     expect(minorUnits(text, currency)).toBe(amount);
+  });
+
+  it.each([
+    [true, undefined, { inStock: true }],
+    [false, undefined, { inStock: false }],
+    [false, { kind: 'end_of_day' }, { inStock: false, hold: { kind: 'end_of_day' } }],
+    [false, { kind: 'hours', hours: 4 }, { inStock: false, hold: { kind: 'hours', hours: 4 } }],
+    [false, { kind: 'hours', hours: 72 }, { inStock: false, hold: { kind: 'hours', hours: 72 } }],
+    [false, { kind: 'indefinite' }, { inStock: false, hold: { kind: 'indefinite' } }],
+    [false, { kind: 'hours', hours: 0 }, null],
+    [false, { kind: 'hours', hours: 73 }, null],
+    [false, { kind: 'hours', hours: 1.5 }, null],
+    // A hold is for going out of stock only.
+    [true, { kind: 'end_of_day' }, null],
+  ] as const)('in stock %j with the hold %j is sent as %j', (inStock, hold, body) => {
+    expect(stockChange(inStock, hold)).toEqual(body);
   });
 });

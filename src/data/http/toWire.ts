@@ -1,5 +1,5 @@
 // From what the owner typed to the contract's request shapes. Nothing is sent that does not fit.
-import type { ProfileChange, TransferAsk } from '../StoreData';
+import type { ProfileChange, StockHold, TransferAsk } from '../StoreData';
 import type { components } from './storeApi.gen';
 
 type Schemas = components['schemas'];
@@ -69,4 +69,19 @@ export function transferRequest(ask: TransferAsk): Schemas['TransferRequest'] | 
   };
   if (amount === null || Object.values(bank).some((v) => v === '')) return null;
   return { amount: { amount, currency: ask.currency }, bank };
+}
+
+/**
+ * The stock change as the contract takes it; null when it cannot be meant: a hold on an item put
+ * back in stock, or hours the contract does not allow (1 to 72, whole).
+ */
+export function stockChange(inStock: boolean, hold?: StockHold): Schemas['StockChange'] | null {
+  if (!hold) return { inStock };
+  if (inStock) return null;
+  if (hold.kind === 'hours' && !(Number.isInteger(hold.hours) && hold.hours >= 1 && hold.hours <= 72))
+    return null;
+  return {
+    inStock,
+    hold: hold.kind === 'hours' ? { kind: 'hours', hours: hold.hours } : { kind: hold.kind },
+  };
 }

@@ -1,8 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { unwrap } from '../httpHooks';
-import { createEventApplier, liveKeys, ordersWatched, refreshAll } from './liveCache';
+import { capabilitiesQuery, createEventApplier, liveKeys, ordersWatched, refreshAll } from './liveCache';
 import { connectLive } from './liveClient';
 import type { LiveStore } from './liveStore';
 import type { LiveEvent } from './liveWire';
@@ -27,11 +26,7 @@ export function LiveEvents({
   pollMs?: number;
 }) {
   const client = useQueryClient();
-  const capabilities = useQuery({
-    queryKey: liveKeys.capabilities,
-    queryFn: () => unwrap(live.capabilities()),
-    staleTime: Infinity,
-  });
+  const capabilities = useQuery(capabilitiesQuery(live));
   const enabled = capabilities.data?.liveEvents === true;
   // A ref, not state: a socket that opens and drops again must not restart the poll's clock.
   const open = useRef(false);

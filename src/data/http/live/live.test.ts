@@ -184,15 +184,15 @@ describe('the live connection against the contract server', () => {
         capabilities: { liveEvents: true, transfers: true, chat: true, preparationMinutes: [10, 20, 30] },
       });
     })();
-    const live = createLiveStore({ baseUrl: source.server.url, tokens: source.tokens, fetch: nodeFetch() });
+    const { store } = source;
     const orderNo = source.server.orders.find((o) => o.status === 'new')!.orderNo;
-    expect((await live.acceptOrder(orderNo, 20)).ok).toBe(true);
+    expect((await store.acceptOrder(orderNo, 20)).ok).toBe(true);
     expect(source.server.requests.at(-1)).toMatchObject({
       operationId: 'acceptOrder',
       body: { preparationMinutes: 20 },
     });
-    expect((await live.changePreparation(orderNo, 30)).ok).toBe(true);
-    const again = await live.changePreparation(orderNo, 10);
+    expect((await store.changePreparation(orderNo, 30)).ok).toBe(true);
+    const again = await store.changePreparation(orderNo, 10);
     expect(again.ok ? null : again.failure).toMatchObject({
       kind: 'conflict',
       code: 'preparation_already_changed',

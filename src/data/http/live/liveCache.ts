@@ -1,7 +1,9 @@
-import type { InfiniteData, QueryClient } from '@tanstack/react-query';
+import { queryOptions, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 
 import type { Order } from '../../../orders/orders';
+import { unwrap } from '../httpHooks';
 import { toOrder } from '../toDomain';
+import type { LiveStore } from './liveStore';
 import type { LiveEvent } from './liveWire';
 
 type Page = { readonly orders: readonly Order[]; readonly nextCursor: string | null };
@@ -14,6 +16,14 @@ export const liveKeys = {
   availability: ['availability'] as const,
   capabilities: ['capabilities'] as const,
 };
+
+/** What the platform offers: asked for once per session. */
+export const capabilitiesQuery = (live: LiveStore) =>
+  queryOptions({
+    queryKey: liveKeys.capabilities,
+    queryFn: () => unwrap(live.capabilities()),
+    staleTime: Infinity,
+  });
 
 const without = (feed: Feed | undefined, orderNo: string): Feed | undefined =>
   feed && {

@@ -1,8 +1,5 @@
-import type { Order } from '../../../orders/orders';
 import type { Result } from '../../StoreData';
 import { storeApiCaller, type HttpStoreOptions } from '../httpStore';
-import { toOrder } from '../toDomain';
-import * as wire from '../wire';
 import * as live from './liveWire';
 
 type AvailabilityChange = {
@@ -19,8 +16,6 @@ export interface LiveStore {
   capabilities(): Promise<Result<live.Capabilities>>;
   availability(): Promise<Result<live.Availability>>;
   setAvailability(change: AvailabilityChange): Promise<Result<live.Availability>>;
-  acceptOrder(orderNo: string, preparationMinutes: number): Promise<Result<Order>>;
-  changePreparation(orderNo: string, minutes: number): Promise<Result<Order>>;
   /**
    * The WebSocket's address with a fresh one-time ticket; null while signed out, 'unauthorized'
    * when the server no longer takes the session, 'unavailable' when no ticket could be had now.
@@ -30,7 +25,6 @@ export interface LiveStore {
 
 export function createLiveStore(options: HttpStoreOptions): LiveStore {
   const { client, call } = storeApiCaller(options);
-  const orderPath = (orderNo: string) => ({ params: { path: { orderNo } } });
   return {
     capabilities: () =>
       call(
@@ -49,24 +43,6 @@ export function createLiveStore(options: HttpStoreOptions): LiveStore {
         (signal) => client.PUT('/availability', { body: change, signal }),
         live.availability,
         (a) => a,
-      ),
-    acceptOrder: (orderNo, preparationMinutes) =>
-      call(
-        (signal) =>
-          client.POST('/orders/{orderNo}/accept', {
-            ...orderPath(orderNo),
-            body: { preparationMinutes },
-            signal,
-          }),
-        wire.order,
-        toOrder,
-      ),
-    changePreparation: (orderNo, minutes) =>
-      call(
-        (signal) =>
-          client.PUT('/orders/{orderNo}/preparation', { ...orderPath(orderNo), body: { minutes }, signal }),
-        wire.order,
-        toOrder,
       ),
     // The bearer token never goes into the address (addresses end up in logs): a one-time
     // ticket, asked for with it, opens the socket.
