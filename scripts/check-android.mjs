@@ -21,7 +21,14 @@ const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
 
 // A stand-in key, only to see that the manifest carries whatever key the build is given.
 const probeKey = 'android-maps-key-check-0000000000000000';
-export const allowedPermissions = ['android.permission.INTERNET'];
+export const allowedPermissions = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
+// Merged in by a library but not wanted: each must be marked for removal in the app's manifest.
+const removedPermissions = ['android.permission.RECEIVE_BOOT_COMPLETED'];
+// The new-orders channel, as the app makes it at run time.
+const noticeChannel = JSON.parse(
+  readFileSync(path.join(root, 'src', 'data', 'http', 'live', 'noticeChannel.json'), 'utf8'),
+);
+const brandColor = JSON.parse(readFileSync(path.join(root, 'src', 'theme', 'brand.json'), 'utf8')).color;
 const expectedPackage = 'com.kestrostores.store';
 const expectedArchs = ['arm64-v8a', 'armeabi-v7a'];
 
@@ -83,6 +90,10 @@ try {
       `permissions are ${kept.join(', ') || 'none'}; expected exactly ${allowedPermissions.join(', ')}`,
     );
   }
+  for (const name of removedPermissions) {
+    if (!new RegExp(`<uses-permission\\b[^>]*android:name="${name}"[^>]*tools:node="remove"`).test(manifest))
+      problems.push(`${name} is not marked for removal`);
+  }
   if (!manifest.includes(`android:name="com.google.android.geo.API_KEY" android:value="${probeKey}"`)) {
     problems.push(
       'the Maps key meta-data (com.google.android.geo.API_KEY) is not wired to the build setting',
@@ -103,6 +114,37 @@ try {
     problems.push('no adaptive launcher icon');
   if (!existsSync(path.join(res, 'drawable-xxxhdpi', 'splashscreen_logo.png')))
     problems.push('no splash image');
+  // Notifications: the tone in res/raw (byte for byte), the icon in every density, its colour,
+  // and the meta-data that points local and pushed notifications at them and at the channel.
+  const tone = path.join(res, 'raw', noticeChannel.sound);
+  if (
+    !existsSync(tone) ||
+    !readFileSync(tone).equals(readFileSync(path.join(root, 'assets', 'sounds', noticeChannel.sound)))
+  )
+    problems.push(`the notification tone is not res/raw/${noticeChannel.sound}`);
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  const missingIcons = densities.filter(
+    (d) => !existsSync(path.join(res, `drawable-${d}`, 'notification_icon.png')),
+  );
+  if (missingIcons.length) problems.push(`no notification icon for ${missingIcons.join(', ')}`);
+  const colorsFile = path.join(res, 'values', 'colors.xml');
+  const colors = existsSync(colorsFile) ? readFileSync(colorsFile, 'utf8') : '';
+  if (!new RegExp(`name="notification_icon_color">${brandColor}<`, 'i').test(colors))
+    problems.push(`the notification colour is not the brand's ${brandColor}`);
+  const metaData = {
+    'expo.modules.notifications.default_notification_icon': 'android:resource="@drawable/notification_icon"',
+    'expo.modules.notifications.default_notification_color':
+      'android:resource="@color/notification_icon_color"',
+    'com.google.firebase.messaging.default_notification_icon':
+      'android:resource="@drawable/notification_icon"',
+    'com.google.firebase.messaging.default_notification_color':
+      'android:resource="@color/notification_icon_color"',
+    'com.google.firebase.messaging.default_notification_channel_id': `android:value="${noticeChannel.id}"`,
+  };
+  for (const [name, value] of Object.entries(metaData)) {
+    if (!manifest.includes(`<meta-data android:name="${name}" ${value}/>`))
+      problems.push(`the meta-data ${name} is not ${value}`);
+  }
   const strings = readFileSync(path.join(res, 'values', 'strings.xml'), 'utf8');
   if (!/expo_system_ui_user_interface_style[^>]*>light</.test(strings))
     problems.push('the light interface style is not set');
@@ -121,5 +163,5 @@ if (problems.length) {
   process.exit(1);
 }
 console.log(
-  `android: manifest ok (permissions ${allowedPermissions.join(', ')}; Maps key wired; ${expectedPackage} ${pkg.version})`,
+  `android: manifest ok (permissions ${allowedPermissions.join(', ')}; Maps key wired; notifications on channel ${noticeChannel.id} with res/raw/${noticeChannel.sound}; ${expectedPackage} ${pkg.version})`,
 );
