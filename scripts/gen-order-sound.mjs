@@ -4,6 +4,7 @@
 //
 // The file is committed, so builds never run this. To write it again: node scripts/gen-order-sound.mjs
 // The same input always gives the same bytes (no randomness, no time stamp in the file).
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
