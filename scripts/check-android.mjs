@@ -2,16 +2,7 @@
 // prebuild on a copy of the project in a temporary folder and reads the generated manifest and
 // Gradle files. Exits 1 with the reasons when anything is off.
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -41,17 +32,30 @@ const env = {
 const problems = [];
 
 try {
-  // 1. The bytecode bundle.
-  const bundleDir = path.join(work, 'bundle');
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', bundleDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
-  const jsDir = path.join(bundleDir, '_expo', 'static', 'js', 'android');
-  const bundles = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.endsWith('.hbc')) : [];
-  if (bundles.length !== 1) problems.push(`expected one Hermes bytecode bundle, found ${bundles.length}`);
-  else console.log(`android: bundle ${bundles[0]} (${statSync(path.join(jsDir, bundles[0])).size} bytes)`);
+  // 1. The bytecode bundle, on the sample records and pointed at a store API: only the second
+  // holds the HTTP source and its native-only parts (the new-order notices).
+  const builds = [
+    ['bundle', {}],
+    ['bundle-http', { EXPO_PUBLIC_STORE_API_URL: 'https://stores.invalid/v1' }],
+  ];
+  for (const [name, settings] of builds) {
+    const bundleDir = path.join(work, name);
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', bundleDir, '--clear'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...env, ...settings },
+    });
+    const jsDir = path.join(bundleDir, '_expo', 'static', 'js', 'android');
+    const bundles = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.endsWith('.hbc')) : [];
+    if (bundles.length !== 1) {
+      problems.push(`${name}: expected one Hermes bytecode bundle, found ${bundles.length}`);
+      continue;
+    }
+    const bytes = readFileSync(path.join(jsDir, bundles[0]));
+    console.log(`android: ${name} ${bundles[0]} (${bytes.length} bytes)`);
+    if (name === 'bundle-http' && !bytes.includes(noticeChannel.id))
+      problems.push(`${name}: the new-order notices (channel ${noticeChannel.id}) are not in the bundle`);
+  }
 
   // 2. Prebuild on a copy, so the project itself never gets an android/ folder.
   const copy = path.join(work, 'project');
