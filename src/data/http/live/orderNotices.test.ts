@@ -115,6 +115,16 @@ describe('when a new order is announced', () => {
     expect(calls.filter((c) => c.startsWith('present'))).toHaveLength(1);
   });
 
+  it('a session that ends takes its notices away', async () => {
+    const { notices, shown } = setUp({ status: 'granted' });
+    await notices.connected();
+    await notices.event(created('A'));
+    await notices.event(created('B'));
+    await notices.event(canceled('A'));
+    await notices.ended();
+    expect(shown.size).toBe(0);
+  });
+
   it('names the order in the language chosen since', async () => {
     const { notices, shown } = setUp({ status: 'granted' });
     await notices.connected();

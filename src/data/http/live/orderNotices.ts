@@ -161,6 +161,16 @@ export function createOrderNotices(port: NoticePort, { texts: firstTexts, foregr
       }
     },
 
+    /** Signed out or the session ended: this session's notices go, so none opens an order after. */
+    async ended(): Promise<void> {
+      try {
+        await Promise.all([...notified].map((orderNo) => port.dismiss(noticeIdOf(orderNo))));
+      } catch (error) {
+        log('notifications: could not take the notices away', error);
+      }
+      notified.clear();
+    },
+
     /** A tap, heard live or found at a cold start: each opens its order once. */
     responded(response: NoticeResponse): OrderRoute | null {
       const key = `${response.notification.request.identifier}@${response.notification.date}`;

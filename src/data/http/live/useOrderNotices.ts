@@ -82,7 +82,10 @@ export function useOrderNotices(): OrderNotices {
       (response) => response && open(response),
       (error: unknown) => logError('notifications: could not read the tap that started the app', error),
     );
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      void notices.ended();
+    };
   }, [notices]);
 
   const [calls] = useState<OrderNotices>(() => ({
