@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
+import noticeChannel from './src/data/http/live/noticeChannel.json';
 import brand from './src/theme/brand.json';
 
 // Keys are build-time settings; none is committed. Expo inlines EXPO_PUBLIC_* into the bundle, so
@@ -39,9 +40,11 @@ const config: ExpoConfig = {
       foregroundImage: './assets/app/adaptive-icon.png',
       backgroundColor: brandBlue,
     },
-    // The app only talks to the route service; everything Expo would merge in is blocked.
-    permissions: ['android.permission.INTERNET'],
+    // The app talks to the network and announces new orders; everything else Expo would merge in
+    // is blocked (boot-time rescheduling too: nothing is scheduled for later).
+    permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
     blockedPermissions: [
+      'android.permission.RECEIVE_BOOT_COMPLETED',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -73,6 +76,17 @@ const config: ExpoConfig = {
         imageWidth: 160,
         resizeMode: 'contain',
         backgroundColor: pageWhite,
+      },
+    ],
+    // New orders are announced on a channel of their own with the app's tone (the channel is
+    // made at run time, `src/data/http/live/orderNotices.ts`); the icon is tinted the brand blue.
+    [
+      'expo-notifications',
+      {
+        icon: './assets/app/notification-icon.png',
+        color: brandBlue,
+        defaultChannel: noticeChannel.id,
+        sounds: [`./assets/sounds/${noticeChannel.sound}`],
       },
     ],
     // 64-bit ARM, and 32-bit ARM for low-cost phones; no emulator ABIs in the release.

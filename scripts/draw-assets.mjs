@@ -314,6 +314,16 @@ const PICTURES = {
       `<circle cx="680" cy="346" r="40" fill="${ORANGE}" stroke="${WHITE}" stroke-width="14"/>` +
         `<g transform="translate(322 322) scale(3.8)">${shopGlyph(WHITE, MAIN)}</g>`,
     ),
+  // Android's notification icon: the shop glyph as a white silhouette (the system tints it with the
+  // colour set in app.config.ts), its windows and door cut through to transparency.
+  'app/notification-icon.png': () =>
+    svg(
+      96,
+      96,
+      `<defs><mask id="glyph">${shopGlyph(WHITE, '#000000')}</mask></defs>` +
+        `<rect width="100" height="100" fill="${WHITE}" mask="url(#glyph)"/>`,
+      '0 0 100 100',
+    ),
   // Splash: the store mark on the light page background.
   'app/splash-icon.png': () =>
     svg(

@@ -18,6 +18,7 @@ import type { LiveEvent } from './live/liveWire';
 import { NewOrderAlert } from './live/NewOrderAlert';
 import { OffersScope } from './offers/OffersScope';
 import { createLiveStore } from './live/liveStore';
+import { useOrderNotices } from './live/useOrderNotices';
 import { secureTokenStore } from './tokenStore';
 
 /** The HTTP source for the screens below: the query cache and the hooks over the store API. */
@@ -43,7 +44,15 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
   const [hooks] = useState(() => createHttpHooks(store, restart));
   const [live] = useState(() => createLiveStore({ baseUrl: url, tokens }));
   const [alert, dispatchAlert] = useReducer(alertReducer, noAlert);
-  const onEvent = useCallback((event: LiveEvent) => dispatchAlert({ kind: 'event', event }), []);
+  // Android also announces a new order while the app is out of sight; the web does nothing more.
+  const notices = useOrderNotices();
+  const onEvent = useCallback(
+    (event: LiveEvent) => {
+      dispatchAlert({ kind: 'event', event });
+      notices.event(event);
+    },
+    [notices],
+  );
   // The last orders lists, shown on a start without the server; another server's are not.
   const [persistOptions] = useState(() =>
     listPersistOptions(
@@ -63,7 +72,7 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
       // Kept lists are from an earlier start: shown at once, and asked for again.
       onSuccess={() => void client.invalidateQueries({ queryKey: ['orders'] })}
     >
-      <LiveEvents live={live} onSessionEnded={restart} onEvent={onEvent} />
+      <LiveEvents live={live} onSessionEnded={restart} onEvent={onEvent} onConnected={notices.connected} />
       <StoreHooksProvider value={hooks}>
         <FailureTextsProvider value={failureTexts}>
           <AlertDispatchProvider value={dispatchAlert}>

@@ -12,17 +12,20 @@ const POLL_MS = 20_000;
 /**
  * Keeps the query cache live where the platform pushes events: each event is applied as it
  * comes, a reconnect reloads everything, and while the socket is down and the orders list is on
- * screen the list is reloaded every `pollMs` instead. Each event is also handed to `onEvent`.
+ * screen the list is reloaded every `pollMs` instead. Each event is also handed to `onEvent`, and
+ * each time the socket opens `onConnected` is told.
  */
 export function LiveEvents({
   live,
   onSessionEnded,
   onEvent,
+  onConnected,
   pollMs = POLL_MS,
 }: {
   live: LiveStore;
   onSessionEnded: () => void;
   onEvent: (event: LiveEvent) => void;
+  onConnected?: () => void;
   pollMs?: number;
 }) {
   const client = useQueryClient();
@@ -42,6 +45,7 @@ export function LiveEvents({
       },
       onOpen: (again) => {
         open.current = true;
+        onConnected?.();
         if (again) refreshAll(client);
       },
       onDown: () => {
@@ -57,7 +61,7 @@ export function LiveEvents({
       unsubscribe();
       connection.close();
     };
-  }, [enabled, client, live, onSessionEnded, onEvent]);
+  }, [enabled, client, live, onSessionEnded, onEvent, onConnected]);
 
   useEffect(() => {
     if (!enabled) return undefined;
