@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
 import { useRestart } from '../../navigation/RestartWrapper';
+import { AvailabilitySlotProvider, type AvailabilityPlace } from '../availabilitySlot';
 import { FailureTextsProvider } from '../failureTextsScope';
 import { StoreHooksProvider } from '../storeHooks';
 import { failureTexts } from './failureTexts';
@@ -13,6 +14,7 @@ import { createHttpStore } from './httpStore';
 import { createListPersister, listPersistOptions } from './listPersister';
 import { alertReducer, noAlert } from './live/alertQueue';
 import { AlertDispatchProvider } from './live/alertScope';
+import { AvailabilityControl, AvailabilityScopeProvider } from './live/AvailabilityControl';
 import { LiveEvents } from './live/LiveEvents';
 import type { LiveEvent } from './live/liveWire';
 import { NewOrderAlert } from './live/NewOrderAlert';
@@ -20,6 +22,8 @@ import { createLiveStore } from './live/liveStore';
 import { secureTokenStore } from './tokenStore';
 
 /** The HTTP source for the screens below: the query cache and the hooks over the store API. */
+const availabilitySlot = (place: AvailabilityPlace) => <AvailabilityControl place={place} />;
+
 export default function HttpStoreScope({ url, children }: { url: string; children: React.ReactNode }) {
   const restart = useRestart();
   const [client] = useState(
@@ -40,6 +44,7 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
   const [tokens] = useState(secureTokenStore);
   const [hooks] = useState(() => createHttpHooks(createHttpStore({ baseUrl: url, tokens }), restart));
   const [live] = useState(() => createLiveStore({ baseUrl: url, tokens }));
+  const [availabilityScope] = useState(() => ({ live, onSessionEnded: restart }));
   const [alert, dispatchAlert] = useReducer(alertReducer, noAlert);
   const onEvent = useCallback((event: LiveEvent) => dispatchAlert({ kind: 'event', event }), []);
   // The last orders lists, shown on a start without the server; another server's are not.
@@ -65,11 +70,15 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
       <StoreHooksProvider value={hooks}>
         <FailureTextsProvider value={failureTexts}>
           <AlertDispatchProvider value={dispatchAlert}>
-            {/* The alert sits below the app, as the update notice does, so it covers no control. */}
-            <View style={{ flex: 1 }}>
-              {children}
-              <NewOrderAlert state={alert} dispatch={dispatchAlert} />
-            </View>
+            <AvailabilityScopeProvider value={availabilityScope}>
+              <AvailabilitySlotProvider value={availabilitySlot}>
+                {/* The alert sits below the app, as the update notice does, so it covers no control. */}
+                <View style={{ flex: 1 }}>
+                  {children}
+                  <NewOrderAlert state={alert} dispatch={dispatchAlert} />
+                </View>
+              </AvailabilitySlotProvider>
+            </AvailabilityScopeProvider>
           </AlertDispatchProvider>
         </FailureTextsProvider>
       </StoreHooksProvider>
