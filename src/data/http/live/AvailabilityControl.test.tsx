@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { nodeFetch } from '../../../../test/fakeRouteService';
@@ -116,13 +116,20 @@ it('shows a platform’s pause, says the store cannot lift it, and offers no cha
 });
 
 it('shows open again when the pause ends, without a reload, and asks the server again', async () => {
-  const until = new Date(Date.now() + 1_500).toISOString();
+  await show();
+  await screen.findByText(t.availOpenLine);
   // The server still says paused after the end: the line follows the end of the pause.
-  await show(offered, { held: { state: 'paused', until, pausedBy: 'store' } });
+  source.server.availability = {
+    state: 'paused',
+    until: new Date(Date.now() + 2_000).toISOString(),
+    pausedBy: 'store',
+  };
+  await act(() => client.invalidateQueries());
   await screen.findByText(/^Paused until /);
+  const asked = source.server.requests.filter((r) => r.operationId === 'getAvailability').length;
   await screen.findByText(t.availOpenLine, {}, { timeout: 5_000 });
   await waitFor(() =>
-    expect(source.server.requests.filter((r) => r.operationId === 'getAvailability')).toHaveLength(2),
+    expect(source.server.requests.filter((r) => r.operationId === 'getAvailability')).toHaveLength(asked + 1),
   );
 });
 

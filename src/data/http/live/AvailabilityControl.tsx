@@ -156,7 +156,7 @@ function Panel({
         <View style={styles.lineTexts}>
           <AppText {...live} style={[styles.line, { color: theme.colors.text }]}>
             {line.text}
-            {line.note ? `\n${line.note}` : ''}
+            {line.note ? <AppText style={styles.note}>{`\n${line.note}`}</AppText> : null}
           </AppText>
         </View>
         {line.changeable && !editing ? (
@@ -409,6 +409,7 @@ const styles = StyleSheet.create({
   lineRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
   lineTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 160, paddingVertical: 10 },
   line: { fontSize: 14, fontWeight: '600' },
+  note: { fontWeight: '400' },
   failure: { paddingBottom: 8, paddingEnd: 8 },
   action: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 8 },
   actionText: { fontSize: 14, fontWeight: '700' },
