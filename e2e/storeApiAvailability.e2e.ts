@@ -3,11 +3,13 @@
 import type { Page } from 'playwright-core';
 
 import { startContractServer, type ContractServer } from '../test/contractServer';
+import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
 import { e2eStoreDist } from './support/config';
 import en from '../src/l10n/messages/en';
 import { availabilityTexts } from '../src/data/http/live/availabilityTexts';
 import { button, signedInStore, visible } from './support/storeJourney';
+import { still } from './support/settled';
 import { untilTrue } from './support/until';
 
 const t = availabilityTexts.en;
@@ -39,6 +41,8 @@ it('pauses the store from the account tab: the server records it and the orders 
   await radio(page, t.availStatePaused).click();
   await radio(page, t.availHour2).click();
   await button(page, t.availReasonClosing).click();
+  await still(page);
+  expect(await seriousViolations(page)).toEqual([]);
   await button(page, t.availSave).click();
   const shown = page.getByText(/^Paused until .+ — Closing early$/).filter({ visible: true });
   await shown.waitFor();
@@ -58,6 +62,8 @@ it('sets the store busy from the orders tab, and opens it again', async () => {
   await button(page, t.availChangeLabel).click();
   await radio(page, t.availStateBusy).click();
   await radio(page, '+20 min').click();
+  await still(page);
+  expect(await seriousViolations(page)).toEqual([]);
   await button(page, t.availSave).click();
   await visible(page, 'Busy: +20 min').waitFor();
   expect(api.availability).toEqual({ state: 'busy', extraMinutes: 20, pausedBy: 'store' });
