@@ -224,6 +224,10 @@ export async function startContractServer({
     setAvailability: (ctx) => {
       if (state.availability.pausedBy === 'platform') return problem(409, 'paused_by_platform');
       const change = ctx.request.requestBody as Schemas['AvailabilityChange'];
+      // Only what the capabilities offer: busy with one of their minutes, a pause if allowed.
+      if (change.state === 'busy' && !capabilities.busyMinutes?.includes(change.extraMinutes ?? 0))
+        return problem(400, 'invalid_request');
+      if (change.state === 'paused' && capabilities.pause !== true) return problem(400, 'invalid_request');
       state.availability = { ...change, pausedBy: 'store' };
       return { status: 200, body: state.availability };
     },

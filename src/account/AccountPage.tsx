@@ -26,6 +26,7 @@ import { accountActions, accountStore, type AccountActionIcon } from './accountA
 import { LogoutTile } from './LogoutTile';
 import { LtrText } from '../components/LtrText';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
+import { AvailabilitySlot } from '../data/availabilitySlot';
 
 const storePicture = require('../../assets/images/store.png');
 
@@ -121,6 +122,8 @@ function ActionTiles() {
   const nav = useAppNavigator();
   return (
     <ScrollView style={styles.actions}>
+      {/* A server's source only: open, busy or paused, set from here. */}
+      <AvailabilitySlot place="account" />
       {accountActions.map((action) => {
         const Icon = actionIcons[action.icon];
         return (

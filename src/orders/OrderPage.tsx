@@ -54,6 +54,7 @@ import {
 import { forcedBar, forcedOutline, useForcedColors } from '../components/forcedColors';
 import { useOrders } from '../data/storeHooks';
 import { FailureLine } from '../data/FailureLine';
+import { AvailabilitySlot } from '../data/availabilitySlot';
 
 interface OrderTab {
   key: 'new' | 'past';
@@ -188,6 +189,8 @@ function OrdersTabPage({ tabText }: { tabText: string }) {
           // However many pages come, only the rows near the screen are drawn.
           <FlatList
             data={orders}
+            // A server's source only: whether the store takes orders now, above the new orders.
+            ListHeaderComponent={pastTab ? null : <AvailabilitySlot place="orders" />}
             keyExtractor={orderKey}
             renderItem={({ item }) => <OrderRow order={item} pastTab={pastTab} />}
             ItemSeparatorComponent={RowGap}

@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
 import { useRestart } from '../../navigation/RestartWrapper';
+import { AvailabilitySlotProvider, type AvailabilityPlace } from '../availabilitySlot';
 import { FailureTextsProvider } from '../failureTextsScope';
 import { StoreHooksProvider } from '../storeHooks';
 import { failureTexts } from './failureTexts';
@@ -13,6 +14,7 @@ import { createHttpStore } from './httpStore';
 import { createListPersister, listPersistOptions } from './listPersister';
 import { alertReducer, noAlert } from './live/alertQueue';
 import { AlertDispatchProvider } from './live/alertScope';
+import { AvailabilityControl, AvailabilityScopeProvider } from './live/AvailabilityControl';
 import { LiveEvents } from './live/LiveEvents';
 import type { LiveEvent } from './live/liveWire';
 import { NewOrderAlert } from './live/NewOrderAlert';
@@ -22,6 +24,8 @@ import { useOrderNotices } from './live/useOrderNotices';
 import { secureTokenStore } from './tokenStore';
 
 /** The HTTP source for the screens below: the query cache and the hooks over the store API. */
+const availabilitySlot = (place: AvailabilityPlace) => <AvailabilityControl place={place} />;
+
 export default function HttpStoreScope({ url, children }: { url: string; children: React.ReactNode }) {
   const restart = useRestart();
   const [client] = useState(
@@ -43,6 +47,7 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
   const [store] = useState(() => createHttpStore({ baseUrl: url, tokens }));
   const [hooks] = useState(() => createHttpHooks(store, restart));
   const [live] = useState(() => createLiveStore({ baseUrl: url, tokens }));
+  const [availabilityScope] = useState(() => ({ live, onSessionEnded: restart }));
   const [alert, dispatchAlert] = useReducer(alertReducer, noAlert);
   // Android also announces a new order while the app is out of sight; the web does nothing more.
   const notices = useOrderNotices();
@@ -76,13 +81,17 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
       <StoreHooksProvider value={hooks}>
         <FailureTextsProvider value={failureTexts}>
           <AlertDispatchProvider value={dispatchAlert}>
-            {/* The alert sits below the app, as the update notice does, so it covers no control. */}
-            <View style={{ flex: 1 }}>
-              <OffersScope live={live} store={store} onSessionEnded={restart}>
-                {children}
-              </OffersScope>
-              <NewOrderAlert state={alert} dispatch={dispatchAlert} />
-            </View>
+            <AvailabilityScopeProvider value={availabilityScope}>
+              <AvailabilitySlotProvider value={availabilitySlot}>
+                {/* The alert sits below the app, as the update notice does, so it covers no control. */}
+                <View style={{ flex: 1 }}>
+                  <OffersScope live={live} store={store} onSessionEnded={restart}>
+                    {children}
+                  </OffersScope>
+                  <NewOrderAlert state={alert} dispatch={dispatchAlert} />
+                </View>
+              </AvailabilitySlotProvider>
+            </AvailabilityScopeProvider>
           </AlertDispatchProvider>
         </FailureTextsProvider>
       </StoreHooksProvider>
