@@ -13,7 +13,14 @@ import { until } from './support/until';
 import { contentSecurityPolicy } from './support/hostHeaders';
 import { nextBuildOf, runsNextBuild } from './support/nextBuild';
 import { startStaticServer } from './support/staticServer';
-import { cachedFiles, cutNetwork, visits, workerSettled, type CachedFile } from './support/visits';
+import {
+  cachedFiles,
+  cutNetwork,
+  visits,
+  workerSettled,
+  type CachedFile,
+  type Visit,
+} from './support/visits';
 
 // Deploys, caches and installing: each case serves its own copy of the export and swaps, thins
 // or stops that server under the page. The problems each case provokes are its own to judge.
@@ -27,10 +34,24 @@ const pageErrors = (problems: string[]) => problems.filter((problem) => problem.
 const started = (page: Page) => page.locator('#root [dir]:not(#ks-fallback)').first().waitFor();
 const controlled = (page: Page) => until(page, 'navigator.serviceWorker.controller !== null');
 
-/** Through the sign-in flow to the account tab. */
-async function toAccount(page: Page) {
+/** The sign-in flow's first step leads on to its second. */
+async function toRegistration(page: Page) {
   await button(page, en.continueText).click();
   await page.getByText(en.lookLikeYourNotRegister.replace('\n', ' ')).first().waitFor();
+}
+
+/** With the network cut, a reload reaches the app, whose first step leads on, with no page error. */
+async function reloadsOffline(v: Visit) {
+  await cutNetwork(v);
+  await v.page.reload();
+  await v.page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
+  await toRegistration(v.page);
+  expect(pageErrors(v.problems)).toEqual([]);
+}
+
+/** Through the sign-in flow to the account tab. */
+async function toAccount(page: Page) {
+  await toRegistration(page);
   await button(page, en.continueText).click();
   await button(page, en.submit).click();
   await page.getByRole('tab', { name: en.account }).click();
@@ -234,12 +255,7 @@ describe('the cache', () => {
     await v.page.reload();
     await started(v.page);
     await until(v.page, `${cachedCount}.then((count) => count >= ${files})`);
-    await cutNetwork(v);
-    await v.page.reload();
-    await v.page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
-    await button(v.page, en.continueText).click();
-    await v.page.getByText(en.lookLikeYourNotRegister.replace('\n', ' ')).first().waitFor();
-    expect(pageErrors(v.problems)).toEqual([]);
+    await reloadsOffline(v);
   });
 });
 
@@ -286,15 +302,13 @@ describe('a cached file with the wrong bytes', () => {
     // Two starts: the first may still be putting the good copy back.
     for (let start = 0; start < 2; start++) {
       await v.page.goto(v.server.url + '/');
-      await button(v.page, en.continueText).click();
-      await v.page.getByText(en.lookLikeYourNotRegister.replace('\n', ' ')).first().waitFor();
+      await toRegistration(v.page);
     }
     await until(v.page, `${cachedLength(pathname)}.then((length) => length === ${whole})`);
     const url = v.server.url;
     await cutNetwork(v);
     await v.page.goto(url + '/');
-    await button(v.page, en.continueText).click();
-    await v.page.getByText(en.lookLikeYourNotRegister.replace('\n', ' ')).first().waitFor();
+    await toRegistration(v.page);
     expect(pageErrors(v.problems)).toEqual([]);
   });
 });
@@ -372,12 +386,7 @@ describe('the page gone from the cache', () => {
     const v = await firstVisit(await copyOfExport());
     await controlled(v.page);
     await v.page.evaluate(harm);
-    await cutNetwork(v);
-    await v.page.reload();
-    await v.page.getByText(en.continueUsingYourPhoneNo).first().waitFor();
-    await button(v.page, en.continueText).click();
-    await v.page.getByText(en.lookLikeYourNotRegister.replace('\n', ' ')).first().waitFor();
-    expect(pageErrors(v.problems)).toEqual([]);
+    await reloadsOffline(v);
   });
 
   it("the whole cache deleted: an offline start shows the page's own note in the browser language", async () => {

@@ -13,6 +13,9 @@ const flags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A tile is drawn whole each time: redrawing only its changed part left the edges of rounded
+  // boxes a colour level apart from one run to the next, as the frames before the last ran.
+  '--disable-partial-raster',
 ];
 
 interface OpenOptions {
