@@ -7,6 +7,7 @@ import { offerTexts } from '../src/data/http/offers/offerTexts';
 import { backText } from '../src/data/http/offers/offerViews';
 import en from '../src/l10n/messages/en';
 import { startContractServer, type ContractServer } from '../test/contractServer';
+import { seriousViolations } from './support/axe';
 import { journeyForFile } from './support/browser';
 import { e2eStoreDist } from './support/config';
 import { button, orderRow, signedInStore, visible } from './support/storeJourney';
@@ -43,6 +44,7 @@ async function acceptWith(page: Page, minutes: string) {
   await button(page, en.acceptOrder).waitFor();
   // The middle time is preselected.
   expect(await radio(page, '20 minutes').getAttribute('aria-checked')).toBe('true');
+  expect(await seriousViolations(page)).toEqual([]);
   await radio(page, `${minutes} minutes`).click();
   await page.waitForTimeout(gestureMs);
   await button(page, en.acceptOrder).click();
@@ -56,6 +58,7 @@ it('accepts with the preparation time chosen, and changes it once', async () => 
 
   await button(page, t.prepChangeLabel).click();
   await radio(page, '10 minutes').click();
+  expect(await seriousViolations(page)).toEqual([]);
   await button(page, t.prepSave).click();
   await visible(page, 'Preparation time: 10 min').waitFor();
   expect(sent('changePreparationTime')).toEqual([{ minutes: 10 }]);
@@ -103,6 +106,7 @@ it('holds an item out until the end of the day, and says when it comes back', as
   await list.getByRole('switch').nth(1).click();
   await radio(page, t.holdHours).click();
   await radio(page, '4 hours').click();
+  expect(await seriousViolations(page)).toEqual([]);
   await button(page, t.holdConfirm).click();
   await untilTrue('the server records the second hold', () => sent('setItemStock').length === 2);
   expect(sent('setItemStock')[1]).toEqual({ inStock: false, hold: { kind: 'hours', hours: 4 } });

@@ -200,8 +200,8 @@ function ItemList({ label, items, l10n, onOpen, onFlip, holdChoice, BackInStock 
                   <BackInStock at={item.backInStockAt} />
                 ) : null
               }
+              below={holdChoice(index, item.name)}
             />
-            {holdChoice(index, item.name)}
           </React.Fragment>
         ))}
       </ScrollView>
@@ -216,54 +216,59 @@ interface ItemTileProps {
   onFlip: (inStock: boolean) => void;
   /** When an item out for a time comes back. */
   back: React.ReactNode;
+  /** Under the tile, in the same list item: the question for how long it goes out. */
+  below: React.ReactNode;
 }
 
 /** One item. The whole tile opens the editor; only the switch is laid above that tap area. */
-function ItemTile({ item, l10n, onOpen, onFlip, back }: ItemTileProps) {
+function ItemTile({ item, l10n, onOpen, onFlip, back, below }: ItemTileProps) {
   const theme = useAppTheme();
   const hint = { color: theme.colors.hint };
   return (
-    <View role="listitem" style={styles.tile}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        onPress={onOpen}
-        style={StyleSheet.absoluteFill}
-      />
-      <View pointerEvents="box-none" style={styles.tileRow}>
-        <View pointerEvents="none">
-          <Image source={item.image} style={styles.picture} />
-          <View style={styles.pictureDot} />
-        </View>
-        <View pointerEvents="box-none" style={styles.details}>
-          <AppText pointerEvents="none" style={[theme.text.headlineMedium, styles.name]}>
-            {item.name}
-          </AppText>
-          <View pointerEvents="box-none" style={styles.detailsRow}>
-            <View pointerEvents="none" style={styles.priceColumn}>
-              <LtrText style={[theme.text.bodySmall, styles.price, hint]}>{priceText(item.price)}</LtrText>
-              <View style={styles.ratingLine}>
-                <RatingChip />
-                <CatalogText style={[theme.text.bodySmall, hint]} text={(l10n) => `155 ${l10n.rated}`} />
+    <View role="listitem">
+      <View style={styles.tile}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          onPress={onOpen}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="box-none" style={styles.tileRow}>
+          <View pointerEvents="none">
+            <Image source={item.image} style={styles.picture} />
+            <View style={styles.pictureDot} />
+          </View>
+          <View pointerEvents="box-none" style={styles.details}>
+            <AppText pointerEvents="none" style={[theme.text.headlineMedium, styles.name]}>
+              {item.name}
+            </AppText>
+            <View pointerEvents="box-none" style={styles.detailsRow}>
+              <View pointerEvents="none" style={styles.priceColumn}>
+                <LtrText style={[theme.text.bodySmall, styles.price, hint]}>{priceText(item.price)}</LtrText>
+                <View style={styles.ratingLine}>
+                  <RatingChip />
+                  <CatalogText style={[theme.text.bodySmall, hint]} text={(l10n) => `155 ${l10n.rated}`} />
+                </View>
               </View>
-            </View>
-            <View pointerEvents="box-none" style={styles.stockColumn}>
-              <CatalogText
-                pointerEvents="none"
-                style={[theme.text.bodySmall, styles.stock, hint]}
-                text={(l10n) => stockText(l10n, item.inStock)}
-              />
-              <StockSwitch
-                value={item.inStock}
-                onValueChange={onFlip}
-                scale={0.8}
-                accessibilityLabel={`${item.name}: ${l10n.inStock}`}
-              />
-              {back ? <View pointerEvents="none">{back}</View> : null}
+              <View pointerEvents="box-none" style={styles.stockColumn}>
+                <CatalogText
+                  pointerEvents="none"
+                  style={[theme.text.bodySmall, styles.stock, hint]}
+                  text={(l10n) => stockText(l10n, item.inStock)}
+                />
+                <StockSwitch
+                  value={item.inStock}
+                  onValueChange={onFlip}
+                  scale={0.8}
+                  accessibilityLabel={`${item.name}: ${l10n.inStock}`}
+                />
+                {back ? <View pointerEvents="none">{back}</View> : null}
+              </View>
             </View>
           </View>
         </View>
       </View>
+      {below}
     </View>
   );
 }
