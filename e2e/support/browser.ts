@@ -51,6 +51,8 @@ export interface Journey {
   /** Pages opened since the last test began. */
   pages: Page[];
   open(path?: string, options?: OpenOptions): Promise<Page>;
+  /** Closes the tabs the last test opened, so a long file does not keep a browser of them. */
+  closePages(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -163,6 +165,10 @@ async function startJourney(dist: string): Promise<Journey> {
     },
     pages,
     open,
+    async closePages() {
+      const open = contexts.splice(0);
+      await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+    },
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close();
@@ -196,7 +202,9 @@ export function journeyForFile({
     const open = openWaits();
     if (open.length) throw new Error(`The test ended while waiting for: ${open.join('; ')}`);
   });
-  beforeEach(() => {
+  beforeEach(async () => {
+    // Each test's tabs stay open through its own checks and close when the next one begins.
+    await journey.closePages();
     startTestClock();
     tick();
     ticking ??= setInterval(tick, 1000);
