@@ -639,7 +639,9 @@ async function main() {
       process.exit(1);
     }
     const names = [...builds, ...androidDists].map((d) => path.basename(d)).join(', ');
-    console.log(`bench: reusing the builds in bench/.out (${names}), as built last; nothing is rebuilt`);
+    console.log(
+      `bench: reusing the builds in ${path.relative(root, out) || out} (${names}), as built last; nothing is rebuilt`,
+    );
   } else {
     console.log(
       'bench: building the app, the floor app, the two measuring builds and both Android bundles ...',
