@@ -92,9 +92,10 @@ const config: ExpoConfig = {
     // 64-bit ARM, and 32-bit ARM for low-cost phones; no emulator ABIs in the release.
     ['expo-build-properties', { android: { buildArchs: ['arm64-v8a', 'armeabi-v7a'] } }],
   ],
-  // The compiler memoises each component's unchanged parts, so a language change re-renders
-  // the texts that changed rather than whole screens.
-  experiments: { reactCompiler: true },
+  // The React Compiler stays off: measured both ways, the commit that shows a language change
+  // in front is the same (about 2 ms, the covered screens follow in later commits), while its
+  // output costs 40 KB gzip of the web's script and 88 KB of Android bytecode.
+  experiments: { reactCompiler: false },
 };
 
 export default config;

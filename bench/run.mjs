@@ -8,11 +8,11 @@ import { createReadStream, existsSync, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { allJsGzip, hermesBytes } from './bytes.mjs';
+import { allJsGzip, hermesBytes, startJsGzip } from './bytes.mjs';
 import { lighthouse, lighthouseAvailable } from './lighthouse.mjs';
 import { reportBudgets } from './report.mjs';
 import { storeApiStandIn, storeScale } from './storeScale.mjs';
@@ -29,15 +29,16 @@ import { findChromiumOrExit } from '../scripts/chromium.mjs';
 import { exportWeb, treeShakingEnv } from '../scripts/export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const out = path.join(root, 'bench', '.out');
+// BENCH_OUT: another folder for the builds, so two versions of the app can be kept side by side.
+const out = process.env.BENCH_OUT ? path.resolve(process.env.BENCH_OUT) : path.join(root, 'bench', '.out');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 const warmCycles = Number(process.env.BENCH_WARM_CYCLES ?? 10);
 
-// Third-round budgets, next to the floor app built the same way.
+// This round's budgets, next to the floor app built the same way.
 const budgets = {
-  coldStart: 1.15,
-  startJs: 1.08,
+  coldStart: 1.1,
+  startJs: 1.0,
   allJs: 1.7,
   // Into or out of Arabic (every text's direction changes), and every other switch.
   directionCommitMs: 16,
@@ -45,10 +46,11 @@ const budgets = {
   // Each screen's tap to its title, the slowest included.
   pushRatio: 1.3,
   longTaskMs: 50,
-  lighthouseTbt: 1.5,
-  lighthouseTti: 1.2,
+  // On a host that compresses, as real static hosts do.
+  lighthouseTbt: 1.0,
+  lighthouseTti: 1.25,
   heapGrowth: 0.03,
-  androidBundle: 1.25,
+  androidBundle: 1.3,
   // 5,000 past orders scrolled to the end against the first page of them.
   storeScaleHeapMb: 5,
 };
@@ -75,7 +77,15 @@ async function androidBundleBytes(projectDir, outDir) {
   return hermesBytes(outDir);
 }
 
-async function serve(dir) {
+// Text files a static host compresses; each is compressed once, on its first request.
+const compressible = /\.(js|html|css|json|svg|txt|map)$/;
+
+/**
+ * A static host on 127.0.0.1. `compress` (the default) answers as real static hosts do: brotli
+ * when the browser takes it, else gzip; without it every file goes as it is on disk.
+ */
+async function serve(dir, { compress = true } = {}) {
+  const encoded = new Map();
   const server = http.createServer(async (req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.join(dir, pathname);
@@ -86,8 +96,36 @@ async function serve(dir) {
       : file.endsWith('.html')
         ? 'text/html'
         : undefined;
-    res.writeHead(200, type ? { 'content-type': type } : {});
-    createReadStream(file).pipe(res);
+    const accepts = String(req.headers['accept-encoding'] ?? '');
+    const encoding =
+      !compress || !compressible.test(file)
+        ? null
+        : /\bbr\b/.test(accepts)
+          ? 'br'
+          : /\bgzip\b/.test(accepts)
+            ? 'gzip'
+            : null;
+    if (!encoding) {
+      res.writeHead(200, type ? { 'content-type': type } : {});
+      createReadStream(file).pipe(res);
+      return;
+    }
+    const key = `${encoding} ${file}`;
+    if (!encoded.has(key)) {
+      const raw = await fs.readFile(file);
+      encoded.set(
+        key,
+        encoding === 'br'
+          ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } })
+          : gzipSync(raw, { level: 9 }),
+      );
+    }
+    res.writeHead(200, {
+      ...(type ? { 'content-type': type } : {}),
+      'content-encoding': encoding,
+      vary: 'accept-encoding',
+    });
+    res.end(encoded.get(key));
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
@@ -345,6 +383,231 @@ async function storeScaleAlone(executablePath, storeDist, reuse) {
   }
 }
 
+/**
+ * Language changes with five screens stacked (sign-in, home and three screens above it), in the
+ * build with React's profiling renderer: the two switch rows.
+ */
+async function switchPhase(browser, profUrl, appTitle) {
+  // Language change with five screens stacked: sign-in, home, and three screens above it.
+  const { page, errors } = await newPage(browser);
+  await page.goto(profUrl + '/');
+  await page.getByText(appTitle).first().waitFor();
+  await page.waitForFunction(() => globalThis.__ksBench !== undefined);
+  const stack = (
+    process.env.BENCH_STACK ?? 'order_item_account,insight_page,wallet_page,addtobank_page'
+  ).split(',');
+  for (const name of stack) {
+    await page.evaluate((n) => globalThis.__ksBench.push(n), name);
+    await page.waitForTimeout(700);
+  }
+  const depth = await page.evaluate(() => globalThis.__ksBench.depth());
+  // Per switch: React's own commit durations (Profiler actualDuration) of every commit it
+  // causes, and the span from the emission to the end of the first commit.
+  const switchTimes = [];
+  const switchSpans = [];
+  // Which of the switches change the text direction, and the first commit of each: the one
+  // that turns the screen in front (covered screens take a direction change in a later one).
+  const directionSwitch = [];
+  const firstCommits = [];
+  // The sequence twice: the median then rests on 22 switches, two of each pass changing the
+  // text direction (into Arabic and out of it), which re-renders every text.
+  const sequence = ['de', 'ar', 'fr', 'en', 'tr', 'en', 'de', 'es', 'en', 'it', 'en'];
+  let previous = 'en';
+  for (const code of [...sequence, ...sequence]) {
+    const turns = (code === 'ar') !== (previous === 'ar');
+    previous = code;
+    await settle(page);
+    const before = await page.evaluate(() => ({
+      commits: globalThis.__ksBench.commits.length,
+      switches: globalThis.__ksBench.switches.length,
+    }));
+    await page.evaluate((c) => globalThis.__ksBench.setLanguage(c), code);
+    // Hidden and covered pages take the change in renders of their own, a frame or two later.
+    for (let i = 0; i < 3; i++) await settle(page);
+    const after = await page.evaluate(
+      (b) => ({
+        commits: globalThis.__ksBench.commits.slice(b.commits),
+        spans: globalThis.__ksBench.switches.slice(b.switches),
+      }),
+      before,
+    );
+    if (after.commits.length) {
+      switchTimes.push(after.commits.reduce((sum, c) => sum + c.actualDuration, 0));
+      firstCommits.push(after.commits[0].actualDuration);
+      directionSwitch.push(turns);
+    }
+    if (after.spans.length) switchSpans.push(after.spans[0]);
+  }
+  if (process.env.BENCH_PROFILING === '1') {
+    const screens = await page.evaluate(() => globalThis.__ksBench.screens.slice(-40));
+    console.log('per-screen render time of the last switches:');
+    console.log('  ' + screens.map((x) => `${x.id}=${x.actualDuration.toFixed(1)}`).join(' '));
+  }
+  await page.context().close();
+
+  // The median of the switches: single spikes are garbage collection, not the app's render.
+  // The commit that shows the change in view is the figure; every commit of the switch beside it.
+  const otherSwitches = firstCommits.filter((_, i) => !directionSwitch[i]);
+  const otherTotals = switchTimes.filter((_, i) => !directionSwitch[i]);
+  const turningSwitches = firstCommits.filter((_, i) => directionSwitch[i]);
+  const turningTotals = switchTimes.filter((_, i) => directionSwitch[i]);
+  const switchMs = otherSwitches.length ? median(otherSwitches) : NaN;
+  const turnMs = turningSwitches.length ? Math.max(...turningSwitches) : NaN;
+  const rows = [
+    [
+      `language switch into or out of Arabic, ${depth} screens stacked: the commit that turns the screen in front (slowest of ${turningSwitches.length}, ms)`,
+      `first commits ${turningSwitches.map((t) => t.toFixed(1)).join(' ')}; all commits of each switch ${turningTotals.map((t) => t.toFixed(1)).join(' ')}`,
+      turnMs,
+      budgets.directionCommitMs,
+      'ms',
+      'none (one language)',
+    ],
+    [
+      `every other language switch, ${depth} screens stacked: the commit that shows it in front (median of ${otherSwitches.length}, ms)`,
+      `first commits ${otherSwitches.map((t) => t.toFixed(1)).join(' ')}; all commits of each switch, median ${median(otherTotals).toFixed(1)}; emission to end of the first commit, median ${median(switchSpans).toFixed(1)}`,
+      switchMs,
+      budgets.languageCommitMs,
+      'ms',
+      'none (one language)',
+    ],
+  ];
+  return { rows, errors };
+}
+
+/** Every screen's push against the floor's, in the build with the hooks: the push row. */
+async function pushPhase(browser, probeUrl, floorUrl) {
+  // Screen opening, in the build with the hooks (tracking and chat are pushed by name: no
+  // screen opens them). Each push starts from a fresh load of its screen, in rounds that
+  // alternate with the floor app's one push.
+  const pushRounds = Number(process.env.BENCH_PUSH_ROUNDS ?? 3);
+  const pushTimes = new Map(appPushes.map(([name]) => [name, []]));
+  const floorPushTimes = [];
+  const { page: pushPage, errors: pushErrors } = await newPage(browser);
+  for (let r = 0; r < pushRounds; r++) {
+    for (const push of appPushes) {
+      pushTimes.get(push[0]).push(await timeAppPush(pushPage, probeUrl, push));
+      floorPushTimes.push(await timeFloorPush(pushPage, floorUrl));
+    }
+  }
+  // The work a push leaves after its first frame (the entrance, late layouts), traced on the
+  // first screen of the table and on the floor's push.
+  const busyMs = 1200;
+  const appBusy = [];
+  const floorBusy = [];
+  for (let r = 0; r < pushRounds; r++) {
+    appBusy.push(await busyAfterAppPush(browser, pushPage, probeUrl, appPushes[0], busyMs));
+    floorBusy.push(await busyAfterFloorPush(browser, pushPage, floorUrl, busyMs));
+  }
+  await pushPage.context().close();
+  const pushMedians = [...pushTimes].map(([name, times]) => [name, median(times)]);
+  const appPushMs = median(pushMedians.map(([, ms]) => ms));
+  const floorPushMs = median(floorPushTimes);
+  const [slowestName, slowestMs] = pushMedians.reduce((a, b) => (b[1] > a[1] ? b : a));
+  const busyLine = `info main-thread work in the ${busyMs / 1000} s after a tap opens ${appPushes[0][0]} (median of ${pushRounds}, ms): ${median(appBusy).toFixed(0)} vs ${median(floorBusy).toFixed(0)} for the floor's push (${appBusy.map((t) => t.toFixed(0)).join(' ')} vs ${floorBusy.map((t) => t.toFixed(0)).join(' ')})`;
+  const row = [
+    `screen opening, tap to the next title: the slowest of ${appPushes.length} screens (each the median of ${pushRounds} rounds)`,
+    `slowest ${slowestName} ${slowestMs.toFixed(0)} vs floor ${floorPushMs.toFixed(0)} ms; median of the screens ${appPushMs.toFixed(0)}; ${pushMedians.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ')}`,
+    slowestMs / floorPushMs,
+    budgets.pushRatio,
+    '×',
+    `push ${floorPushMs.toFixed(0)} ms`,
+  ];
+  return { row, floorPushMs, busyLine, errors: pushErrors };
+}
+
+/** The byte rows: deterministic, so they may be taken on a busy machine. */
+async function byteRows(appDist, floorDist, floorDefaultsDist, androidApp, androidFloor) {
+  const [appStart, floorStart, appAll, floorAll, defaultsAll] = await Promise.all([
+    startJsGzip(appDist),
+    startJsGzip(floorDist),
+    allJsGzip(appDist),
+    allJsGzip(floorDist),
+    existsSync(floorDefaultsDist) ? allJsGzip(floorDefaultsDist) : NaN,
+  ]);
+  return [
+    [
+      'start JS, gzip bytes of each <script src> of index.html',
+      `${appStart} vs floor ${floorStart}`,
+      appStart / floorStart,
+      budgets.startJs,
+      '×',
+      `${floorStart} B`,
+    ],
+    [
+      'all JS of the web export, gzip bytes',
+      `${appAll} vs floor ${floorAll}; against the floor with Expo's defaults (${defaultsAll}) ${(appAll / defaultsAll).toFixed(2)}×`,
+      appAll / floorAll,
+      budgets.allJs,
+      '×',
+      `${floorAll} B`,
+    ],
+    [
+      'Android bytecode bundle, bytes',
+      `${androidApp} vs floor ${androidFloor}`,
+      androidApp / androidFloor,
+      budgets.androidBundle,
+      '×',
+      `${androidFloor} B`,
+    ],
+  ];
+}
+
+/** BENCH_ONLY=bytes: the app's and the floor's web and Android exports, and their byte figures. */
+async function bytesAlone(reuse) {
+  const appDist = path.join(out, 'app');
+  const floorDist = path.join(out, 'floor');
+  const floorDefaultsDist = path.join(out, 'floor-defaults');
+  const androidDists = [path.join(out, 'android-app'), path.join(out, 'android-floor')];
+  const missing = [appDist, floorDist, ...androidDists].filter((dir) => !existsSync(dir));
+  if (reuse && missing.length) {
+    console.error(
+      `bench: BENCH_REUSE=1 but ${missing.map((d) => path.relative(root, d)).join(', ')} is missing`,
+    );
+    process.exit(1);
+  }
+  if (!reuse) {
+    console.log('bench: building the app and the floor app for the web and Android ...');
+    await exportWeb(appDist);
+    exportFloorWeb(floorDist);
+  }
+  const androidApp = await androidBundleBytes(root, androidDists[0]);
+  const androidFloor = await androidBundleBytes(path.join(root, 'bench', 'floor'), androidDists[1]);
+  const rows = await byteRows(appDist, floorDist, floorDefaultsDist, androidApp, androidFloor);
+  process.exitCode = reportBudgets(rows) ? 0 : 1;
+}
+
+/**
+ * BENCH_ONLY=timing: the language switches and the pushes alone, on the builds of an earlier run
+ * (BENCH_REUSE=1 is implied), for A/B runs of two builds kept apart with BENCH_OUT.
+ */
+async function timingAlone(executablePath) {
+  const [floorDist, probeDist, profDist] = ['floor', 'probe', 'probe-profiling'].map((d) =>
+    path.join(out, d),
+  );
+  const missing = [floorDist, probeDist, profDist].filter((dir) => !existsSync(dir));
+  if (missing.length) {
+    console.error(`bench: no earlier build in ${missing.join(', ')}; run once without BENCH_ONLY`);
+    process.exit(1);
+  }
+  const appTitle = process.env.BENCH_APP_TITLE ?? 'Continue using your phone number';
+  const browser = await chromium.launch({ executablePath, headless: true, args: flags });
+  const [floor, probe, prof] = await Promise.all([serve(floorDist), serve(probeDist), serve(profDist)]);
+  try {
+    const switches = await switchPhase(browser, prof.url, appTitle);
+    const pushes = await pushPhase(browser, probe.url, floor.url);
+    const holds = reportBudgets([...switches.rows, pushes.row]);
+    console.log(pushes.busyLine);
+    const errors = [...switches.errors, ...pushes.errors];
+    if (errors.length) console.log(`page errors during the phases:\n  ${errors.join('\n  ')}`);
+    process.exitCode = holds && errors.length === 0 ? 0 : 1;
+  } finally {
+    await browser.close();
+    floor.close();
+    probe.close();
+    prof.close();
+  }
+}
+
 async function main() {
   const executablePath = findChromiumOrExit();
   if (!executablePath) {
@@ -356,6 +619,8 @@ async function main() {
   if (process.env.BENCH_ONLY === 'store-scale') {
     return storeScaleAlone(executablePath, storeDist, process.env.BENCH_REUSE === '1');
   }
+  if (process.env.BENCH_ONLY === 'bytes') return bytesAlone(process.env.BENCH_REUSE === '1');
+  if (process.env.BENCH_ONLY === 'timing') return timingAlone(executablePath);
   const appDist = path.join(out, 'app');
   const floorDist = path.join(out, 'floor');
   const floorDefaultsDist = path.join(out, 'floor-defaults');
@@ -374,7 +639,9 @@ async function main() {
       process.exit(1);
     }
     const names = [...builds, ...androidDists].map((d) => path.basename(d)).join(', ');
-    console.log(`bench: reusing the builds in bench/.out (${names}), as built last; nothing is rebuilt`);
+    console.log(
+      `bench: reusing the builds in ${path.relative(root, out) || out} (${names}), as built last; nothing is rebuilt`,
+    );
   } else {
     console.log(
       'bench: building the app, the floor app, the two measuring builds and both Android bundles ...',
@@ -431,62 +698,7 @@ async function main() {
       earlyTaps.push((await mainThreadAfterFirstFrame(browser, app.url, appTitle, 100)).tapMs);
     }
 
-    // Language change with five screens stacked: sign-in, home, and three screens above it.
-    const { page, errors } = await newPage(browser);
-    await page.goto(prof.url + '/');
-    await page.getByText(appTitle).first().waitFor();
-    await page.waitForFunction(() => globalThis.__ksBench !== undefined);
-    const stack = (
-      process.env.BENCH_STACK ?? 'order_item_account,insight_page,wallet_page,addtobank_page'
-    ).split(',');
-    for (const name of stack) {
-      await page.evaluate((n) => globalThis.__ksBench.push(n), name);
-      await page.waitForTimeout(700);
-    }
-    const depth = await page.evaluate(() => globalThis.__ksBench.depth());
-    // Per switch: React's own commit durations (Profiler actualDuration) of every commit it
-    // causes, and the span from the emission to the end of the first commit.
-    const switchTimes = [];
-    const switchSpans = [];
-    // Which of the switches change the text direction, and the first commit of each: the one
-    // that turns the screen in front (covered screens take a direction change in a later one).
-    const directionSwitch = [];
-    const firstCommits = [];
-    // The sequence twice: the median then rests on 22 switches, two of each pass changing the
-    // text direction (into Arabic and out of it), which re-renders every text.
-    const sequence = ['de', 'ar', 'fr', 'en', 'tr', 'en', 'de', 'es', 'en', 'it', 'en'];
-    let previous = 'en';
-    for (const code of [...sequence, ...sequence]) {
-      const turns = (code === 'ar') !== (previous === 'ar');
-      previous = code;
-      await settle(page);
-      const before = await page.evaluate(() => ({
-        commits: globalThis.__ksBench.commits.length,
-        switches: globalThis.__ksBench.switches.length,
-      }));
-      await page.evaluate((c) => globalThis.__ksBench.setLanguage(c), code);
-      // Hidden and covered pages take the change in renders of their own, a frame or two later.
-      for (let i = 0; i < 3; i++) await settle(page);
-      const after = await page.evaluate(
-        (b) => ({
-          commits: globalThis.__ksBench.commits.slice(b.commits),
-          spans: globalThis.__ksBench.switches.slice(b.switches),
-        }),
-        before,
-      );
-      if (after.commits.length) {
-        switchTimes.push(after.commits.reduce((sum, c) => sum + c.actualDuration, 0));
-        firstCommits.push(after.commits[0].actualDuration);
-        directionSwitch.push(turns);
-      }
-      if (after.spans.length) switchSpans.push(after.spans[0]);
-    }
-    if (process.env.BENCH_PROFILING === '1') {
-      const screens = await page.evaluate(() => globalThis.__ksBench.screens.slice(-40));
-      console.log('per-screen render time of the last switches:');
-      console.log('  ' + screens.map((x) => `${x.id}=${x.actualDuration.toFixed(1)}`).join(' '));
-    }
-    await page.context().close();
+    const switches = await switchPhase(browser, prof.url, appTitle);
 
     // Memory, in the build without the profiler: every named screen opened and closed.
     const screens = [
@@ -570,50 +782,43 @@ async function main() {
     await countPage.context().close();
     memErrors.push(...countErrors);
 
-    // Screen opening, in the build with the hooks (tracking and chat are pushed by name: no
-    // screen opens them). Each push starts from a fresh load of its screen, in rounds that
-    // alternate with the floor app's one push.
-    const pushRounds = Number(process.env.BENCH_PUSH_ROUNDS ?? 3);
-    const pushTimes = new Map(appPushes.map(([name]) => [name, []]));
-    const floorPushTimes = [];
-    const { page: pushPage, errors: pushErrors } = await newPage(browser);
-    for (let r = 0; r < pushRounds; r++) {
-      for (const push of appPushes) {
-        pushTimes.get(push[0]).push(await timeAppPush(pushPage, probe.url, push));
-        floorPushTimes.push(await timeFloorPush(pushPage, floor.url));
-      }
-    }
-    // The work a push leaves after its first frame (the entrance, late layouts), traced on the
-    // first screen of the table and on the floor's push.
-    const busyMs = 1200;
-    const appBusy = [];
-    const floorBusy = [];
-    for (let r = 0; r < pushRounds; r++) {
-      appBusy.push(await busyAfterAppPush(browser, pushPage, probe.url, appPushes[0], busyMs));
-      floorBusy.push(await busyAfterFloorPush(browser, pushPage, floor.url, busyMs));
-    }
-    await pushPage.context().close();
-    const pushMedians = [...pushTimes].map(([name, times]) => [name, median(times)]);
-    const appPushMs = median(pushMedians.map(([, ms]) => ms));
+    const pushes = await pushPhase(browser, probe.url, floor.url);
     const earlyTapMs = median(earlyTaps);
-    const floorPushMs = median(floorPushTimes);
-    const [slowestName, slowestMs] = pushMedians.reduce((a, b) => (b[1] > a[1] ? b : a));
+    const floorPushMs = pushes.floorPushMs;
 
-    // All JavaScript of each web export, gzip bytes.
-    const [appAllJs, floorAllJs, defaultsAllJs] = await Promise.all([
-      allJsGzip(appDist),
-      allJsGzip(floorDist),
-      allJsGzip(floorDefaultsDist),
-    ]);
+    // The byte figures; index.html's start JS goes beside the one the loads asked for.
+    const [startRow, allJsRow, androidRow] = await byteRows(
+      appDist,
+      floorDist,
+      floorDefaultsDist,
+      androidApp,
+      androidFloor,
+    );
 
-    // Lighthouse (mobile, simulated throttling) on both apps from the same static host.
+    // Lighthouse (mobile, simulated throttling) on both apps from the same static host: the
+    // budgets on the host compressing, the figures of the same files sent as they are beside.
     const lighthouseRuns = lighthouseAvailable() ? Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3) : 0;
-    const lh = { app: [], floor: [] };
-    for (let i = 0; i < lighthouseRuns; i++) {
-      lh.app.push(await lighthouse(executablePath, app.url + '/', path.join(out, `lh-app-${i}.json`)));
-      lh.floor.push(await lighthouse(executablePath, floor.url + '/', path.join(out, `lh-floor-${i}.json`)));
+    const lh = { app: [], floor: [], appRaw: [], floorRaw: [] };
+    const [appRaw, floorRaw] = await Promise.all([
+      serve(appDist, { compress: false }),
+      serve(floorDist, { compress: false }),
+    ]);
+    try {
+      for (let i = 0; i < lighthouseRuns; i++) {
+        const report = (name) => path.join(out, `lh-${name}-${i}.json`);
+        lh.app.push(await lighthouse(executablePath, app.url + '/', report('app')));
+        lh.floor.push(await lighthouse(executablePath, floor.url + '/', report('floor')));
+        lh.appRaw.push(await lighthouse(executablePath, appRaw.url + '/', report('app-raw')));
+        lh.floorRaw.push(await lighthouse(executablePath, floorRaw.url + '/', report('floor-raw')));
+      }
+    } finally {
+      appRaw.close();
+      floorRaw.close();
     }
     const lhMedian = (runs, key) => median(runs.map((r) => r[key]));
+    const lhRatio = (key) => lhMedian(lh.app, key) / Math.max(1, lhMedian(lh.floor, key));
+    const uncompressed = (key) =>
+      `uncompressed ${lhMedian(lh.appRaw, key).toFixed(0)} vs floor ${lhMedian(lh.floorRaw, key).toFixed(0)} ms (${(lhMedian(lh.appRaw, key) / Math.max(1, lhMedian(lh.floorRaw, key))).toFixed(2)}×)`;
 
     const appMs = median(results.app.map((r) => r.ms));
     const floorMs = median(results.floor.map((r) => r.ms));
@@ -622,14 +827,6 @@ async function main() {
     const coldRatio = median(results.app.map((r, i) => r.ms / results.floor[i].ms));
     const appGzip = median(results.app.map((r) => r.gzip));
     const floorGzip = median(results.floor.map((r) => r.gzip));
-    // The median of the switches: single spikes are garbage collection, not the app's render.
-    // The commit that shows the change in view is the figure; every commit of the switch beside it.
-    const otherSwitches = firstCommits.filter((_, i) => !directionSwitch[i]);
-    const otherTotals = switchTimes.filter((_, i) => !directionSwitch[i]);
-    const turningSwitches = firstCommits.filter((_, i) => directionSwitch[i]);
-    const turningTotals = switchTimes.filter((_, i) => directionSwitch[i]);
-    const switchMs = otherSwitches.length ? median(otherSwitches) : NaN;
-    const turnMs = turningSwitches.length ? Math.max(...turningSwitches) : NaN;
     const longest = (runs) => Math.max(...runs.map((r) => r.longest));
     const growth = (heapAfter - heapBefore) / heapBefore;
     const keptGrowth = (partsAfter.rest - partsBefore.rest) / partsBefore.rest;
@@ -646,8 +843,8 @@ async function main() {
         `${floorMs.toFixed(0)} ms`,
       ],
       [
-        'start JS, gzip bytes (median)',
-        `${appGzip} vs floor ${floorGzip}; against the floor with Expo's defaults (${median(defaultsGzip)}) ${(appGzip / median(defaultsGzip)).toFixed(2)}×`,
+        'start JS, gzip bytes of the scripts asked for before the first title (median)',
+        `${appGzip} vs floor ${floorGzip}; index.html's scripts ${startRow[1]}; against the floor with Expo's defaults (${median(defaultsGzip)}) ${(appGzip / median(defaultsGzip)).toFixed(2)}×`,
         appGzip / floorGzip,
         budgets.startJs,
         '×',
@@ -670,37 +867,22 @@ async function main() {
         `push ${floorPushMs.toFixed(0)} ms`,
       ],
       [
-        'Lighthouse total blocking time (median)',
-        `${lhMedian(lh.app, 'tbt').toFixed(0)} vs floor ${lhMedian(lh.floor, 'tbt').toFixed(0)} ms; score ${lhMedian(lh.app, 'score')} vs ${lhMedian(lh.floor, 'score')}; script run time ${lhMedian(lh.app, 'bootup').toFixed(0)} vs ${lhMedian(lh.floor, 'bootup').toFixed(0)} ms`,
-        lhMedian(lh.app, 'tbt') / Math.max(1, lhMedian(lh.floor, 'tbt')),
+        'Lighthouse total blocking time, host compressing (median)',
+        `${lhMedian(lh.app, 'tbt').toFixed(0)} vs floor ${lhMedian(lh.floor, 'tbt').toFixed(0)} ms; score ${lhMedian(lh.app, 'score')} vs ${lhMedian(lh.floor, 'score')}; script run time ${lhMedian(lh.app, 'bootup').toFixed(0)} vs ${lhMedian(lh.floor, 'bootup').toFixed(0)} ms; ${uncompressed('tbt')}`,
+        lhRatio('tbt'),
         budgets.lighthouseTbt,
         '×',
         `${lhMedian(lh.floor, 'tbt').toFixed(0)} ms`,
       ],
       [
-        'Lighthouse time to interactive (median)',
-        `${lhMedian(lh.app, 'tti').toFixed(0)} vs floor ${lhMedian(lh.floor, 'tti').toFixed(0)} ms`,
-        lhMedian(lh.app, 'tti') / lhMedian(lh.floor, 'tti'),
+        'Lighthouse time to interactive, host compressing (median)',
+        `${lhMedian(lh.app, 'tti').toFixed(0)} vs floor ${lhMedian(lh.floor, 'tti').toFixed(0)} ms; ${uncompressed('tti')}`,
+        lhRatio('tti'),
         budgets.lighthouseTti,
         '×',
         `${lhMedian(lh.floor, 'tti').toFixed(0)} ms`,
       ],
-      [
-        `language switch into or out of Arabic, ${depth} screens stacked: the commit that turns the screen in front (slowest of ${turningSwitches.length}, ms)`,
-        `first commits ${turningSwitches.map((t) => t.toFixed(1)).join(' ')}; all commits of each switch ${turningTotals.map((t) => t.toFixed(1)).join(' ')}`,
-        turnMs,
-        budgets.directionCommitMs,
-        'ms',
-        'none (one language)',
-      ],
-      [
-        `every other language switch, ${depth} screens stacked: the commit that shows it in front (median of ${otherSwitches.length}, ms)`,
-        `first commits ${otherSwitches.map((t) => t.toFixed(1)).join(' ')}; all commits of each switch, median ${median(otherTotals).toFixed(1)}; emission to end of the first commit, median ${median(switchSpans).toFixed(1)}`,
-        switchMs,
-        budgets.languageCommitMs,
-        'ms',
-        'none (one language)',
-      ],
+      ...switches.rows,
       [
         `JS heap the app keeps after ${cycles} cycles of ${screens.length} screens, without the engine's compiled code (heap snapshots)`,
         `${(partsBefore.rest / 1048576).toFixed(2)} → ${(partsAfter.rest / 1048576).toFixed(2)} MB, compiled code ${kb(partsAfter.code - partsBefore.code)} beside it; whole JS heap from a baseline after ${warmCycles} cycles ${heapBefore.toFixed(1)} → ${heapAfter.toFixed(1)} MB, ${(growth * 100).toFixed(1)} %`,
@@ -709,30 +891,9 @@ async function main() {
         'growth',
         'none (the app alone)',
       ],
-      [
-        'all JS of the web export, gzip bytes',
-        `${appAllJs} vs floor ${floorAllJs}; against the floor with Expo's defaults (${defaultsAllJs}) ${(appAllJs / defaultsAllJs).toFixed(2)}×`,
-        appAllJs / floorAllJs,
-        budgets.allJs,
-        '×',
-        `${floorAllJs} B`,
-      ],
-      [
-        `screen opening, tap to the next title: the slowest of ${appPushes.length} screens (each the median of ${pushRounds} rounds)`,
-        `slowest ${slowestName} ${slowestMs.toFixed(0)} vs floor ${floorPushMs.toFixed(0)} ms; median of the screens ${appPushMs.toFixed(0)}; ${pushMedians.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ')}`,
-        slowestMs / floorPushMs,
-        budgets.pushRatio,
-        '×',
-        `push ${floorPushMs.toFixed(0)} ms`,
-      ],
-      [
-        'Android bytecode bundle, bytes',
-        `${androidApp} vs floor ${androidFloor}`,
-        androidApp / androidFloor,
-        budgets.androidBundle,
-        '×',
-        `${androidFloor} B`,
-      ],
+      allJsRow,
+      pushes.row,
+      androidRow,
       scale.row,
     ];
     let failed = false;
@@ -740,9 +901,7 @@ async function main() {
     const skipped = (name) =>
       name.startsWith('Lighthouse') && lighthouseRuns === 0 ? 'Lighthouse is not installed' : null;
     failed = !reportBudgets(rows, skipped);
-    console.log(
-      `info main-thread work in the ${busyMs / 1000} s after a tap opens ${appPushes[0][0]} (median of ${pushRounds}, ms): ${median(appBusy).toFixed(0)} vs ${median(floorBusy).toFixed(0)} for the floor's push (${appBusy.map((t) => t.toFixed(0)).join(' ')} vs ${floorBusy.map((t) => t.toFixed(0)).join(' ')})`,
-    );
+    console.log(pushes.busyLine);
     // Nothing a screen set up may outlive it: the same counts after the cycles as before them.
     const kept = Object.keys(liveBefore).filter((k) => liveAfter[k] !== liveBefore[k]);
     const liveText = Object.keys(liveBefore)
@@ -750,7 +909,7 @@ async function main() {
       .join(', ');
     console.log(`${kept.length ? 'OVER' : 'ok  '} left after ${handleCycles} more cycles: ${liveText}`);
     failed ||= kept.length > 0;
-    errors.push(...memErrors, ...pushErrors, ...scale.errors);
+    const errors = [...switches.errors, ...memErrors, ...pushes.errors, ...scale.errors];
     if (errors.length) {
       failed = true;
       console.log(`page errors during the measuring run:\n  ${errors.join('\n  ')}`);

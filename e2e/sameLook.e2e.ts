@@ -108,3 +108,37 @@ maybe('the default text size on phones looks as before', () => {
     expect(n).toBe(0);
   });
 });
+
+// Home at tablet width with an order open in the pane beside the list.
+const twoPanes = { width: 1280, height: 800 };
+
+async function shootTwoPanes(page: Page, base: string, language: (typeof languages)[number]) {
+  const texts = language === 'ar' ? ar : en;
+  await page.goto(base + '/order_item_account');
+  const row = page.getByRole('button', { name: /AD3453/ }).first();
+  await row.click();
+  await page.locator('[aria-current="true"][aria-label*="AD3453"]').waitFor();
+  await page.getByRole('button', { name: texts.acceptOrder, exact: true }).last().waitFor();
+  await still(page);
+  return page.screenshot();
+}
+
+maybe('orders beside their details look as before', () => {
+  it.each(languages)('%s 1280×800, AD3453 open beside the list: pixel for pixel', async (language) => {
+    const stored = language === 'en' ? undefined : { current_language: language };
+    const opened = [
+      await j.open('/', { viewport: twoPanes, stored }),
+      await j.open('/', { viewport: twoPanes, stored }),
+    ];
+    const a = await shootTwoPanes(opened[0], j.server.url, language);
+    const b = await shootTwoPanes(opened[1], baseline!.url, language);
+    const n = differingPixels(a, b);
+    if (n > 0) {
+      const out = path.join(__dirname, '.out', 'look', language, `${twoPanes.width}`);
+      mkdirSync(out, { recursive: true });
+      writeFileSync(path.join(out, 'two_panes-ours.png'), a);
+      writeFileSync(path.join(out, 'two_panes-before.png'), b);
+    }
+    expect(n).toBe(0);
+  });
+});

@@ -19,7 +19,7 @@ const template = path.join(path.dirname(fileURLToPath(import.meta.url)), 'sw-tem
 
 /** Subresource-integrity metadata of a file (the form fetch()'s `integrity` option takes). */
 export function integrityOf(file) {
-  return 'sha384-' + createHash('sha384').update(readFileSync(file)).digest('base64');
+  return 'sha256-' + createHash('sha256').update(readFileSync(file)).digest('base64');
 }
 
 export async function buildServiceWorker(dist) {

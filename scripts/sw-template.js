@@ -44,7 +44,7 @@ async function fetchChecked(entry) {
   return response;
 }
 
-/** Whether `bytes` are the file `integrity` names ('sha384-<base64>', as build-sw writes it). */
+/** Whether `bytes` are the file `integrity` names ('sha256-<base64>', as build-sw writes it). */
 async function matches(integrity, bytes) {
   const [algorithm, expected] = integrity.split('-', 2);
   const name = { sha256: 'SHA-256', sha384: 'SHA-384', sha512: 'SHA-512' }[algorithm];

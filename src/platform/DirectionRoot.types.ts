@@ -1,11 +1,11 @@
 import type React from 'react';
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TextDirection } from '../l10n/Localizations';
 
 /** What both platform versions of DirectionRoot take. */
 export interface DirectionRootProps {
   direction: TextDirection;
-  style: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  style: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }

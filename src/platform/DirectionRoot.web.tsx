@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Animated } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppLocale } from '../l10n/Localizations';
 import type { DirectionRootProps } from './DirectionRoot.types';
@@ -19,10 +19,11 @@ export function DirectionRoot({ direction, style, children }: DirectionRootProps
     document.documentElement.dir = direction;
   }, [direction]);
   const dirProps = { dir: direction } as object;
+  // A plain view: nothing here animates, and Animated would bring its lists into the start bundle.
   return (
-    <Animated.View {...dirProps} style={[style, { direction }]}>
+    <View {...dirProps} style={[style, { direction }]}>
       <DocumentLanguage />
       {children}
-    </Animated.View>
+    </View>
   );
 }
