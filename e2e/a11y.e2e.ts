@@ -5,7 +5,7 @@ import { still, unsettled } from './support/settled';
 
 const j = journeyForFile();
 
-const paths = routeNames.map((name) => (name === 'login_navigator' ? '/' : `/${name}`));
+const paths = routeNames.map((name) => (name === 'login/' ? '/' : `/${name}`));
 const report: Record<string, AxeFinding[]> = {};
 
 afterAll(() => {

@@ -7,7 +7,7 @@ import { stillInLightTheme } from './support/settled';
 const j = journeyForFile();
 
 const paths = [
-  ...routeNames.map((name) => (name === 'login_navigator' ? '/' : `/${name}`)),
+  ...routeNames.map((name) => (name === 'login/' ? '/' : `/${name}`)),
   '/order_info?order=AD3453',
 ];
 // The default look keeps its palette; asked for more contrast, colour contrast is checked too.

@@ -76,24 +76,28 @@ describe('Back and Forward in the sign-in flow', () => {
     await signIn(page);
     expect(path(page)).toBe('/order_item_account');
 
-    // Forward has nothing to reopen; the sign-in steps are gone.
-    await forward(page);
-    await still(page);
-    await home(page);
-    expect(path(page)).toBe('/order_item_account');
-
     await page.reload();
     await home(page);
     expect(await visibleText(page, en.continueUsingYourPhoneNo).count()).toBe(0);
 
-    // Back from home leaves the app, as the system back does on the last screen; Forward returns home.
+    // The hand-over went back over the steps' entries: Back from home leaves the app, as the
+    // system back does on the last screen; Forward returns home.
     await back(page);
     await page.waitForURL((url) => !url.pathname.startsWith('/order_item_account'));
     expect(page.url()).toBe('about:blank');
     await forward(page);
     await home(page);
-    expect(await visibleText(page, en.continueUsingYourPhoneNo).count()).toBe(0);
-    expect(await visibleText(page, notice).count()).toBe(0);
+    expect(path(page)).toBe('/order_item_account');
+
+    // Forward into a finished step's entry: home stays, the steps are no routes any more.
+    for (let i = 0; i < 2; i++) {
+      await forward(page);
+      await still(page);
+      await home(page);
+      expect(await visibleText(page, en.continueUsingYourPhoneNo).count()).toBe(0);
+      expect(await visibleText(page, notice).count()).toBe(0);
+      expect(await page.getByRole('button', { name: en.submit }).filter({ visible: true }).count()).toBe(0);
+    }
   });
 });
 
@@ -186,8 +190,17 @@ describe('Back and Forward through screens and layers', () => {
     await still(page);
     await phoneEntry(page);
     expect(await page.getByRole('tab', { name: en.orderText }).count()).toBe(0);
-    await back(page);
-    await page.waitForURL('about:blank');
+    // Back goes over the old session's entries: each is the phone entry, until the app is left.
+    for (let i = 0; i < 8 && page.url() !== 'about:blank'; i++) {
+      await back(page);
+      await still(page);
+      if (page.url() === 'about:blank') break;
+      await phoneEntry(page);
+      expect(path(page)).toBe('/');
+      expect(await page.getByRole('tab', { name: en.orderText }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: en.logout }).filter({ visible: true }).count()).toBe(0);
+    }
+    expect(page.url()).toBe('about:blank');
     await forward(page);
     await phoneEntry(page);
     expect(await page.getByRole('tab', { name: en.orderText }).count()).toBe(0);
@@ -308,48 +321,44 @@ describe('history entries the app did not write', () => {
     { kind: 'screen', name: 'login_navigator' },
     ...Array.from({ length: n - 1 }, () => ({ kind: 'screen', name: 'wallet_page' })),
   ];
-  // The app's former history entries, with the session value that made it trust them.
-  const former = '{"epoch":1,"signedIn":false}';
-  const planted: [string, unknown, string | null, 'wallet' | 'home'][] = [
+  // The value a former version kept beside its entries; the app reads it no more.
+  const former: [string, string] = ['kestro.session', '{"epoch":1,"signedIn":false}'];
+  const signedIn: [string, string] = ['kestro.signedIn', '1'];
+  const planted: [string, unknown, [string, string] | null, 'phone entry' | 'home'][] = [
     [
       'an index running ahead of the real position',
       { kestro: 1, epoch: 1, index: 3, steps: steps(4) },
       former,
-      'wallet',
+      'phone entry',
     ],
-    ['an index of 1e7', { kestro: 1, epoch: 1, index: 1e7, steps: steps(2) }, former, 'wallet'],
-    ['2,000 stacked steps', { kestro: 1, epoch: 1, index: 1999, steps: steps(2000) }, former, 'wallet'],
-    ['an id the app never wrote', { id: 'forged', index: 1e7 }, null, 'wallet'],
-    ['a foreign object', { page: 'another app', back: -50 }, null, 'wallet'],
-    ['a number', 42, null, 'wallet'],
-    // A finished session's entry starts afresh at the bare address; this session is signed in.
-    [
-      'an id the session value calls a finished session’s',
-      { id: 'forged' },
-      '{"epoch":5,"signedIn":true,"entries":{"forged":1}}',
-      'home',
-    ],
+    ['an index of 1e7', { kestro: 1, epoch: 1, index: 1e7, steps: steps(2) }, former, 'phone entry'],
+    ['2,000 stacked steps', { kestro: 1, epoch: 1, index: 1999, steps: steps(2000) }, former, 'phone entry'],
+    ['an id the app never wrote', { id: 'forged', index: 1e7 }, null, 'phone entry'],
+    ['a foreign object', { page: 'another app', back: -50 }, null, 'phone entry'],
+    ['a number', 42, null, 'phone entry'],
+    // A signed-in tab: the address opens above home.
+    ['an id the app never wrote, in a signed-in tab', { id: 'forged' }, signedIn, 'home'],
   ];
 
   it.each(planted)(
     '%s: a fresh start at that address, Back stays in the app until its first entry',
-    async (_label, state, session, opens) => {
+    async (_label, state, stored, below) => {
       // Only on the app's own page (the script runs again on about:blank, after the last Back).
       const plant = `if (location.protocol === 'http:') { history.replaceState(${JSON.stringify(state)}, '', location.href);${
-        session ? `sessionStorage.setItem('kestro.session', ${JSON.stringify(session)});` : ''
+        stored ? `sessionStorage.setItem(${JSON.stringify(stored[0])}, ${JSON.stringify(stored[1])});` : ''
       } }`;
       const page = await j.open('/wallet_page', {
         prepare: async (p) => {
           await p.addInitScript(plant);
         },
       });
-      if (opens === 'home') {
+      await shows(page, en.recentTransactions);
+      expect(path(page)).toBe('/wallet_page');
+      await back(page);
+      if (below === 'home') {
         await home(page);
         expect(path(page)).toBe('/order_item_account');
       } else {
-        await shows(page, en.recentTransactions);
-        expect(path(page)).toBe('/wallet_page');
-        await back(page);
         await phoneEntry(page);
         expect(path(page)).toBe('/');
       }

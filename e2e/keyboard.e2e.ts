@@ -7,7 +7,7 @@ import { still } from './support/settled';
 
 const j = journeyForFile();
 
-const paths = routeNames.map((name) => (name === 'login_navigator' ? '/' : `/${name}`));
+const paths = routeNames.map((name) => (name === 'login/' ? '/' : `/${name}`));
 
 interface Control {
   name: string;

@@ -8,7 +8,7 @@ const j = journeyForFile();
 
 // Every named screen, and an order's details (pushed from the list, with an address of its own).
 const paths = [
-  ...routeNames.map((name) => (name === 'login_navigator' ? '/' : `/${name}`)),
+  ...routeNames.map((name) => (name === 'login/' ? '/' : `/${name}`)),
   '/order_info?order=AD3453',
 ];
 

@@ -9,7 +9,7 @@ import { until } from './support/until';
 const j = journeyForFile();
 
 const paths = [
-  ...routeNames.map((name) => (name === 'login_navigator' ? '/' : `/${name}`)),
+  ...routeNames.map((name) => (name === 'login/' ? '/' : `/${name}`)),
   '/order_info?order=AD3453',
 ];
 

@@ -41,7 +41,7 @@ function SignInStandIn() {
 }
 
 const eager: Partial<Record<AnyRouteName, ComponentType<object>>> = {
-  login_navigator: SignInStandIn,
+  'login/': SignInStandIn,
   account_page: AccountPage,
   store_profile: ProfilePage,
   support_page: SupportPage,

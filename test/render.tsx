@@ -10,7 +10,7 @@ import { languageCubitKey } from '../src/settings/LanguageCubit';
 import { themeCubitKey } from '../src/settings/ThemeCubit';
 import { Cubit } from '../src/state/Cubit';
 import { HolderScope } from '../src/state/HolderScope';
-import { isLayer, routes, type AnyRouteName } from '../src/navigation/routes';
+import { isLayer, routes, signInStepNames, type AnyRouteName } from '../src/navigation/routes';
 import { screens } from '../src/shell/screens';
 import type { AppRouteName, RootStackParamList } from '../src/navigation/routeTypes';
 import type { AppLocale } from '../src/l10n/locale';
@@ -153,6 +153,19 @@ export function renderScreen(
   ];
   const initialState = below ? { index: 1, routes: [{ name: below }, { name: route, params }] } : undefined;
   return render(stackTree(entries, { locale, theme, initialState, navigationRef }), rest);
+}
+
+/**
+ * The app's own sign-in steps in a real stack, the phone entry shown, home a stand-in showing its
+ * name. The hand-over only marks the tab signed in here: taking the steps out is the application
+ * navigator's (mount the root for that).
+ */
+export function renderSignInFlow(options: Pick<ScreenOptions, 'locale' | 'theme'> & RenderOptions = {}) {
+  // The real table even where a test routes the shell's through a stand-in.
+  const app = jest.requireActual<typeof import('../src/shell/PageRoutes')>('../src/shell/PageRoutes');
+  const table = app.PageRoutes.routes();
+  const steps = signInStepNames.map((name) => [name, table.get(name) as ComponentType<never>] as const);
+  return renderStack([...steps, ['order_item_account', RouteNameStub as ComponentType<never>]], options);
 }
 
 /** Renders a bare component under the app's providers (no navigator). */

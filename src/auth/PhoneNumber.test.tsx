@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pressSystemBack, renderScreen } from '../../test/render';
+import { pressSystemBack, renderSignInFlow } from '../../test/render';
 import { resetPendingPush } from '../navigation/navigation';
 import { loadScreens } from '../shell/screenChunk';
 import en from '../l10n/messages/en';
-import LoginNavigator from '../shell/LoginNavigator';
 
 // The later sign-in steps come in the other screens' chunk: loaded once here, so that no
 // test waits for it inside a find's time-out.
@@ -12,8 +11,7 @@ beforeAll(() => loadScreens(), 30000);
 
 jest.mock('./countryData');
 
-const start = (languageCode = 'en') =>
-  renderScreen(LoginNavigator, { route: 'login_navigator', locale: { languageCode } });
+const start = (languageCode = 'en') => renderSignInFlow({ locale: { languageCode } });
 const face = (name: string) => screen.getByRole('button', { name });
 const faceText = (name: string) => within(face(name)).getByText(/.+/).props.children as string;
 

@@ -16,7 +16,7 @@ import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { countryFace, selectCountryText, type Country } from './countryFace';
 import { CountryPicker } from './CountryPicker';
-import type { LoginNavigation } from '../navigation/loginRoutes';
+import type { AppNavigation } from '../navigation/navigation';
 import { useLayerAnswer } from '../navigation/useLayer';
 
 // The logo's pixel size drawn at a scale of 3.8.
@@ -49,7 +49,7 @@ export function PhoneNumber() {
 function MobileInput() {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const navigation = useNavigation<LoginNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const phone = useTextController();
   const chosen = useLayerAnswer<Country>('country_picker');
   const country = chosen?.name ? countryFace(chosen) : selectCountryText;

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/render';
+import { renderSignInFlow } from '../../test/render';
 import { resetPendingPush } from '../navigation/navigation';
 import { loadScreens } from '../shell/screenChunk';
 import en from '../l10n/messages/en';
-import LoginNavigator from '../shell/LoginNavigator';
 import { registerSamples } from './registerSamples';
 
 // The later sign-in steps come in the other screens' chunk: loaded once here, so that no
@@ -20,7 +19,7 @@ const fields = [
 ] as const;
 
 async function openRegistration() {
-  renderScreen(LoginNavigator, { route: 'login_navigator' });
+  renderSignInFlow();
   fireEvent.press(screen.getByRole('button', { name: en.continueText }));
   await screen.findByText(en.lookLikeYourNotRegister);
 }
@@ -60,7 +59,7 @@ describe('RegisterPage', () => {
   });
 
   it('the phone number typed on the phone entry does not appear here', async () => {
-    renderScreen(LoginNavigator, { route: 'login_navigator' });
+    renderSignInFlow();
     fireEvent.changeText(screen.getByLabelText(en.phoneNumber), '5550001111');
     fireEvent.press(screen.getByRole('button', { name: en.continueText }));
     await screen.findByText(en.lookLikeYourNotRegister);

@@ -13,7 +13,7 @@ import { RegularAppBar } from '../components/RegularAppBar';
 import { Screen } from '../components/Screen';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
-import type { LoginNavigation } from '../navigation/loginRoutes';
+import type { AppNavigation } from '../navigation/navigation';
 import { registerSamples } from './registerSamples';
 import { useTextController } from '../components/textController';
 import { useSignIn } from '../data/storeHooks';
@@ -39,7 +39,7 @@ function RegisterForm() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<LoginNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const block = useCentredBlock();
   const phone = useTextController(registerSamples.phoneNumber);
   const signIn = useSignIn();

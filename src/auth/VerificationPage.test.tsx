@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, renderWithProviders } from '../../test/render';
+import { renderSignInFlow, renderWithProviders } from '../../test/render';
 import { textOf } from '../../test/textOf';
 import { resetPendingPush } from '../navigation/navigation';
 import { loadScreens } from '../shell/screenChunk';
 import ar from '../l10n/messages/ar';
 import en from '../l10n/messages/en';
-import LoginNavigator from '../shell/LoginNavigator';
 import { VerificationPage } from './VerificationPage';
 
 // The later sign-in steps come in the other screens' chunk: loaded once here, so that no
@@ -133,7 +132,7 @@ describe('VerificationPage in the flow', () => {
   beforeEach(resetPendingPush);
 
   it('the back arrow stops the timer; opening verification again starts at 0:20 min', async () => {
-    renderScreen(LoginNavigator, { route: 'login_navigator' });
+    renderSignInFlow();
     fireEvent.press(screen.getByRole('button', { name: en.continueText }));
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: en.continueText }));

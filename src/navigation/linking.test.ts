@@ -1,11 +1,12 @@
-import { entryPaths, pathForState, stateForPath } from './linking';
+import { StackActions } from '@react-navigation/native';
 
-const flow = { name: 'login_navigator' };
+import { pathForState, startingLinking, stateForPath } from './linking';
+import { signOut } from './signInSession';
+
+const flow = { name: 'login/' };
 const home = { name: 'order_item_account' };
-const flowAt = (...steps: string[]) => ({
-  name: 'login_navigator',
-  state: { index: steps.length - 1, routes: steps.map((name) => ({ name })) },
-});
+const registration = { name: 'login/registration' };
+const verification = { name: 'login/verification' };
 
 describe('the stack an address opens', () => {
   it.each<[string, boolean, object[]]>([
@@ -21,11 +22,13 @@ describe('the stack an address opens', () => {
     ['/edititem?add=true', true, [home, { name: 'edititem', params: { mode: 'add' } }]],
     ['/track_order?order=AD3453', true, [home, { name: 'track_order', params: { orderNo: 'AD3453' } }]],
     ['/chat_page', true, [home, { name: 'chat_page', params: {} }]],
-    ['/login/registration', false, [flowAt('login/', 'login/registration')]],
-    ['/login/verification', false, [flowAt('login/', 'login/registration', 'login/verification')]],
+    ['/login/registration', false, [flow, registration]],
+    ['/login/verification', false, [flow, registration, verification]],
+    ['/login/registration', true, [home]],
     ['/login/verification', true, [home]],
     ['/reason_sheet', false, [flow]],
     ['/login_navigator', false, [flow]],
+    ['/login/', false, [flow]],
     ['/nope', false, [flow]],
     ['/%E0%A4%A', false, [flow]],
     ['/wallet_page/', false, [flow, { name: 'wallet_page' }]],
@@ -54,7 +57,8 @@ describe('the stack an address opens', () => {
 describe('the address of a stack', () => {
   it.each<[object[], string]>([
     [[flow], '/'],
-    [[flowAt('login/', 'login/registration')], '/login/registration'],
+    [[flow, registration], '/login/registration'],
+    [[flow, registration, { name: 'country_picker', params: { owner: 'x' } }], '/login/registration'],
     [[home, { name: 'order_info', params: { orderNo: 'AD 34&53' } }], '/order_info?order=AD+34%2653'],
     [[home, { name: 'edititem', params: { mode: 'add' } }], '/edititem?add=true'],
     [[home, { name: 'edititem', params: { mode: 'edit' } }], '/edititem'],
@@ -81,22 +85,86 @@ describe('the address of a stack', () => {
   });
 });
 
-describe('the entries a new address gets', () => {
-  it.each<[string, boolean, string[]]>([
-    ['/', false, ['/']],
-    ['/wallet_page', false, ['/', '/wallet_page']],
-    ['/settings_page', true, ['/order_item_account', '/settings_page']],
-    ['/login/verification', false, ['/', '/login/registration', '/login/verification']],
-    ['/order_info?order=AD3453', false, ['/', '/order_info?order=AD3453']],
-  ])('%s (signed in: %p): one entry per step', (path, signedIn, paths) => {
-    expect(entryPaths(stateForPath(path, signedIn, false))).toEqual(paths);
+describe('the start of a page', () => {
+  /** A page whose address bar shows what the linking writes, `lag` frames after each change. */
+  function page(path: string, reopened: boolean, lag = 0) {
+    const frames: (() => void)[] = [];
+    let state: { index: number; routes: { name: string; params?: object }[] } | undefined;
+    let shown = path;
+    let due = 0;
+    const start = startingLinking({
+      reopened: () => reopened,
+      nextFrame: (run) => frames.push(run),
+      address: () => shown,
+    });
+    const pushed: object[] = [];
+    const navigation = {
+      getRootState: () => state as never,
+      dispatch(action: { payload?: object }) {
+        pushed.push(action);
+        const route = action.payload as { name: string; params?: object };
+        state = { index: (state?.index ?? -1) + 1, routes: [...(state?.routes ?? []), route] };
+        changed();
+      },
+    };
+    // The container's change: the linking writes the address `lag` frames later, the app hears it at once.
+    function changed() {
+      due = lag;
+      start.continueStart(navigation);
+    }
+    const runFrames = () => {
+      for (let i = 0; i < 500 && frames.length > 0; i++) {
+        if (due-- <= 0 && state) shown = pathForState(state as never);
+        frames.shift()?.();
+      }
+    };
+    state = start.stateFor(path);
+    changed();
+    if (lag === 0) shown = pathForState(state as never);
+    runFrames();
+    return { start, state, pushed };
+  }
+
+  it.each<[string, number, string[]]>([
+    ['/', 0, []],
+    ['/wallet_page', 0, ['wallet_page']],
+    ['/login/verification', 0, ['login/registration', 'login/verification']],
+    ['/login/verification', 3, ['login/registration', 'login/verification']],
+    ['/order_info?order=AD3453', 2, ['order_info']],
+  ])(
+    'a new address %s opens its bottom route, then pushes each step once its entry is written (lag %p)',
+    (path, lag, steps) => {
+      const { pushed } = page(path, false, lag);
+      expect(pushed.map((a) => (a as { payload: { name: string } }).payload.name)).toEqual(steps);
+    },
+  );
+
+  it('pushes the parameters of a step', () => {
+    const { pushed } = page('/order_info?order=AD3453', false);
+    expect(pushed).toEqual([StackActions.push('order_info', { orderNo: 'AD3453' })]);
   });
 
-  it('an order opened in a wide window gets the list’s entry below its own', () => {
-    expect(entryPaths(stateForPath('/order_info?order=AD3461', false, true))).toEqual([
-      '/',
-      '/order_item_account',
-      '/order_info?order=AD3461',
-    ]);
+  it('a step whose entry never shows is dropped, with the rest: the page stays as it is', () => {
+    const { pushed } = page('/login/verification', false, 10_000);
+    expect(pushed).toEqual([]);
+  });
+
+  it('a reloaded entry opens its whole stack at once', () => {
+    const { state, pushed } = page('/login/verification', true);
+    expect(state).toEqual({ index: 2, routes: [flow, registration, verification] });
+    expect(pushed).toEqual([]);
+  });
+
+  it('an address met later (Back to an entry the linking does not know) opens its whole stack', () => {
+    const { start } = page('/', false);
+    expect(start.stateFor('/wallet_page')).toEqual({ index: 1, routes: [flow, { name: 'wallet_page' }] });
+  });
+
+  // Last: a logout holds for the rest of the module's life.
+  it('after a logout every address it does not know is the phone entry', () => {
+    const { start } = page('/', false);
+    signOut();
+    expect(start.stateFor('/wallet_page')).toEqual({ index: 0, routes: [flow] });
+    expect(start.stateFor('/account_page')).toEqual({ index: 0, routes: [flow] });
   });
 });

@@ -1,35 +1,27 @@
-import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import { Dimensions } from 'react-native';
+import {
+  StackActions,
+  type LinkingOptions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { Dimensions, Platform } from 'react-native';
 
 import { windowClassOf } from '../theme/windowClass';
-import {
-  addressParamsOf,
-  isLayer,
-  paneHostOf,
-  routeAtPath,
-  routeEntry,
-  signInStepNames,
-  signInSteps,
-  type SignInStep,
-} from './routes';
+import { addressParamsOf, isLayer, paneHostOf, routeAtPath, routeEntry, signInStepNames } from './routes';
 import type { RootStackParamList } from './routeTypes';
-import { hasAddress, isSignedIn, prepareStartAddress } from './signInSession';
+import { endedInThisPage, isSignedIn } from './signInSession';
 
-// React Navigation's own linking owns the address and the browser's history. These two functions
+// React Navigation's own linking owns the address and the browser's history. These functions
 // are all it is told about addresses: an address opens its screen above the sign-in flow (or,
 // once signed in, above home), and the address of a stack is its top screen's.
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Route = { name: string; params?: object; state?: AnyState };
+type Route = { name: string; params?: object };
 type StartState = { index: number; routes: Route[] };
 
 const home = 'order_item_account';
-const flow = 'login_navigator';
-
-const flowAt = (step: number): Route => ({
-  name: flow,
-  state: { index: step, routes: signInStepNames.slice(0, step + 1).map((name) => ({ name })) },
-});
+const phoneEntry = signInStepNames[0];
 
 const safeDecode = (text: string): string => {
   try {
@@ -42,84 +34,130 @@ const safeDecode = (text: string): string => {
 
 const windowIsWide = () => windowClassOf(Dimensions.get('window').width) === 'expanded';
 
+const stack = (routes: Route[]): StartState => ({ index: routes.length - 1, routes });
+
 /**
  * The stack an address opens. Anything it does not name (an unknown order too) opens the flow,
- * or home. In a wide window a route drawn in a pane opens with its host below it (an order
- * beside the list).
+ * or home. A sign-in step opens with the steps before it; signed in, it is home. In a wide window
+ * a route drawn in a pane opens with its host below it (an order beside the list).
  */
 export function stateForPath(path: string, signedIn = isSignedIn(), wide = windowIsWide()): StartState {
   const url = new URL(path, 'http://app.invalid');
   const address = safeDecode(url.pathname).replace(/^\/+|\/+$/g, '');
-  const base: Route = signedIn ? { name: home } : { name: flow };
-  const only = { index: 0, routes: [base] };
-  const step = signInStepNames.findIndex((s) => signInSteps[s].path === address);
-  if (step > 0) return signedIn ? only : { index: 0, routes: [flowAt(step)] };
+  const base: Route = { name: signedIn ? home : phoneEntry };
   const name = routeAtPath.get(address);
-  if (name === undefined || name === base.name) return only;
+  if (name === undefined || name === base.name) return stack([base]);
+  const step = signInStepNames.indexOf(name);
+  if (step >= 0)
+    return stack(signedIn ? [base] : signInStepNames.slice(0, step + 1).map((s) => ({ name: s })));
   const reader = addressParamsOf(name);
   const params = reader ? reader.read(url.searchParams) : undefined;
-  if (params === null) return only;
+  if (params === null) return stack([base]);
   const host = wide ? paneHostOf(name) : undefined;
   const below = host && host !== base.name ? [base, { name: host }] : [base];
-  return { index: below.length, routes: [...below, params ? { name, params } : { name }] };
+  return stack([...below, params ? { name, params } : { name }]);
 }
-
-const focused = (state: AnyState): Route | undefined => state.routes[state.index ?? state.routes.length - 1];
 
 /** The address of a stack: its top screen's (a layer has its screen's), with the parameters it needs. */
 export function pathForState(state: AnyState): string {
   const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
   const top = [...shown].reverse().find((route) => !isLayer(route.name));
   if (!top) return '/';
-  if (top.name === flow) {
-    const step = top.state ? focused(top.state)?.name : undefined;
-    return step && Object.hasOwn(signInSteps, step) ? `/${signInSteps[step as SignInStep].path}` : '/';
-  }
-  return addressOf(top.name, top.params);
-}
-
-function addressOf(name: string, params: object | undefined): string {
-  const writer = addressParamsOf(name);
-  const query = writer ? new URLSearchParams(writer.write(params)).toString() : '';
-  const path = routeEntry(name)?.path ?? name;
+  const writer = addressParamsOf(top.name);
+  const query = writer ? new URLSearchParams(writer.write(top.params)).toString() : '';
+  const path = routeEntry(top.name)?.path ?? top.name;
   return `/${path}${query ? `?${query}` : ''}`;
 }
 
-/**
- * The addresses of the steps a start state stands for, bottom first: a deep link gets one
- * history entry per step, so Back closes them one by one as if the person had opened them.
- */
-export function entryPaths(state: StartState): string[] {
-  const paths: string[] = [];
-  state.routes.forEach((route, i) => {
-    const below = state.routes.slice(0, i);
-    if (route.name === flow && route.state) {
-      const inner = route.state.routes;
-      inner.forEach((_, j) =>
-        paths.push(
-          pathForState({
-            index: i,
-            routes: [...below, { ...route, state: { index: j, routes: inner.slice(0, j + 1) } }],
-          } as AnyState),
-        ),
-      );
-    } else {
-      paths.push(pathForState({ index: i, routes: [...below, route] } as AnyState));
-    }
-  });
-  return paths;
+/** True when the page was reloaded or came back by Back or Forward: its entry is the app's own, with the entries below it. */
+function entryReopened(): boolean {
+  const [entry] =
+    typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function'
+      ? []
+      : performance.getEntriesByType('navigation');
+  const type = (entry as PerformanceNavigationTiming | undefined)?.type;
+  return type === 'reload' || type === 'back_forward';
 }
 
+/** What the start needs of the container: its state, and a way to push. */
+interface StartNavigation {
+  getRootState(): AnyState | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
+// Frames a step waits for its entry before the rest of the steps are dropped (the page is then
+// right, with fewer entries to go Back through).
+const frameLimit = 120;
+
+/** The page's side of the start: how it was opened, its frames and its address bar. */
+interface StartPage {
+  reopened: () => boolean;
+  nextFrame: (run: () => void) => void;
+  address: () => string;
+}
+
+const browserPage: StartPage = {
+  reopened: entryReopened,
+  nextFrame: (run) => requestAnimationFrame(run),
+  address: () => `${location.pathname}${location.search}`,
+};
+
 /**
- * The navigation container's linking, once per page: the page's own entry is looked at first (a
- * finished session's starts afresh, a new address gets its steps' entries).
+ * The start of a page and an address the linking does not know. A new address (typed, a bookmark,
+ * a link) opens its bottom route; its other steps follow as pushes (`continueStart`), each once
+ * the linking has written the entry of the one before, so each gets an entry of its own and Back
+ * closes them one by one. A reloaded entry opens its whole stack, the entries below it being
+ * there already. After a logout every entry the linking does not know is the old session's: it
+ * opens the phone entry.
  */
-export function appLinking(): LinkingOptions<RootStackParamList> {
-  prepareStartAddress((path) => entryPaths(stateForPath(path)));
+export function startingLinking({ reopened, nextFrame, address }: StartPage = browserPage) {
+  let starting = true;
+  const steps: Route[] = [];
+  let waiting = false;
   return {
-    enabled: hasAddress,
+    stateFor(path: string): StartState {
+      const first = starting;
+      starting = false;
+      if (endedInThisPage()) return stack([{ name: phoneEntry }]);
+      const state = stateForPath(path);
+      if (!first || reopened()) return state;
+      steps.push(...state.routes.slice(1));
+      return stack(state.routes.slice(0, 1));
+    },
+    /** After each navigation change: the next step of a new address, once the address bar shows this one. */
+    continueStart(navigation: StartNavigation): void {
+      if (steps.length === 0 || waiting) return;
+      waiting = true;
+      let frames = 0;
+      const shown = () => {
+        const state = navigation.getRootState();
+        return state !== undefined && address() === pathForState(state);
+      };
+      const next = () => {
+        if (!shown() && frames++ < frameLimit) {
+          nextFrame(next);
+          return;
+        }
+        waiting = false;
+        const step = frames > frameLimit ? undefined : steps.shift();
+        if (step) navigation.dispatch(StackActions.push(step.name, step.params));
+        else steps.length = 0;
+      };
+      next();
+    },
+  };
+}
+
+const start = startingLinking();
+
+export const continueStart = start.continueStart;
+
+/** The navigation container's linking (the web's; Android has no address). */
+export function appLinking(): LinkingOptions<RootStackParamList> {
+  return {
+    enabled: Platform.OS === 'web',
     prefixes: [],
-    getStateFromPath: (path) => stateForPath(path) as PartialState<NavigationState>,
+    getStateFromPath: (path) => start.stateFor(path) as PartialState<NavigationState>,
     getPathFromState: (state) => pathForState(state as AnyState),
   };
 }

@@ -2,11 +2,16 @@
 // parameters, the screen it shows (by its name in the screens chunk, src/shell/screens.ts), the
 // group it belongs to and how it is presented. The navigator (src/shell/AppNavigator.tsx), the
 // parameter list (routeTypes.ts) and the web addresses (linking.ts) are derived from it.
+// The sign-in steps come first: once they are taken away at the hand-over, the first route left
+// (home) is the one the navigator falls back on.
 //
 // Adding a screen: one entry here, the screen's file, and its export in the screens chunk (the
 // typecheck fails without it).
 
-/** Where a route belongs: the sign-in flow, or the app, whose screens also open by address before sign-in. */
+/**
+ * Where a route belongs: the sign-in flow (declared only while signed out), or the app, whose
+ * screens also open by address before sign-in.
+ */
 type RouteGroup = 'signIn' | 'app';
 
 /**
@@ -19,7 +24,7 @@ type Presentation = 'screen' | 'layer';
 interface RouteEntry {
   /** The address without its leading slash; '' is the bare address. A layer has its screen's. */
   path: string;
-  /** The export of the screens chunk that draws it; null where the shell draws it (the sign-in flow). */
+  /** The export of the screens chunk that draws it; null where the start bundle draws it (the phone entry). */
   screen: string | null;
   group: RouteGroup;
   presentation: Presentation;
@@ -36,7 +41,9 @@ const layer = <S extends string>(name: S) =>
 
 /** Every route of the application navigator, in table order. */
 export const routes = {
-  login_navigator: { path: '', screen: null, group: 'signIn', presentation: 'screen' } as const,
+  'login/': { path: '', screen: null, group: 'signIn', presentation: 'screen' } as const,
+  'login/registration': { ...screen('login/registration', 'RegisterPage'), group: 'signIn' } as const,
+  'login/verification': { ...screen('login/verification', 'VerificationPage'), group: 'signIn' } as const,
   order_item_account: screen('order_item_account', 'OrderItemAccount'),
   // The rider's card with the map, or the chat panel in its place.
   track_order: { ...screen('track_order', 'TrackOrderPage'), modes: ['map', 'chat'] } as const,
@@ -64,18 +71,10 @@ export const routes = {
 
 export type AnyRouteName = keyof typeof routes;
 
-/**
- * The sign-in flow's steps, in order: the stack of its own inside `login_navigator`, each with
- * its address (the first has the bare one).
- */
-export const signInSteps = {
-  'login/': { path: '' },
-  'login/registration': { path: 'login/registration' },
-  'login/verification': { path: 'login/verification' },
-} as const;
-
-export type SignInStep = keyof typeof signInSteps;
-export const signInStepNames = Object.keys(signInSteps) as SignInStep[];
+/** The sign-in flow's steps, in order (the first has the bare address). */
+export const signInStepNames = (Object.keys(routes) as AnyRouteName[]).filter(
+  (name) => routes[name].group === 'signIn',
+);
 export type LayerRouteName = {
   [K in AnyRouteName]: (typeof routes)[K]['presentation'] extends 'layer' ? K : never;
 }[AnyRouteName];

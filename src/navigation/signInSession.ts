@@ -1,27 +1,71 @@
-// Android has no address and no browser history: the session is the process's, and the back
-// button is the navigator's own.
+import { useSyncExternalStore } from 'react';
 
-let signedIn = false;
+// Whether this tab (on Android, this process) is signed in. The navigator declares the sign-in
+// flow's routes only while it is not, so the hand-over and logout are React Navigation's own
+// route changes. Kept in sessionStorage on the web, so a reload stays signed in.
 
-export const hasAddress = false;
+const storageKey = 'kestro.signedIn';
 
-/** True once the sign-in flow has handed over, until logout. */
+function storage(): Storage | undefined {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    // Storage refused (private mode, disabled): the session lives as long as the page.
+    return undefined;
+  }
+}
+
+function read(): boolean {
+  try {
+    return storage()?.getItem(storageKey) === '1';
+  } catch {
+    return false;
+  }
+}
+
+let signedIn = read();
+let endedHere = false;
+const listeners = new Set<() => void>();
+
+function set(value: boolean): void {
+  signedIn = value;
+  try {
+    if (value) storage()?.setItem(storageKey, '1');
+    else storage()?.removeItem(storageKey);
+  } catch {
+    // See storage.
+  }
+  for (const listener of [...listeners]) listener();
+}
+
 export function isSignedIn(): boolean {
   return signedIn;
 }
 
-/** The hand-over (from a flow of `steps` screens). */
-export function signIn(_steps: number): void {
-  signedIn = true;
+/** True once a logout has happened in this page: every entry written before it is the old session's. */
+export function endedInThisPage(): boolean {
+  return endedHere;
+}
+
+/** The hand-over: the sign-in flow's routes are no longer declared, and home takes their place. */
+export function signIn(): void {
+  set(true);
 }
 
 /** Logout: the next stack is a new session's. */
 export function signOut(): void {
-  signedIn = false;
+  endedHere = true;
+  set(false);
 }
 
-/** Nothing to look at where there is no address. */
-export function prepareStartAddress(_entryPaths: (path: string) => string[]): void {}
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
 
-/** Nothing to remember where there is no history. */
-export function noteEntry(): void {}
+/** The signed-in state, re-rendering the caller when it changes. */
+export function useSignedIn(): boolean {
+  return useSyncExternalStore(subscribe, isSignedIn);
+}

@@ -5,9 +5,9 @@ import React, { useMemo } from 'react';
 import { benchEnabled, ScreenProfiler } from './benchProbe';
 import { PageRoutes } from './PageRoutes';
 import { createAppStack, usePaneContent } from '../navigation/AppStack';
-import { isLayer } from '../navigation/routes';
+import { isLayer, routes } from '../navigation/routes';
 import type { RootStackParamList } from '../navigation/routeTypes';
-import { isSignedIn } from '../navigation/signInSession';
+import { useSignedIn } from '../navigation/signInSession';
 import { ScreenFrame } from './ErrorBoundary';
 import { CoveredDirection, LocalizationHold } from '../l10n/Localizations';
 
@@ -51,15 +51,20 @@ function screenLayout({ route, children }: { route: { name: string }; children: 
 }
 
 /**
- * The application navigator: every route of the table, the sign-in flow (or, signed in, home) at
- * the bottom. Memoised so a language change re-renders only the screens that read the catalog,
- * not the whole stack.
+ * The application navigator: every route of the table, the phone entry (or, signed in, home) at
+ * the bottom. The sign-in steps are declared only while signed out, so the hand-over takes them
+ * out of the stack and of the history. Memoised so a language change re-renders only the screens
+ * that read the catalog, not the whole stack.
  */
 export const AppNavigator = React.memo(function AppNavigator() {
-  const screens = useMemo(() => [...PageRoutes.routes()], []);
+  const signedIn = useSignedIn();
+  const screens = useMemo(
+    () => [...PageRoutes.routes()].filter(([name]) => !signedIn || routes[name].group !== 'signIn'),
+    [signedIn],
+  );
   return (
     <Stack.Navigator
-      initialRouteName={isSignedIn() ? 'order_item_account' : 'login_navigator'}
+      initialRouteName={signedIn ? 'order_item_account' : 'login/'}
       screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
     >

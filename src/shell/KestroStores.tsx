@@ -21,9 +21,8 @@ import { LanguageNotice } from './LanguageNotice';
 import { UpdateNotice } from './UpdateNotice';
 import { PageFallback } from './PageFallback';
 import { endGesture } from '../components/tapGuard';
-import { appLinking } from '../navigation/linking';
+import { appLinking, continueStart } from '../navigation/linking';
 import { rootNavigation } from '../navigation/rootNavigation';
-import { noteEntry } from '../navigation/signInSession';
 import { StoreSource } from '../data/StoreSource';
 
 const themeChangeMs = 200;
@@ -33,10 +32,13 @@ const navigationRef = benchNavigationRef ?? rootNavigation;
 // React Navigation's linking owns the address and the browser's history (web).
 const linking = appLinking();
 
-/** Every change of screen, step or layer: the rest of the tap that made it is not the new screen's. */
+/**
+ * Every change of screen, step or layer: the rest of the tap that made it is not the new screen's;
+ * a new address's next step opens.
+ */
 function onNavigationChange() {
   endGesture();
-  noteEntry();
+  continueStart(navigationRef);
 }
 
 /**
