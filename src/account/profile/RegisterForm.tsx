@@ -7,6 +7,7 @@ import { CameraBadge } from '../../components/CameraBadge';
 import { withOpacity } from '../../components/colorOpacity';
 import { EntryField } from '../../components/EntryField';
 import { DropDownArrow } from '../../components/icons';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useL10n } from '../../l10n/Localizations';
 import { black, kWhiteColor } from '../../theme/colors';
 import { useFontScale } from '../../theme/fontScale';
@@ -30,6 +31,15 @@ export function RegisterForm({ form }: { form: ProfileForm }) {
   const { profile, fields } = form;
   const heading: TextStyle[] = [theme.text.titleLarge, styles.heading, { color: theme.colors.text }];
   const timeLabel: TextStyle[] = [theme.text.titleSmall, styles.timeLabel, { color: theme.colors.hint }];
+
+  // The opening and closing times, laid out together: in one row each with its label, or labels above fields.
+  const times = [
+    { key: 'open', text: (l: AppLocalizations) => l.openTime, controller: fields.openTime },
+    { key: 'close', text: (l: AppLocalizations) => l.close, controller: fields.closeTime },
+  ];
+  const timeField = (time: (typeof times)[number]) => (
+    <EntryField controller={time.controller} accessibilityLabel={time.text(l10n)} margin={fieldMargin} />
+  );
 
   // Nothing to show or edit before the profile.
   if (!profile) return null;
@@ -102,43 +112,28 @@ export function RegisterForm({ form }: { form: ProfileForm }) {
       {large ? (
         // Each time under its own label, side by side while both fit whole, else one under the other.
         <View style={[styles.halves, styles.wrapping]}>
-          <View style={styles.time}>
-            <CatalogText style={timeLabel} text={(l10n) => l10n.openTime} />
-            <Gap size={10} />
-            <EntryField
-              controller={fields.openTime}
-              accessibilityLabel={l10n.openTime}
-              margin={fieldMargin}
-            />
-          </View>
-          <View style={styles.time}>
-            <CatalogText style={timeLabel} text={(l10n) => l10n.close} />
-            <Gap size={10} />
-            <EntryField controller={fields.closeTime} accessibilityLabel={l10n.close} margin={fieldMargin} />
-          </View>
+          {times.map((time) => (
+            <View key={time.key} style={styles.time}>
+              <CatalogText style={timeLabel} text={time.text} />
+              <Gap size={10} />
+              {timeField(time)}
+            </View>
+          ))}
         </View>
       ) : (
         <>
           <View style={styles.halves}>
-            <CatalogText style={[timeLabel, styles.half]} text={(l10n) => l10n.openTime} />
-            <CatalogText style={[timeLabel, styles.half]} text={(l10n) => l10n.close} />
+            {times.map((time) => (
+              <CatalogText key={time.key} style={[timeLabel, styles.half]} text={time.text} />
+            ))}
           </View>
           <Gap size={10} />
           <View style={styles.halves}>
-            <View style={styles.half}>
-              <EntryField
-                controller={fields.openTime}
-                accessibilityLabel={l10n.openTime}
-                margin={fieldMargin}
-              />
-            </View>
-            <View style={styles.half}>
-              <EntryField
-                controller={fields.closeTime}
-                accessibilityLabel={l10n.close}
-                margin={fieldMargin}
-              />
-            </View>
+            {times.map((time) => (
+              <View key={time.key} style={styles.half}>
+                {timeField(time)}
+              </View>
+            ))}
           </View>
         </>
       )}
