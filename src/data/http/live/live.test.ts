@@ -41,6 +41,9 @@ describe('the live events in the query cache', () => {
   const listed = () =>
     client.getQueryData<Feed>(liveKeys.newOrders)?.pages.flatMap((p) => p.orders.map((o) => o.orderNo));
 
+  // The cache's collection timers would outlive the test and hold its worker open.
+  afterEach(() => client.clear());
+
   beforeEach(() => {
     client = new QueryClient();
     apply = createEventApplier(client);
