@@ -26,7 +26,7 @@ import { accountActions, accountStore, type AccountActionIcon } from './accountA
 import { LogoutTile } from './LogoutTile';
 import { LtrText } from '../components/LtrText';
 import { forcedOutline, useForcedColors } from '../components/forcedColors';
-import { AvailabilitySlot } from '../data/availabilitySlot';
+import { AvailabilitySlot } from '../data/storeParts';
 
 const storePicture = require('../../assets/images/store.png');
 

@@ -54,7 +54,7 @@ import {
 import { forcedBar, forcedOutline, useForcedColors } from '../components/forcedColors';
 import { useOrders } from '../data/storeHooks';
 import { FailureLine } from '../data/FailureLine';
-import { AvailabilitySlot } from '../data/availabilitySlot';
+import { AvailabilitySlot } from '../data/storeParts';
 
 interface OrderTab {
   key: 'new' | 'past';

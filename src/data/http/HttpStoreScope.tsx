@@ -5,7 +5,6 @@ import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
 import { useRestart } from '../../navigation/RestartWrapper';
-import { AvailabilitySlotProvider, type AvailabilityPlace } from '../availabilitySlot';
 import { FailureTextsProvider } from '../failureTextsScope';
 import { StoreHooksProvider } from '../storeHooks';
 import { failureTexts } from './failureTexts';
@@ -14,7 +13,7 @@ import { createHttpStore } from './httpStore';
 import { createListPersister, listPersistOptions } from './listPersister';
 import { alertReducer, noAlert } from './live/alertQueue';
 import { AlertDispatchProvider } from './live/alertScope';
-import { AvailabilityControl, AvailabilityScopeProvider } from './live/AvailabilityControl';
+import { AvailabilityScopeProvider } from './live/AvailabilityControl';
 import { LiveEvents } from './live/LiveEvents';
 import type { LiveEvent } from './live/liveWire';
 import { NewOrderAlert } from './live/NewOrderAlert';
@@ -24,8 +23,6 @@ import { useOrderNotices } from './live/useOrderNotices';
 import { secureTokenStore } from './tokenStore';
 
 /** The HTTP source for the screens below: the query cache and the hooks over the store API. */
-const availabilitySlot = (place: AvailabilityPlace) => <AvailabilityControl place={place} />;
-
 export default function HttpStoreScope({ url, children }: { url: string; children: React.ReactNode }) {
   const restart = useRestart();
   const [client] = useState(
@@ -82,15 +79,13 @@ export default function HttpStoreScope({ url, children }: { url: string; childre
         <FailureTextsProvider value={failureTexts}>
           <AlertDispatchProvider value={dispatchAlert}>
             <AvailabilityScopeProvider value={availabilityScope}>
-              <AvailabilitySlotProvider value={availabilitySlot}>
-                {/* The alert sits below the app, as the update notice does, so it covers no control. */}
-                <View style={{ flex: 1 }}>
-                  <OffersScope live={live} store={store} onSessionEnded={restart}>
-                    {children}
-                  </OffersScope>
-                  <NewOrderAlert state={alert} dispatch={dispatchAlert} />
-                </View>
-              </AvailabilitySlotProvider>
+              {/* The alert sits below the app, as the update notice does, so it covers no control. */}
+              <View style={{ flex: 1 }}>
+                <OffersScope live={live} store={store} onSessionEnded={restart}>
+                  {children}
+                </OffersScope>
+                <NewOrderAlert state={alert} dispatch={dispatchAlert} />
+              </View>
             </AvailabilityScopeProvider>
           </AlertDispatchProvider>
         </FailureTextsProvider>

@@ -9,7 +9,7 @@ import { spaceKeyProps } from '../../../components/spaceKey';
 import type { TextController } from '../../../components/textController';
 import { useAppLocale } from '../../../l10n/Localizations';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { AvailabilityPlace } from '../../availabilitySlot';
+import type { AvailabilityPlace } from '../../storeParts';
 import type { StoreFailure } from '../../StoreData';
 import { unwrap } from '../httpHooks';
 import { availabilityTexts, type AvailabilityTexts } from './availabilityTexts';

@@ -14,6 +14,7 @@ const parts = {
   offers: { preparationMinutes: [10, 20, 30], preparationDefault: 20, timedStock: true },
   Preparation,
   StockHoldChoice,
+  Availability: () => null,
   BackInStock,
 };
 

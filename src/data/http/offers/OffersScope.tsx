@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 
 import type { StoreData } from '../../StoreData';
 import { StorePartsProvider, type StoreParts } from '../../storeParts';
+import { AvailabilityControl } from '../live/AvailabilityControl';
 import { capabilitiesQuery } from '../live/liveCache';
 import type { LiveStore } from '../live/liveStore';
 import { toOffers } from '../toDomain';
@@ -27,7 +28,16 @@ export function OffersScope({
 }) {
   const { data } = useQuery(capabilitiesQuery(live));
   const parts = useMemo<StoreParts | null>(
-    () => (data ? { offers: toOffers(data), Preparation, StockHoldChoice, BackInStock } : null),
+    () =>
+      data
+        ? {
+            offers: toOffers(data),
+            Preparation,
+            StockHoldChoice,
+            BackInStock,
+            Availability: AvailabilityControl,
+          }
+        : null,
     [data],
   );
   const offerStore = useMemo(() => ({ store, onSessionEnded }), [store, onSessionEnded]);

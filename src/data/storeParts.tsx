@@ -22,6 +22,9 @@ export interface StockHoldChoiceProps {
  * What a platform offers beyond the samples, with the parts that draw it (they load with the
  * platform's source, with their own texts). The samples offer none: no part is drawn.
  */
+/** Where the store's availability is shown and changed. */
+export type AvailabilityPlace = 'orders' | 'account';
+
 export interface StoreParts {
   readonly offers: StoreOffers;
   /** By an order's Accept: the time to choose; once accepted, the time and its one change. */
@@ -30,6 +33,8 @@ export interface StoreParts {
   readonly StockHoldChoice: ComponentType<StockHoldChoiceProps>;
   /** When an item out of stock comes back. */
   readonly BackInStock: ComponentType<{ readonly at: string }>;
+  /** The store's availability line and its choices (it shows only what the platform offers). */
+  readonly Availability: ComponentType<{ readonly place: AvailabilityPlace }>;
 }
 
 const StorePartsContext = createContext<StoreParts | null>(null);
@@ -38,4 +43,10 @@ export const StorePartsProvider = StorePartsContext.Provider;
 
 export function useStoreParts(): StoreParts | null {
   return useContext(StorePartsContext);
+}
+
+/** The source's availability line and its choices; nothing with the samples. */
+export function AvailabilitySlot({ place }: { place: AvailabilityPlace }) {
+  const parts = useStoreParts();
+  return parts ? <parts.Availability place={place} /> : null;
 }
