@@ -1,12 +1,7 @@
 import type { TonePlayer } from './alertSound';
 
-// react-native-web's asset registry, where the bundle registers each packaged file; its Image
-// builds the address the same way.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- an untyped internal module
-const { getAssetByID } = require('react-native-web/dist/modules/AssetRegistry') as {
-  getAssetByID(id: number): { httpServerLocation: string; name: string; type: string };
-};
-const asset = getAssetByID(require('../../../../assets/sounds/new-order.wav') as number);
+// On the web a packaged file other than a picture is its address.
+const toneUrl = require('../../../../assets/sounds/new-order.wav') as string;
 
 /**
  * The chime on the page's own audio element. expo-audio's web player drops the promise of
@@ -17,9 +12,13 @@ export function createTonePlayer(): TonePlayer {
   let audio: HTMLAudioElement | undefined;
   return {
     start() {
-      audio ??= Object.assign(new Audio(`${asset.httpServerLocation}/${asset.name}.${asset.type}`), {
-        loop: true,
-      });
+      if (!audio) {
+        audio = Object.assign(new Audio(toneUrl), {
+          loop: true,
+        });
+        // In the page (an audio element without controls draws nothing), so what plays can be seen.
+        document.body.append(audio);
+      }
       return audio.play();
     },
     stop() {
