@@ -6,7 +6,11 @@ import { e2eStoreDist } from './support/config';
 import en from '../src/l10n/messages/en';
 import { alertTexts } from '../src/data/http/live/alertTexts';
 import { orderRow, signedInStore, visible } from './support/storeJourney';
-import { untilTrue } from './support/until';
+import { until, untilTrue } from './support/until';
+import { still } from './support/settled';
+import { unreadable } from './support/readable';
+import { gestureMs } from '../src/components/tapGuard';
+import type { Page } from 'playwright-core';
 
 // A poll, then a reconnect after it: longer than a journey's usual time.
 jest.setTimeout(150_000);
@@ -99,4 +103,96 @@ it('alerts a new order on any tab, counts a second, drops a cancelled one, and o
   api.push({ type: 'order.created', id: 'ev4', at: at(), data: third });
   await page.getByRole('button', { name: t.alertDismissLabel, exact: true }).click();
   await page.getByText(/^New order from Wanjiru Kamau/).waitFor({ state: 'detached' });
+});
+
+// The tone plays on the page's own audio element: whether it is playing is the element's state.
+const toneOn = "(() => { const a = document.querySelector('audio'); return a !== null && !a.paused; })()";
+const toneOff = "(() => { const a = document.querySelector('audio'); return a === null || a.paused; })()";
+const banner = (page: Page, sound: string) => page.locator(`[data-sound="${sound}"]`);
+
+it('sounds a new order on the details and on the items tab, and opening the orders stops it', async () => {
+  const t = alertTexts.en;
+  // Signing in was a tap: the browser lets the page play sound.
+  const page = await signedInStore(j, () => api);
+  await untilTrue('the event socket is open', () => api.sockets() === 1);
+  await orderRow(page, 'AD3453').click();
+  await untilTrue('the details are open', () => page.url().includes('order=AD3453'));
+
+  const first = newOrder('LV301', 'Ilse Marrow');
+  api.orders.unshift(first);
+  api.push({ type: 'order.created', id: 'ev1', at: at(), data: first });
+  await visible(page, t.alertWaitingOne).waitFor();
+  await banner(page, 'playing').waitFor();
+  await until(page, toneOn);
+
+  await page.goBack();
+  await page.getByRole('tab', { name: en.myItems }).click();
+  const second = newOrder('LV302', 'Oskar Brandt');
+  api.orders.unshift(second);
+  api.push({ type: 'order.created', id: 'ev2', at: at(), data: second });
+  await visible(page, '2 orders waiting').waitFor();
+  // One alert, one tone.
+  expect(await page.locator('[data-sound]').count()).toBe(1);
+  expect(await page.locator('audio').count()).toBe(1);
+
+  // The oldest first; the other still waits, so the tone goes on.
+  await page.getByRole('button', { name: 'Open the order from Ilse Marrow', exact: true }).click();
+  await untilTrue('the oldest order is open', () => page.url().includes('order=LV301'));
+  await visible(page, t.alertWaitingOne).waitFor();
+  await until(page, toneOn);
+  await page.waitForTimeout(gestureMs); // the tap guard: the next tap is a new gesture
+  await page.getByRole('button', { name: 'Open the order from Oskar Brandt', exact: true }).click();
+  await untilTrue('the other order is open', () => page.url().includes('order=LV302'));
+  await page.locator('[data-sound]').waitFor({ state: 'detached' });
+  await until(page, toneOff);
+});
+
+it('takes a cancelled order out while it sounds, and the last one cancelled silences it', async () => {
+  const page = await signedInStore(j, () => api);
+  await untilTrue('the event socket is open', () => api.sockets() === 1);
+  const orders = [newOrder('LV401', 'Ilse Marrow'), newOrder('LV402', 'Oskar Brandt')];
+  orders.forEach((order, i) => {
+    api.orders.unshift(order);
+    api.push({ type: 'order.created', id: `ev${i}`, at: at(), data: order });
+  });
+  await visible(page, '2 orders waiting').waitFor();
+  await until(page, toneOn);
+  api.orders.splice(0, 2);
+  api.push({ type: 'order.canceled', id: 'ev3', at: at(), data: { orderNo: 'LV402' } });
+  await visible(page, alertTexts.en.alertWaitingOne).waitFor();
+  await page.getByText(/^New order from Ilse Marrow, \$/).waitFor();
+  await until(page, toneOn);
+  api.push({ type: 'order.canceled', id: 'ev4', at: at(), data: { orderNo: 'LV401' } });
+  await page.locator('[data-sound]').waitFor({ state: 'detached' });
+  await until(page, toneOff);
+});
+
+it('opens the oldest order beside the list in a wide window, and Back returns to the list alone', async () => {
+  const page = await signedInStore(j, () => api, { viewport: { width: 1280, height: 800 } });
+  await untilTrue('the event socket is open', () => api.sockets() === 1);
+  const order = newOrder('LV601', 'Ilse Marrow');
+  api.orders.unshift(order);
+  api.push({ type: 'order.created', id: 'ev1', at: at(), data: order });
+  await page.getByRole('button', { name: 'Open the order from Ilse Marrow', exact: true }).click();
+  await untilTrue('the order is open', () => page.url().includes('order=LV601'));
+  await page.locator('[data-sound]').waitFor({ state: 'detached' });
+  // Beside the list: its rows are still there to tap.
+  await expect(orderRow(page, 'AD3453').isVisible()).resolves.toBe(true);
+  await page.goBack();
+  await untilTrue('the list alone again', () => !page.url().includes('order='));
+  await orderRow(page, 'AD3453').waitFor();
+});
+
+it('wraps the alert with large text on a narrow phone, covering none of the controls', async () => {
+  const t = alertTexts.en;
+  const page = await signedInStore(j, () => api, { viewport: { width: 360, height: 740 }, fontPx: 32 });
+  await untilTrue('the event socket is open', () => api.sockets() === 1);
+  const order = newOrder('LV701', 'Ilse Marrow');
+  api.orders.unshift(order);
+  api.push({ type: 'order.created', id: 'ev1', at: at(), data: order });
+  await visible(page, t.alertWaitingOne).waitFor();
+  await still(page);
+  expect(
+    await unreadable(page, [t.alertWaitingOne], [t.alertDismissLabel, 'Open the order from Ilse Marrow']),
+  ).toEqual([]);
 });

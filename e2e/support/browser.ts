@@ -18,7 +18,7 @@ const flags = [
   '--disable-partial-raster',
 ];
 
-interface OpenOptions {
+export interface OpenOptions {
   /** Preference store contents, seeded before the app starts. */
   stored?: Record<string, string>;
   /** A script (as a string) run in the page before the app's own. */

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../../src/l10n/messages/en';
 import type { ContractServer } from '../../test/contractServer';
-import type { journeyForFile } from './browser';
+import type { journeyForFile, OpenOptions } from './browser';
 import { e2eStoreApiUrl } from './config';
 import { forwardLiveSocket } from './liveSocket';
 import { afterGesture } from './touch';
@@ -17,8 +17,13 @@ export const orderRow = (page: Page, orderNo: string) =>
   page.getByRole('button', { name: new RegExp(`, Order ID ${orderNo},`) });
 
 /** The app, with the store API's stand-in address sent to the test's contract server. */
-export function openStoreApp(j: ReturnType<typeof journeyForFile>, api: () => ContractServer): Promise<Page> {
+export function openStoreApp(
+  j: ReturnType<typeof journeyForFile>,
+  api: () => ContractServer,
+  options: Pick<OpenOptions, 'viewport' | 'fontPx'> = {},
+): Promise<Page> {
   return j.open('/', {
+    ...options,
     prepare: async (page) => {
       await page.route(`${e2eStoreApiUrl}/**`, (route) =>
         route.continue({ url: api().url + route.request().url().slice(e2eStoreApiUrl.length) }),
@@ -40,8 +45,12 @@ export async function signInWith(page: Page, code: string) {
 }
 
 /** Signed in, on the orders list. */
-export async function signedInStore(j: ReturnType<typeof journeyForFile>, api: () => ContractServer) {
-  const page = await openStoreApp(j, api);
+export async function signedInStore(
+  j: ReturnType<typeof journeyForFile>,
+  api: () => ContractServer,
+  options: Pick<OpenOptions, 'viewport' | 'fontPx'> = {},
+) {
+  const page = await openStoreApp(j, api, options);
   await signInWith(page, api().code);
   await orderRow(page, 'AD3453').waitFor();
   return page;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CatalogText } from '../components/CatalogText';
+import { textsIn } from '../l10n/textTable';
 import { useAppTheme } from '../theme/useAppTheme';
 import { failureText, sinceText, type FailedAction } from './failureText';
 import { useFailureTexts } from './failureTextsScope';
@@ -28,7 +29,7 @@ export function FailureLine({
       text={(_l10n, languageCode) =>
         failureText(
           failure,
-          texts[languageCode as keyof typeof texts] ?? texts.en,
+          textsIn(texts, languageCode),
           action,
           since === null ? null : sinceText(since, languageCode),
         )

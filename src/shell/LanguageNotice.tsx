@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CatalogText } from '../components/CatalogText';
 import { withOpacity } from '../components/colorOpacity';
+import { noticePlace } from '../components/NoticeBar';
 import { useL10n } from '../l10n/Localizations';
 import type { LanguageCubit } from '../settings/LanguageCubit';
 import { useHolderState } from '../state/HolderScope';
 import { black, kWhiteColor } from '../theme/colors';
-import { noticePlace, ReloadNotice } from './ReloadNotice';
+import { ReloadNotice } from './ReloadNotice';
 import { hostHasNewVersion } from './serviceWorker';
 
 /** How long the notice stays unless tapped away. */

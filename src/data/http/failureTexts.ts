@@ -1,6 +1,6 @@
 // What a person reads when the store's server fails, in every language the app offers. Only the
 // HTTP source fails, so these load with it and are not in the start bundle.
-import type { supportedLocales } from '../../l10n/AppConfig';
+import type { TextTable, TextsOf } from '../../l10n/textTable';
 
 const en = {
   failOffline: 'No connection. Check the network and try again.',
@@ -21,7 +21,7 @@ const en = {
   failMessage: 'The message was not sent. Try again.',
 } satisfies Record<string, string>;
 
-export type FailureTexts = Record<keyof typeof en, string>;
+export type FailureTexts = TextsOf<typeof en>;
 
 const ar: FailureTexts = {
   failOffline: 'لا يوجد اتصال. تحقق من الشبكة وحاول مرة أخرى.',
@@ -215,7 +215,7 @@ const tr: FailureTexts = {
 };
 
 /** Each language's texts: the typecheck holds every language to the same keys. */
-export const failureTexts: Record<(typeof supportedLocales)[number], FailureTexts> = {
+export const failureTexts: TextTable<FailureTexts> = {
   en,
   ar,
   de,
