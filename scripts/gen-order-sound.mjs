@@ -1,6 +1,6 @@
-// Writes the new-order notification tone, assets/sounds/new_order.wav: two bell-like notes
+// Writes the new-order tone, assets/sounds/new_order.wav: two bell-like notes
 // rising a fourth, with a few quiet overtones and a soft decay, so it is heard across a shop
-// without being harsh. Android plays it from res/raw through the new-orders channel.
+// without being harsh. The in-app alert repeats it; Android also plays it from res/raw on the new-orders channel.
 //
 // The file is committed, so builds never run this. To write it again: node scripts/gen-order-sound.mjs
 // The same input always gives the same bytes (no randomness, no time stamp in the file).

@@ -16,7 +16,7 @@ export function createTonePlayer(): TonePlayer {
         await setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'duckOthers' }).catch(
           () => undefined,
         );
-        player = createAudioPlayer(require('../../../../assets/sounds/new-order.wav'));
+        player = createAudioPlayer(require('../../../../assets/sounds/new_order.wav'));
         player.loop = true;
       }
       if (wanted) player.play();

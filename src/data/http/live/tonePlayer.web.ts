@@ -1,7 +1,7 @@
 import type { TonePlayer } from './alertSound';
 
 // On the web a packaged file other than a picture is its address.
-const toneUrl = require('../../../../assets/sounds/new-order.wav') as string;
+const toneUrl = require('../../../../assets/sounds/new_order.wav') as string;
 
 /**
  * The chime on the page's own audio element. expo-audio's web player drops the promise of
