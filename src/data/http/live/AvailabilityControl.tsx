@@ -107,7 +107,9 @@ function useNowChangingWith(availability: Availability | undefined): number {
     if (left === null) return undefined;
     const timer = setTimeout(
       () => {
-        setNow(Date.now());
+        // A timer may fire a moment early: at the pause's end the time drawn is at least that
+        // end, so the ended pause is not waited for, and asked about, a second time.
+        setNow(left <= longestWait ? Math.max(Date.now(), now + left) : Date.now());
         void client.invalidateQueries({ queryKey: liveKeys.availability });
       },
       Math.min(Math.max(0, left - (Date.now() - now)), longestWait),
