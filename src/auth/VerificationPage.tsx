@@ -79,6 +79,7 @@ function OtpVerify({ onVerified }: VerificationPageProps) {
               accessibilityLabel={l10n.resend}
               onPress={resend}
               hitSlop={14}
+              style={styles.resendTarget}
             >
               <CatalogText
                 style={[theme.text.bodySmall, styles.resend, { color: theme.colors.tint }]}
@@ -103,5 +104,7 @@ const styles = StyleSheet.create({
   timerRow: { marginTop: 25, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   time: { fontWeight: '600', color: black },
   resend: { fontWeight: '600' },
+  // A finger's height around the small text (the web has no hitSlop), in the row's own height.
+  resendTarget: { paddingVertical: 17, marginVertical: -17 },
   bottomBar: { marginHorizontal: 16, marginTop: 20 },
 });
