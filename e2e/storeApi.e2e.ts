@@ -151,6 +151,8 @@ it('sends the profile change on Update and closes the profile once the server ha
   await afterGesture(page);
   await button(page, en.update).click();
   await visible(page, failureTexts.en.failProfile).waitFor();
+  // The retry is a second tap on the same button: on a quick answer the guard took it for a double tap.
+  await afterGesture(page);
   await button(page, en.update).click();
   await orderRow(page, 'AD3453').waitFor();
   expect(api.requests.filter((r) => r.operationId === 'updateProfile').map((r) => r.body)).toEqual([
@@ -175,6 +177,7 @@ it('sends a transfer with its key, and a retry of it makes it once', async () =>
   await afterGesture(page);
   await button(page, en.continueText).click();
   await visible(page, failureTexts.en.failTransfer).waitFor();
+  await afterGesture(page);
   await button(page, en.continueText).click();
   await orderRow(page, 'AD3453').waitFor();
   expect(api.transfers.map((t) => t.amount)).toEqual([{ amount: 10050, currency: 'USD' }]);
