@@ -86,8 +86,10 @@ interface StartNavigation {
 }
 
 // Frames a step waits for its entry before the rest of the steps are dropped (the page is then
-// right, with fewer entries to go Back through).
-const frameLimit = 120;
+// right, with fewer entries to go Back through). Generous: on a busy phone or machine the entry
+// can take far longer than two seconds' frames, and dropping steps early left a screen opened
+// by its address with nothing below it to go back to.
+const frameLimit = 1200;
 
 /** The page's side of the start: how it was opened, its frames and its address bar. */
 interface StartPage {
