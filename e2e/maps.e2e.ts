@@ -60,9 +60,13 @@ describe('delivery tracking', () => {
     j.routes.answerWith({ kind: 'route', points: route });
     const page = await openTracking();
     await expect(page.getByText('+198787878787').isVisible()).resolves.toBe(true);
-    await drawnLines(page).first().waitFor();
-    expect(await drawnMarkers(page).count()).toBe(3);
-    expect(await drawnLines(page).count()).toBe(1);
+    // The map may draw its layers again as the route comes (a busy machine shows the in-between):
+    // wait for three markers and one line together, then read them.
+    await until(
+      page,
+      `(() => { const m = document.querySelector('[role="img"][aria-label="Map"]');
+        return !!m && m.querySelectorAll('svg image').length === 3 && m.querySelectorAll('svg polyline').length === 1; })()`,
+    );
     const points = (await drawnLines(page).first().getAttribute('points'))?.trim().split(/\s+/) ?? [];
     expect(points).toHaveLength(route.length);
     expect(await drawnLines(page).first().getAttribute('stroke')).toBe('#000000');
