@@ -1,6 +1,7 @@
 // Live orders on the store API export: events pushed over the contract server's WebSocket.
 import { startContractServer, type ContractServer } from '../test/contractServer';
 import { wireOrders } from '../test/storeFixtures';
+import { afterGesture } from './support/touch';
 import { journeyForFile } from './support/browser';
 import { e2eStoreDist } from './support/config';
 import en from '../src/l10n/messages/en';
@@ -9,7 +10,6 @@ import { orderRow, signedInStore, visible } from './support/storeJourney';
 import { until, untilTrue } from './support/until';
 import { still } from './support/settled';
 import { unreadable } from './support/readable';
-import { gestureMs } from '../src/components/tapGuard';
 import type { Page } from 'playwright-core';
 
 // A poll, then a reconnect after it: longer than a journey's usual time.
@@ -140,7 +140,7 @@ it('sounds a new order on the details and on the items tab, and opening the orde
   await untilTrue('the oldest order is open', () => page.url().includes('order=LV301'));
   await visible(page, t.alertWaitingOne).waitFor();
   await until(page, toneOn);
-  await page.waitForTimeout(gestureMs); // the tap guard: the next tap is a new gesture
+  await afterGesture(page);
   await page.getByRole('button', { name: 'Open the order from Oskar Brandt', exact: true }).click();
   await untilTrue('the other order is open', () => page.url().includes('order=LV302'));
   await page.locator('[data-sound]').waitFor({ state: 'detached' });

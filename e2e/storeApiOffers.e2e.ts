@@ -2,12 +2,12 @@
 // when accepting (and changed once), and an item out of stock for a time.
 import type { Page } from 'playwright-core';
 
-import { gestureMs } from '../src/components/tapGuard';
 import { offerTexts } from '../src/data/http/offers/offerTexts';
 import { backText } from '../src/data/http/offers/offerViews';
 import en from '../src/l10n/messages/en';
 import { startContractServer, type ContractServer } from '../test/contractServer';
 import { seriousViolations } from './support/axe';
+import { afterGesture } from './support/touch';
 import { journeyForFile } from './support/browser';
 import { e2eStoreDist } from './support/config';
 import { button, orderRow, signedInStore, visible } from './support/storeJourney';
@@ -46,7 +46,7 @@ async function acceptWith(page: Page, minutes: string) {
   expect(await radio(page, '20 minutes').getAttribute('aria-checked')).toBe('true');
   expect(await seriousViolations(page)).toEqual([]);
   await radio(page, `${minutes} minutes`).click();
-  await page.waitForTimeout(gestureMs);
+  await afterGesture(page);
   await button(page, en.acceptOrder).click();
   await visible(page, `Preparation time: ${minutes} min`).waitFor();
 }
