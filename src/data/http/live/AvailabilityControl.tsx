@@ -3,6 +3,7 @@ import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { textsIn } from '../../../l10n/textTable';
 import { EntryField } from '../../../components/EntryField';
 import { forcedOutline, useForcedColors } from '../../../components/forcedColors';
 import { spaceKeyProps } from '../../../components/spaceKey';
@@ -139,7 +140,7 @@ function Panel({
   const theme = useAppTheme();
   const forcedColors = useForcedColors();
   const { languageCode } = useAppLocale();
-  const texts = availabilityTexts[languageCode as keyof typeof availabilityTexts] ?? availabilityTexts.en;
+  const texts = textsIn(availabilityTexts, languageCode);
   const line = availabilityLine(availability, texts, languageCode, now);
   const open = () => setEditing(true);
   // On the orders tab the line is heard when the state changes; the account tab's is not a

@@ -1,6 +1,6 @@
 // The store's availability (open, busy, paused) in every language the app offers. Only the HTTP
 // source knows the availability, so these load with it and are not in the start bundle.
-import type { supportedLocales } from '../../../l10n/AppConfig';
+import type { TextsOf, TextTable } from '../../../l10n/textTable';
 
 const en = {
   availTitle: 'Store availability',
@@ -41,7 +41,7 @@ const en = {
   availFailPlatform: 'The platform paused the store, so only the platform can lift the pause.',
 } satisfies Record<string, string>;
 
-export type AvailabilityTexts = Record<keyof typeof en, string>;
+export type AvailabilityTexts = TextsOf<typeof en>;
 
 const ar: AvailabilityTexts = {
   availTitle: 'توفّر المتجر',
@@ -435,7 +435,7 @@ const tr: AvailabilityTexts = {
 };
 
 /** Each language's texts: the typecheck holds every language to the same keys. */
-export const availabilityTexts: Record<(typeof supportedLocales)[number], AvailabilityTexts> = {
+export const availabilityTexts: TextTable<AvailabilityTexts> = {
   en,
   ar,
   de,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { forcedOutline, useForcedColors } from '../../../components/forcedColors';
 import { useAppLocale } from '../../../l10n/Localizations';
+import { textsIn } from '../../../l10n/textTable';
 import { kWhiteColor } from '../../../theme/colors';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { StockHold } from '../../StoreData';
@@ -17,7 +18,7 @@ import { backText, changeOutcome, preparationView } from './offerViews';
 
 function useOfferTexts(): OfferTexts {
   const { languageCode } = useAppLocale();
-  return offerTexts[languageCode as keyof typeof offerTexts] ?? offerTexts.en;
+  return textsIn(offerTexts, languageCode);
 }
 
 /** One choice of a radio group: filled when chosen. */

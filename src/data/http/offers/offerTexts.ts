@@ -1,6 +1,6 @@
 // The texts of what only a platform offers (the preparation time, stock for a time) in every
 // language the app offers. The samples offer neither, so these load with the HTTP source.
-import type { supportedLocales } from '../../../l10n/AppConfig';
+import type { TextsOf, TextTable } from '../../../l10n/textTable';
 
 const en = {
   prepTitle: 'Preparation time',
@@ -27,7 +27,7 @@ const en = {
   backOn: 'Back {0}',
 } satisfies Record<string, string>;
 
-export type OfferTexts = Record<keyof typeof en, string>;
+export type OfferTexts = TextsOf<typeof en>;
 
 const ar: OfferTexts = {
   prepTitle: 'وقت التحضير',
@@ -281,7 +281,7 @@ const tr: OfferTexts = {
   backOn: '{0} itibarıyla geri gelir',
 };
 
-export const offerTexts: Record<(typeof supportedLocales)[number], OfferTexts> = {
+export const offerTexts: TextTable<OfferTexts> = {
   en,
   ar,
   de,
