@@ -87,7 +87,7 @@ describe('the address of a stack', () => {
 
 describe('the start of a page', () => {
   /** A page whose address bar shows what the linking writes, `lag` frames after each change. */
-  function page(path: string, reopened: boolean, lag = 0) {
+  function page(path: string, reopened: boolean, lag = 0, asks = 1) {
     const frames: (() => void)[] = [];
     let state: { index: number; routes: { name: string; params?: object }[] } | undefined;
     let shown = path;
@@ -118,7 +118,7 @@ describe('the start of a page', () => {
         frames.shift()?.();
       }
     };
-    state = start.stateFor(path);
+    for (let i = 0; i < asks; i++) state = start.stateFor(path);
     changed();
     if (lag === 0) shown = pathForState(state as never);
     runFrames();
@@ -136,6 +136,16 @@ describe('the start of a page', () => {
     (path, lag, steps) => {
       const { pushed } = page(path, false, lag);
       expect(pushed.map((a) => (a as { payload: { name: string } }).payload.name)).toEqual(steps);
+    },
+  );
+
+  it.each([false, true])(
+    'a first render set aside and drawn again asks twice: the same start, each step once (reopened %p)',
+    (reopened) => {
+      const once = page('/order_info?order=AD3453', reopened);
+      const twice = page('/order_info?order=AD3453', reopened, 2, 2);
+      expect(twice.state).toEqual(once.state);
+      expect(twice.pushed).toEqual(once.pushed);
     },
   );
 

@@ -113,21 +113,30 @@ const browserPage: StartPage = {
  * opens the phone entry.
  */
 export function startingLinking({ reopened, nextFrame, address }: StartPage = browserPage) {
-  let starting = true;
+  let start: { path: string; state: StartState } | null = null;
+  let ready = false;
   const steps: Route[] = [];
   let waiting = false;
+  const opening = (path: string): StartState => {
+    if (endedInThisPage()) return stack([{ name: phoneEntry }]);
+    const state = stateForPath(path);
+    if (reopened()) return state;
+    steps.push(...state.routes.slice(1));
+    return stack(state.routes.slice(0, 1));
+  };
   return {
     stateFor(path: string): StartState {
-      const first = starting;
-      starting = false;
-      if (endedInThisPage()) return stack([{ name: phoneEntry }]);
-      const state = stateForPath(path);
-      if (!first || reopened()) return state;
-      steps.push(...state.routes.slice(1));
-      return stack(state.routes.slice(0, 1));
+      // Until the container is ready it may ask again for the same address: a first render that
+      // React set aside (a screen still loading on a busy machine) and drew again. The same
+      // answer then, or its steps would be pushed twice.
+      if (start && !ready && start.path === path) return start.state;
+      if (start) return endedInThisPage() ? stack([{ name: phoneEntry }]) : stateForPath(path);
+      start = { path, state: opening(path) };
+      return start.state;
     },
     /** After each navigation change: the next step of a new address, once the address bar shows this one. */
     continueStart(navigation: StartNavigation): void {
+      ready = true;
       if (steps.length === 0 || waiting) return;
       waiting = true;
       let frames = 0;
