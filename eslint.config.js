@@ -76,6 +76,13 @@ module.exports = defineConfig([
             "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Property[key.name='direction']",
           message: 'Set direction inline: StyleSheet.create strips it on the web in development.',
         },
+        {
+          // Android's react-native-svg is built without its transform-string parser.
+          selector:
+            "JSXAttribute[name.name='transform'] :matches(Literal[raw=/^['\"]/], TemplateLiteral, ArrayExpression:has(ObjectExpression))",
+          message:
+            'Give an SVG transform as numeric props (x, y, rotation, originX…) or a matrix [a, b, c, d, e, f]: strings are not parsed on Android (patches/react-native-svg+*.patch.md).',
+        },
       ],
     },
   },

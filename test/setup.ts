@@ -25,3 +25,10 @@ function mockMapPart(name: string) {
 jest.mock('react-native-maps/src/MapView', () => mockMapPart('MapView'));
 jest.mock('react-native-maps/src/MapMarker', () => mockMapPart('Marker'));
 jest.mock('react-native-maps/src/MapPolyline', () => mockMapPart('Polyline'));
+
+// Android reads the other languages and the country tables from packaged files, which Jest does
+// not have (every asset is the number 1 there): it loads the tables' own modules, as the web does.
+// The packaged readers are tested on the generated files themselves (packagedMessages.test.ts,
+// packagedCountries.test.ts).
+jest.mock('../src/l10n/packagedMessages', () => require('./tableModules').packagedMessageModules);
+jest.mock('../src/auth/packagedCountries', () => require('./tableModules').packagedCountryModules);

@@ -6,20 +6,26 @@ export type MessageTable = Readonly<Record<string, string>>;
 type TableModule = { default: MessageTable };
 
 // English is part of the program; every other table is fetched the first time it is needed,
-// keeping ten languages nobody may ask for out of the start-up code.
-const tableLoaders: Readonly<Record<string, () => Promise<TableModule>>> = {
-  ar: () => import('./messages/ar'),
-  de: () => import('./messages/de'),
-  en: async () => ({ default: en }),
-  es: () => import('./messages/es'),
-  fr: () => import('./messages/fr'),
-  id: () => import('./messages/id'),
-  it: () => import('./messages/it'),
-  pt: () => import('./messages/pt'),
-  ro: () => import('./messages/ro'),
-  sw: () => import('./messages/sw'),
-  tr: () => import('./messages/tr'),
-};
+// keeping ten languages nobody may ask for out of the start-up code. The platform is inlined at
+// build time and the other branch folded away before Metro collects the imports: the web's tables
+// are chunks, Android's a packaged file (packagedMessages.ts).
+const tableLoaders: Readonly<Record<string, () => Promise<TableModule>>> =
+  process.env.EXPO_OS === 'web'
+    ? {
+        ar: () => import('./messages/ar'),
+        de: () => import('./messages/de'),
+        en: async () => ({ default: en }),
+        es: () => import('./messages/es'),
+        fr: () => import('./messages/fr'),
+        id: () => import('./messages/id'),
+        it: () => import('./messages/it'),
+        pt: () => import('./messages/pt'),
+        ro: () => import('./messages/ro'),
+        sw: () => import('./messages/sw'),
+        tr: () => import('./messages/tr'),
+      }
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- only Android's build keeps it
+      (require('./packagedMessages') as typeof import('./packagedMessages')).packagedMessageLoaders;
 const registryOrder = Object.keys(tableLoaders);
 
 // A stored code can be any string: "constructor" or "__proto__" must not find Object's members.

@@ -110,12 +110,14 @@ function MarkerPicture({ marker, at }: { marker: MapMarker; at: Point }) {
       testID={`marker-${marker.markerId}`}
       opacity={marker.alpha}
       // One transform string: the web's renderer turns rotation and origin into a DOM property
-      // React does not know.
+      // React does not know. This map is drawn on the web only, which hands the string to the DOM.
+      // eslint-disable-next-line no-restricted-syntax -- see above
       transform={`rotate(${marker.rotation} ${at.x} ${at.y})`}
     >
       {marker.icon ? (
         <SvgImage x={x} y={y} width={w} height={h} href={marker.icon.uri} />
       ) : (
+        // eslint-disable-next-line no-restricted-syntax -- the web's map (see above)
         <G transform={`translate(${x}, ${y})`}>
           <Path d={defaultPin.path} fill={kMapPinColor} stroke={kMapPinEdgeColor} strokeWidth={1} />
         </G>
@@ -214,6 +216,7 @@ export function SchematicMap(props: AppMapProps) {
       {width > 0 && height > 0 ? (
         <Svg width={width} height={height}>
           <Rect x={0} y={0} width={width} height={height} fill={colours.land} />
+          {/* eslint-disable-next-line no-restricted-syntax -- the web's map (see MarkerPicture) */}
           <G transform={`rotate(${-camera.bearing} ${width / 2} ${height / 2})`}>
             <Streets width={width} height={height} centre={centre} zoom={zoom} colours={colours} />
             {byZ(props.polylines).map((line) => (
