@@ -116,7 +116,8 @@ describe('the hand-over on the application navigator', () => {
     expect(screen.getByRole('tab', { name: en.orderText })).toBeTruthy();
     // A change the linking sees, of the same routes: it writes home's address for it.
     expect(changes).toHaveLength(1);
-    expect(rootNavigation.getRootState()).not.toBe(homeState);
-    expect(rootNavigation.getRootState().routes).toEqual(homeState.routes);
+    const after = rootNavigation.getRootState();
+    expect(after).not.toBe(homeState);
+    expect(after?.routes).toEqual(homeState?.routes);
   });
 });
