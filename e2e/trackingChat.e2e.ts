@@ -66,6 +66,19 @@ describe("the tracking screen's chat", () => {
     expect(j.problems).toEqual([]);
   });
 
+  it('opened by its address: the map is below it, and the phone entry below that', async () => {
+    const page = await j.open('/track_order/chat?order=AD3453');
+    await input(page).waitFor();
+    await page.waitForFunction(() => location.pathname === '/track_order/chat');
+    await back(page);
+    await messageButton(page).waitFor();
+    expect(path(page)).toBe('/track_order?order=AD3453');
+    await back(page);
+    await page.getByText(en.continueUsingYourPhoneNo, { exact: true }).filter({ visible: true }).waitFor();
+    expect(path(page)).toBe('/');
+    expect(j.problems).toEqual([]);
+  });
+
   it('offers only its own controls to the keyboard and the screen reader, none of the map screen below', async () => {
     const page = await j.open('/track_order');
     await page.getByText('Tobias Renner').first().waitFor();
