@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStack } from '../src/navigation/AppStack';
 import { RestartWrapper } from '../src/navigation/RestartWrapper';
+import { keptTextsKey } from '../src/components/textController';
 import { languageCubitKey } from '../src/settings/LanguageCubit';
 import { themeCubitKey } from '../src/settings/ThemeCubit';
 import { Cubit } from '../src/state/Cubit';
@@ -44,7 +45,7 @@ export function layerComponent(name: AnyRouteName): ComponentType<object> {
   return loader() as ComponentType<object>;
 }
 // The app's own holders, created only if a screen looks one up (the settings screen does).
-const appHolders = [languageCubitKey, themeCubitKey];
+const appHolders = [languageCubitKey, themeCubitKey, keptTextsKey];
 
 /** Wraps a tree in the app's real restart wrapper, theme, catalog and safe-area providers. */
 export function Providers({

@@ -48,6 +48,25 @@ function drawnInPane(routes: readonly { name: string }[], at: number, wide: bool
 
 type Descriptors = Parameters<typeof NativeStackView>[0]['descriptors'];
 
+/**
+ * React Navigation's stack router, but a reset to routes no longer declared (the linking's reset
+ * to a finished sign-in step's history entry, reached by Forward) keeps what is shown, as a
+ * change: the stack router would drop it, and the address bar would keep the step's address over
+ * home. As a change, the linking writes the address of what is shown.
+ */
+function AppRouter(options: StackRouterOptions) {
+  const router = StackRouter(options);
+  return {
+    ...router,
+    getStateForAction(...[state, action, config]: Parameters<typeof router.getStateForAction>) {
+      const declared = new Set(state.routeNames);
+      if (action.type === 'RESET' && action.payload?.routes.some((route) => !declared.has(route.name)))
+        return { ...state };
+      return router.getStateForAction(state, action, config);
+    },
+  };
+}
+
 // The application's stack: React Navigation's stack router, drawn by the native stack's view on
 // Android and by a plain one on the web (StackView.web.tsx).
 // At expanded widths a route with a pane host (an order's details over home) is drawn inside
@@ -71,7 +90,7 @@ function AppStackNavigator({
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
+  >(AppRouter, {
     id,
     initialRouteName,
     UNSTABLE_routeNamesChangeBehavior,

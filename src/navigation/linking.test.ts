@@ -22,6 +22,21 @@ describe('the stack an address opens', () => {
     ['/edititem?add=true', true, [home, { name: 'edititem', params: { mode: 'add' } }]],
     ['/track_order?order=AD3453', true, [home, { name: 'track_order', params: { orderNo: 'AD3453' } }]],
     ['/chat_page', true, [home, { name: 'chat_page', params: {} }]],
+    // A screen's mode opens over its screen, both with the address's parameters.
+    [
+      '/track_order/chat?order=AD3453',
+      true,
+      [
+        home,
+        { name: 'track_order', params: { orderNo: 'AD3453' } },
+        { name: 'track_order/chat', params: { orderNo: 'AD3453' } },
+      ],
+    ],
+    [
+      '/track_order/chat',
+      false,
+      [flow, { name: 'track_order', params: {} }, { name: 'track_order/chat', params: {} }],
+    ],
     ['/login/registration', false, [flow, registration]],
     ['/login/verification', false, [flow, registration, verification]],
     ['/login/registration', true, [home]],
@@ -79,6 +94,7 @@ describe('the address of a stack', () => {
     '/order_info?order=AD3455',
     '/edititem?add=true',
     '/track_order?order=AD3455',
+    '/track_order/chat?order=AD3455',
     '/login/verification',
   ])('reads back %s as the address it opened', (path) => {
     expect(pathForState(stateForPath(path, false, false) as never)).toBe(path);

@@ -8,7 +8,15 @@ import {
 import { Dimensions, Platform } from 'react-native';
 
 import { windowClassOf } from '../theme/windowClass';
-import { addressParamsOf, isLayer, paneHostOf, routeAtPath, routeEntry, signInStepNames } from './routes';
+import {
+  addressParamsOf,
+  isLayer,
+  modeOf,
+  paneHostOf,
+  routeAtPath,
+  routeEntry,
+  signInStepNames,
+} from './routes';
 import type { RootStackParamList } from './routeTypes';
 import { endedInThisPage, isSignedIn } from './signInSession';
 
@@ -39,7 +47,8 @@ const stack = (routes: Route[]): StartState => ({ index: routes.length - 1, rout
 /**
  * The stack an address opens. Anything it does not name (an unknown order too) opens the flow,
  * or home. A sign-in step opens with the steps before it; signed in, it is home. In a wide window
- * a route drawn in a pane opens with its host below it (an order beside the list).
+ * a route drawn in a pane opens with its host below it (an order beside the list); a screen's
+ * mode opens over its screen, with the same parameters.
  */
 export function stateForPath(path: string, signedIn = isSignedIn(), wide = windowIsWide()): StartState {
   const url = new URL(path, 'http://app.invalid');
@@ -55,7 +64,9 @@ export function stateForPath(path: string, signedIn = isSignedIn(), wide = windo
   if (params === null) return stack([base]);
   const host = wide ? paneHostOf(name) : undefined;
   const below = host && host !== base.name ? [base, { name: host }] : [base];
-  return stack([...below, params ? { name, params } : { name }]);
+  const opened = (route: string): Route => (params ? { name: route, params } : { name: route });
+  const screenOfMode = modeOf(name);
+  return stack([...below, ...(screenOfMode ? [opened(screenOfMode)] : []), opened(name)]);
 }
 
 /** The address of a stack: its top screen's (a layer has its screen's), with the parameters it needs. */

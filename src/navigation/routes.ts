@@ -30,8 +30,11 @@ interface RouteEntry {
   presentation: Presentation;
   /** At expanded widths, directly above this route it is drawn in that route's pane beside its list. */
   paneHost?: string;
-  /** The modes its screen is drawn in, the first at opening; each one opened is a step Back undoes. */
-  modes?: readonly [string, ...string[]];
+  /**
+   * A mode of that route's screen (the tracking screen's chat): a screen opened over it, by its
+   * address too, with the same parameters, and shown in its place without a transition.
+   */
+  modeOf?: string;
 }
 
 const screen = <S extends string>(path: string, name: S) =>
@@ -45,8 +48,9 @@ export const routes = {
   'login/registration': { ...screen('login/registration', 'RegisterPage'), group: 'signIn' } as const,
   'login/verification': { ...screen('login/verification', 'VerificationPage'), group: 'signIn' } as const,
   order_item_account: screen('order_item_account', 'OrderItemAccount'),
-  // The rider's card with the map, or the chat panel in its place.
-  track_order: { ...screen('track_order', 'TrackOrderPage'), modes: ['map', 'chat'] } as const,
+  // The rider's card with the map; its chat, the chat panel in the map's place.
+  track_order: screen('track_order', 'TrackOrderPage'),
+  'track_order/chat': { ...screen('track_order/chat', 'TrackOrderChatPage'), modeOf: 'track_order' } as const,
   location_page: screen('location_page', 'LocationPage'),
   order_page: screen('order_page', 'OrderPage'),
   order_info: { ...screen('order_info', 'OrderInfo'), paneHost: 'order_item_account' } as const,
@@ -90,6 +94,7 @@ export type RouteParams = {
   edititem: { mode: 'add' | 'edit' } | undefined;
   /** The order followed, when opened from one (`?order=AD3453`). */
   track_order: OrderFollowed;
+  'track_order/chat': OrderFollowed;
   chat_page: OrderFollowed;
   /** The order being rejected. */
   reason_sheet: LayerParams & { orderNo: string };
@@ -123,6 +128,7 @@ const orderFollowed = {
 /** The query names of the parameters in an address, and how each is read back. */
 const addressParams = {
   track_order: orderFollowed,
+  'track_order/chat': orderFollowed,
   chat_page: orderFollowed,
   order_info: {
     write: (p: RouteParams['order_info']) => ({ order: p.orderNo }),
@@ -153,6 +159,9 @@ export function routeEntry(name: string): RouteEntry | undefined {
 }
 
 export const isLayer = (name: string): boolean => routeEntry(name)?.presentation === 'layer';
+
+/** The route whose screen `name` is a mode of, if any. */
+export const modeOf = (name: string): string | undefined => routeEntry(name)?.modeOf;
 
 /** The route whose pane draws `name` at expanded widths, if any. */
 export const paneHostOf = (name: string): string | undefined => routeEntry(name)?.paneHost;

@@ -1,13 +1,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import React, { createRef, type ComponentType } from 'react';
 
 import { MapUtils, markerss } from '../map/MapUtils';
-import { pressSystemBack, renderScreen } from '../../test/render';
+import { pressSystemBack, stackTree } from '../../test/render';
+import { RouteNameStub } from '../../test/RouteNameStub';
 import { stubRouteService, type StubbedRouteService } from '../../test/stubRouteService';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import { customerPlace, riderPlace, storePlace } from '../map/places';
-import TrackOrderPage from './TrackOrderPage';
+import TrackOrderPage, { TrackOrderChatPage } from './TrackOrderPage';
 import { trackingMarkers } from './TrackOrderState';
 
 jest.mock('../map/config', () => ({
@@ -43,9 +47,24 @@ afterEach(() => routes.restore());
 
 const flush = () => act(async () => undefined);
 
-async function open() {
-  renderScreen(TrackOrderPage, { route: 'track_order', below: 'order_page' });
+// The tracking screen over another, its chat registered beside it as the app's table has it.
+const tracking = (ref?: React.Ref<NavigationContainerRef<RootStackParamList>>) =>
+  stackTree(
+    [
+      ['order_page', RouteNameStub as ComponentType<never>],
+      ['track_order', TrackOrderPage],
+      ['track_order/chat', TrackOrderChatPage],
+    ],
+    {
+      initialState: { index: 1, routes: [{ name: 'order_page' }, { name: 'track_order' }] },
+      navigationRef: ref,
+    },
+  );
+
+async function open(ref?: React.Ref<NavigationContainerRef<RootStackParamList>>) {
+  const view = render(tracking(ref));
   await flush();
+  return view;
 }
 
 const ready = async () => {
@@ -141,9 +160,33 @@ describe('chat mode', () => {
     openChat();
     expect(screen.getByLabelText('Enter message').props.value).toBe('half typed');
   });
+
+  it('keeps the typed text when the tracking screen is closed and opened again', async () => {
+    const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+    await open(ref);
+    openChat();
+    fireEvent.changeText(screen.getByLabelText('Enter message'), 'at the back door');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('order_page')).toBeTruthy();
+    act(() => ref.current?.dispatch(StackActions.push('track_order')));
+    await flush();
+    openChat();
+    expect(screen.getByLabelText('Enter message').props.value).toBe('at the back door');
+  });
 });
 
 describe('leaving', () => {
+  it('a double tap on the message button opens one chat: one system back returns to the map', async () => {
+    await open();
+    const message = screen.getByRole('button', { name: 'Message' });
+    fireEvent.press(message);
+    fireEvent.press(message);
+    pressSystemBack();
+    expect(screen.getByRole('button', { name: 'Message' })).toBeTruthy();
+    pressSystemBack();
+    expect(await screen.findByText('order_page')).toBeTruthy();
+  });
+
   it('a system back in chat mode returns to the map; a second closes the screen', async () => {
     await open();
     openChat();

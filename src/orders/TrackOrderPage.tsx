@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenModes, type Modes } from '../navigation/ModeNavigator';
-import { routes } from '../navigation/routes';
+import { modeOf } from '../navigation/routes';
 import type { AppNavigation } from '../navigation/navigation';
 import { ChevronForwardIcon } from '../components/sharedIcons';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { IconButton } from '../components/IconButton';
 import { Screen } from '../components/Screen';
-import { useTextController } from '../components/textController';
+import { useKeptText } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
 import { loadMapStyle } from '../map/mapStyle';
 import { markerss } from '../map/markerStore';
@@ -27,37 +26,29 @@ import { TrackOrderRiderCard } from './TrackOrderRiderCard';
 import { trackingMarkers } from './TrackOrderState';
 
 const appBarAreaHeight = 144;
-const trackingModes = routes.track_order.modes;
-type TrackingMode = (typeof trackingModes)[number];
 const holders = [orderMapBlocKey];
 
-/** The rider's card with the map of the delivery, or the chat panel with the rider. */
-function TrackOrder({ modes }: { modes: Modes<TrackingMode> }) {
+/**
+ * The close button closes the tracking screen at once: from its chat, the chat's route and the
+ * map's below it (a system back from the chat returns to the map).
+ */
+function useCloseTracking(): () => void {
+  const navigation = useNavigation<AppNavigation>();
+  return () => {
+    const { routes, index } = navigation.getState();
+    const below = routes[index - 1];
+    const count = below && below.name === modeOf(routes[index].name) ? 2 : 1;
+    if (index >= count) navigation.dispatch(StackActions.pop(count));
+  };
+}
+
+/** The tracking screen's bar with the rider's card over `children`: the map (with a way to the chat) or the chat. */
+function TrackingFrame({ onOpenChat, children }: { onOpenChat?: () => void; children: React.ReactNode }) {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const orderNo = useFollowedOrder();
-  const chatOpen = modes.mode === 'chat';
-  const messageController = useTextController();
-  const [mapMarkers, setMapMarkers] = useState<ReadonlySet<MapMarker>>(() => new Set());
-
-  useEffect(() => {
-    void loadMapStyle();
-  }, []);
-
-  // A system back from chat mode returns to the map (the modes' own step); the close button closes the screen.
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
-  // The markers take the icons as loaded; on a cold start the load may still be running.
-  const onMapCreated = () => {
-    void markerIconLoadEnded().then(() =>
-      setMapMarkers((set) => markerSetWith(set, trackingMarkers(markerss))),
-    );
-  };
-
+  const close = useCloseTracking();
   return (
     <Screen
       headerHeight={appBarAreaHeight}
@@ -70,24 +61,39 @@ function TrackOrder({ modes }: { modes: Modes<TrackingMode> }) {
               </View>
             </IconButton>
           }
-          bottom={
-            <TrackOrderRiderCard
-              orderNo={orderNo}
-              chatOpen={chatOpen}
-              onOpenChat={() => (chatOpen ? modes.leave() : modes.open('chat'))}
-            />
-          }
+          bottom={<TrackOrderRiderCard orderNo={orderNo} onOpenChat={onOpenChat} />}
         />
       }
     >
-      <View style={[styles.page, { paddingBottom: insets.bottom }]}>
-        {chatOpen ? (
-          <TrackOrderChat orderNo={orderNo} messageController={messageController} />
-        ) : (
-          <TrackOrderMap markers={mapMarkers} onMapCreated={onMapCreated} />
-        )}
-      </View>
+      <View style={[styles.page, { paddingBottom: insets.bottom }]}>{children}</View>
     </Screen>
+  );
+}
+
+/** The rider's card with the map of the delivery. */
+function TrackOrderMapPage() {
+  const navigation = useNavigation<AppNavigation>();
+  const orderNo = useFollowedOrder();
+  const [mapMarkers, setMapMarkers] = useState<ReadonlySet<MapMarker>>(() => new Set());
+
+  useEffect(() => {
+    void loadMapStyle();
+  }, []);
+
+  // The markers take the icons as loaded; on a cold start the load may still be running.
+  const onMapCreated = () => {
+    void markerIconLoadEnded().then(() =>
+      setMapMarkers((set) => markerSetWith(set, trackingMarkers(markerss))),
+    );
+  };
+
+  return (
+    // Navigate, not push: a second tap while the chat opens finds it in front and opens no other.
+    <TrackingFrame
+      onOpenChat={() => navigation.navigate('track_order/chat', orderNo ? { orderNo } : undefined)}
+    >
+      <TrackOrderMap markers={mapMarkers} onMapCreated={onMapCreated} />
+    </TrackingFrame>
   );
 }
 
@@ -95,8 +101,20 @@ function TrackOrder({ modes }: { modes: Modes<TrackingMode> }) {
 export default function TrackOrderPage() {
   return (
     <HolderScope holders={holders}>
-      <ScreenModes modes={trackingModes} page={(modes) => <TrackOrder modes={modes} />} />
+      <TrackOrderMapPage />
     </HolderScope>
+  );
+}
+
+/** The tracking screen's chat: the rider's card over the chat panel, in the map's place. */
+export function TrackOrderChatPage() {
+  const orderNo = useFollowedOrder();
+  // The message being typed to the rider stays when the chat or the screen is left.
+  const messageController = useKeptText(`riderMessage:${orderNo ?? ''}`);
+  return (
+    <TrackingFrame>
+      <TrackOrderChat orderNo={orderNo} messageController={messageController} />
+    </TrackingFrame>
   );
 }
 

@@ -9,41 +9,43 @@ import { PersonCard, PhoneButton } from '../components/PersonCard';
 import { MessageIcon } from '../components/sharedIcons';
 import { useRider } from '../data/storeHooks';
 
-/** The rider's card; the message button is offered while the chat panel is closed. */
+/**
+ * The rider's card; the message button is offered with the map (`onOpenChat`), not in the chat.
+ * The picture comes in with the map; the chat takes the map's place under a card already shown.
+ */
 export function TrackOrderRiderCard({
   orderNo,
-  chatOpen,
   onOpenChat,
 }: {
   orderNo: string | null;
-  chatOpen: boolean;
-  onOpenChat: () => void;
+  onOpenChat?: () => void;
 }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const rider = useRider(orderNo).data;
+  const picture = (
+    <Image
+      source={require('../../assets/images/profile.png')}
+      style={styles.picture}
+      accessibilityIgnoresInvertColors
+    />
+  );
   return (
     <PersonCard
       minHeight={64}
       picture={
-        <FadeScaleEntrance duration={400}>
-          <Image
-            source={require('../../assets/images/profile.png')}
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
-        </FadeScaleEntrance>
+        onOpenChat ? <FadeScaleEntrance duration={400}>{picture}</FadeScaleEntrance> : <View>{picture}</View>
       }
       name={rider?.name ?? ''}
       detail={rider?.phone ?? ''}
     >
       <View style={styles.buttons}>
         <PhoneButton outline={theme.colors.hint} />
-        {chatOpen ? null : (
+        {onOpenChat ? (
           <IconButton label={l10n.messageLabel} outline={theme.colors.hint} onPress={onOpenChat}>
             <MessageIcon color={theme.colors.tint} size={20} />
           </IconButton>
-        )}
+        ) : null}
       </View>
     </PersonCard>
   );

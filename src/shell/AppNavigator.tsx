@@ -5,16 +5,24 @@ import React, { useMemo } from 'react';
 import { benchEnabled, ScreenProfiler } from './benchProbe';
 import { PageRoutes } from './PageRoutes';
 import { createAppStack, usePaneContent } from '../navigation/AppStack';
-import { isLayer, routes } from '../navigation/routes';
+import { isLayer, modeOf, routes } from '../navigation/routes';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { useSignedIn } from '../navigation/signInSession';
 import { ScreenFrame } from './ErrorBoundary';
 import { CoveredDirection, LocalizationHold } from '../l10n/Localizations';
+import { keptTextsKey } from '../components/textController';
+import { HolderScope } from '../state/HolderScope';
 
 const Stack = createAppStack<RootStackParamList>();
+// The session's holders that outlive any one screen; a logout's restart closes them.
+const sessionHolders = [keptTextsKey];
 
 // A layer's route shows its screen through it.
 const layerOptions: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
+// A screen's mode takes its screen's place as a change of that screen, not as a new screen coming in.
+const modeOptions: NativeStackNavigationOptions = { animation: 'none' };
+
+const optionsOf = (name: string) => (isLayer(name) ? layerOptions : modeOf(name) ? modeOptions : undefined);
 
 /** A screen's language and direction, taken later while another screen (or a layer) is in front of it. */
 function ScreenDirection({ children }: { children: React.ReactNode }) {
@@ -63,19 +71,16 @@ export const AppNavigator = React.memo(function AppNavigator() {
     [signedIn],
   );
   return (
-    <Stack.Navigator
-      initialRouteName={signedIn ? 'order_item_account' : 'login/'}
-      screenOptions={{ headerShown: false }}
-      screenLayout={screenLayout}
-    >
-      {screens.map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={isLayer(name) ? layerOptions : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <HolderScope holders={sessionHolders}>
+      <Stack.Navigator
+        initialRouteName={signedIn ? 'order_item_account' : 'login/'}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} options={optionsOf(name)} />
+        ))}
+      </Stack.Navigator>
+    </HolderScope>
   );
 });

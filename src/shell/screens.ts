@@ -16,6 +16,8 @@ export const screens = {
     (require('../auth/CountryDialog') as typeof import('../auth/CountryDialog')).CountryPickerLayer,
   TrackOrderPage: () =>
     (require('../orders/TrackOrderPage') as typeof import('../orders/TrackOrderPage')).default,
+  TrackOrderChatPage: () =>
+    (require('../orders/TrackOrderPage') as typeof import('../orders/TrackOrderPage')).TrackOrderChatPage,
   LocationPage: () => (require('../map/LocationPage') as typeof import('../map/LocationPage')).default,
   OrderPage: () => (require('../orders/OrderPage') as typeof import('../orders/OrderPage')).default,
   AccountPage: () => (require('../account/AccountPage') as typeof import('../account/AccountPage')).default,

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { mountRoot, settle } from '../../test/accountRoot';
 import { pressSystemBack, renderSignInFlow } from '../../test/render';
 import { resetPendingPush } from '../navigation/navigation';
+import { rootNavigation } from '../navigation/rootNavigation';
 import { isSignedIn, signOut } from '../navigation/signInSession';
 import { loadScreens } from './screenChunk';
 import en from '../l10n/messages/en';
@@ -94,5 +95,29 @@ describe('the hand-over on the application navigator', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
     expect(shown()).toEqual([]);
+  });
+
+  it("a reset to a finished step's state (the web's Forward into its entry) keeps home, as a change", async () => {
+    await mountRoot();
+    const stepState = rootNavigation.getRootState();
+    fireEvent.press(screen.getByRole('button', { name: en.continueText }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: en.continueText }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: en.submit }));
+    await settle();
+    const homeState = rootNavigation.getRootState();
+    const changes: unknown[] = [];
+    const unsubscribe = rootNavigation.addListener('state', (e) => changes.push(e.data.state));
+    act(() => rootNavigation.resetRoot(stepState));
+    await settle();
+    unsubscribe();
+    expect(shown()).toEqual([]);
+    expect(screen.getByRole('tab', { name: en.orderText })).toBeTruthy();
+    // A change the linking sees, of the same routes: it writes home's address for it.
+    expect(changes).toHaveLength(1);
+    const after = rootNavigation.getRootState();
+    expect(after).not.toBe(homeState);
+    expect(after?.routes).toEqual(homeState?.routes);
   });
 });
