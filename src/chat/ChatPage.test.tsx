@@ -1,7 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import React, { createRef, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen, renderWithProviders } from '../../test/render';
+import { renderScreen, renderWithProviders, stackTree } from '../../test/render';
+import { RouteNameStub } from '../../test/RouteNameStub';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import { kMainColor } from '../theme/colors';
 import ChatPage from './ChatPage';
 import { MessageStream } from './MessageStream';
@@ -37,6 +41,25 @@ it('send empties the input and leaves the two messages', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   expect(screen.getByLabelText('Enter message').props.value).toBe('');
   expect(bubbles()).toHaveLength(2);
+});
+
+it('keeps the typed text when the chat is closed and opened again', async () => {
+  const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+  const chat = { name: 'chat_page' as const, params: { orderNo: 'AD3453' } };
+  render(
+    stackTree(
+      [
+        ['order_page', RouteNameStub as ComponentType<never>],
+        ['chat_page', ChatPage],
+      ],
+      { initialState: { index: 1, routes: [{ name: 'order_page' }, chat] }, navigationRef: ref },
+    ),
+  );
+  fireEvent.changeText(await screen.findByLabelText('Enter message'), 'Ring twice');
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(await screen.findByText('order_page')).toBeTruthy();
+  act(() => ref.current?.dispatch(StackActions.push(chat.name, chat.params)));
+  expect((await screen.findByLabelText('Enter message')).props.value).toBe('Ring twice');
 });
 
 it('the phone button does nothing; the arrow closes the screen', async () => {

@@ -8,13 +8,13 @@ import { FadeSlideEntrance } from '../components/entrances';
 import { IconButton } from '../components/IconButton';
 import { PersonCard, PhoneButton } from '../components/PersonCard';
 import { Screen } from '../components/Screen';
-import { useTextController } from '../components/textController';
+import { useKeptText } from '../components/textController';
 import { useL10n } from '../l10n/Localizations';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ArrowDownIcon } from './chatIcons';
 import { MessageInput } from './MessageInput';
 import { FailureLine } from '../data/FailureLine';
-import { useChatSend } from './chatSend';
+import { riderDraftName, useChatSend } from './chatSend';
 import { useFollowedOrder } from './followedOrder';
 import { MessageStream } from './MessageStream';
 
@@ -50,8 +50,8 @@ function ChatWidget() {
   const l10n = useL10n();
   const nav = useAppNavigator();
   const insets = useSafeAreaInsets();
-  const messageController = useTextController();
   const orderNo = useFollowedOrder();
+  const messageController = useKeptText(riderDraftName(orderNo));
   const { submit, failure } = useChatSend(orderNo, messageController);
   return (
     <Screen

@@ -4,6 +4,9 @@ import type { TextController } from '../components/textController';
 import type { StoreFailure } from '../data/StoreData';
 import { useSendMessage } from '../data/storeHooks';
 
+/** Where the draft to an order's rider is kept: the tracking screen's chat and the chat screen share it. */
+export const riderDraftName = (orderNo: string | null) => `riderMessage:${orderNo ?? ''}`;
+
 /**
  * Send under a conversation: the text goes to the source and the input is cleared once it is
  * taken; a failed send keeps the text, to be sent again, and says why.

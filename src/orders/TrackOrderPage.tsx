@@ -19,6 +19,7 @@ import { orderMapBlocKey } from '../map/OrderMapBloc';
 import type { MapMarker } from '../platform/AppMap/types';
 import { HolderScope } from '../state/HolderScope';
 import { useAppTheme } from '../theme/useAppTheme';
+import { riderDraftName } from '../chat/chatSend';
 import { useFollowedOrder } from '../chat/followedOrder';
 import { TrackOrderChat } from './TrackOrderChat';
 import { TrackOrderMap } from './TrackOrderMap';
@@ -110,7 +111,7 @@ export default function TrackOrderPage() {
 export function TrackOrderChatPage() {
   const orderNo = useFollowedOrder();
   // The message being typed to the rider stays when the chat or the screen is left.
-  const messageController = useKeptText(`riderMessage:${orderNo ?? ''}`);
+  const messageController = useKeptText(riderDraftName(orderNo ?? null));
   return (
     <TrackingFrame>
       <TrackOrderChat orderNo={orderNo} messageController={messageController} />
