@@ -696,14 +696,59 @@ async function lighthouseAlone(executablePath, reuse) {
     exportFloorWeb(floorDist);
   }
   const [app, floor] = await Promise.all([serve(appDist), serve(floorDist)]);
+  const browser = await chromium.launch({ executablePath, headless: true, args: flags });
   try {
+    const start = await startRows(browser, app.url, floor.url);
     const { rows, runs } = await lighthousePhase(executablePath, app, floor, appDist, floorDist);
-    if (runs === 0) return;
-    process.exitCode = reportBudgets(rows) ? 0 : 1;
+    process.exitCode = reportBudgets(runs === 0 ? start : [...start, ...rows]) ? 0 : 1;
   } finally {
+    await browser.close();
     app.close();
     floor.close();
   }
+}
+
+/**
+ * Start-up beside Lighthouse, in fewer rounds than the whole run (BENCH_ROUNDS, 10 here): cold
+ * start against the floor, and a tap on Continue 100 ms after the first frame against the floor's
+ * push, each load of the app next to one of the floor.
+ */
+async function startRows(browser, appUrl, floorUrl) {
+  const appTitle = process.env.BENCH_APP_TITLE ?? 'Continue using your phone number';
+  const floorTitle = 'Floor screen';
+  const n = Number(process.env.BENCH_ROUNDS ?? 10);
+  await coldLoad(browser, appUrl, appTitle);
+  await coldLoad(browser, floorUrl, floorTitle);
+  const ratios = [];
+  const taps = [];
+  const floorPushes = [];
+  for (let i = 0; i < n; i++) {
+    const appLoad = await coldLoad(browser, appUrl, appTitle);
+    ratios.push(appLoad.ms / (await coldLoad(browser, floorUrl, floorTitle)).ms);
+    taps.push((await mainThreadAfterFirstFrame(browser, appUrl, appTitle, 100)).tapMs);
+    const { context, page } = await newPage(browser);
+    floorPushes.push(await timeFloorPush(page, floorUrl));
+    await context.close();
+  }
+  const floorPushMs = median(floorPushes);
+  return [
+    [
+      "cold start to first title (median of the rounds' ratios)",
+      `ratios ${ratios.map((r) => r.toFixed(2)).join(' ')}`,
+      median(ratios),
+      budgets.coldStart,
+      '×',
+      'each round',
+    ],
+    [
+      'a tap on Continue 100 ms after the first frame, to the next text (median), against the floor push',
+      `${taps.map((t) => t.toFixed(0)).join(' ')} ms vs floor push ${floorPushes.map((t) => t.toFixed(0)).join(' ')} ms`,
+      median(taps) / floorPushMs,
+      budgets.pushRatio,
+      '×',
+      `push ${floorPushMs.toFixed(0)} ms`,
+    ],
+  ];
 }
 
 async function main() {
