@@ -81,8 +81,9 @@ async function androidBundleBytes(projectDir, outDir) {
 const compressible = /\.(js|html|css|json|svg|txt|map)$/;
 
 /**
- * A static host on 127.0.0.1. `compress` (the default) answers as real static hosts do: brotli
- * when the browser takes it, else gzip; without it every file goes as it is on disk.
+ * A static host on 127.0.0.1, caching as README's hosting table says. `compress` (the default)
+ * answers as real static hosts do: brotli when the browser takes it, else gzip; without it every
+ * file goes as it is on disk.
  */
 async function serve(dir, { compress = true } = {}) {
   const encoded = new Map();
@@ -103,7 +104,8 @@ async function serve(dir, { compress = true } = {}) {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.join(dir, pathname);
     const stat = await fs.stat(file).catch(() => null);
-    if (!file.startsWith(dir) || !stat || stat.isDirectory()) file = path.join(dir, 'index.html');
+    const found = file.startsWith(dir) && stat && !stat.isDirectory();
+    if (!found) file = path.join(dir, 'index.html');
     const type = file.endsWith('.js')
       ? 'application/javascript'
       : file.endsWith('.html')
@@ -118,16 +120,20 @@ async function serve(dir, { compress = true } = {}) {
           : /\bgzip\b/.test(accepts)
             ? 'gzip'
             : null;
+    // The caching of README's hosting table: the hashed files for good, the rest checked anew.
+    const headers = {
+      ...(type ? { 'content-type': type } : {}),
+      'cache-control':
+        found && /^\/(_expo\/static|assets)\//.test(pathname)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+    };
     if (!encoding) {
-      res.writeHead(200, type ? { 'content-type': type } : {});
+      res.writeHead(200, headers);
       createReadStream(file).pipe(res);
       return;
     }
-    res.writeHead(200, {
-      ...(type ? { 'content-type': type } : {}),
-      'content-encoding': encoding,
-      vary: 'accept-encoding',
-    });
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, vary: 'accept-encoding' });
     res.end(await encodedOf(encoding, file));
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
