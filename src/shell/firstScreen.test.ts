@@ -41,6 +41,19 @@ describe('firstScreenSettled', () => {
     expect(await settledAfter(() => undefined, 1000)).toEqual({ settled: true, removed: 3 });
   });
 
+  it('settles by the picture or the wait alone where there is no page to listen on (Android)', async () => {
+    const settles = async (picture: Promise<void>, ms: number) => {
+      let settled = false;
+      void firstScreenSettled(Promise.resolve(), picture, null).then(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(ms);
+      return settled;
+    };
+    expect(await settles(Promise.resolve(), 100)).toBe(true);
+    expect(await settles(new Promise<void>(() => undefined), 1000)).toBe(true);
+  });
+
   it('waits for the first screen to be drawn first', async () => {
     const target = new EventTarget();
     let settled = false;

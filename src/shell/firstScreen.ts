@@ -35,9 +35,11 @@ const pictureWaitMs = 1000;
 export function firstScreenSettled(
   drawn: Promise<void> = firstScreenDrawn,
   picture: Promise<void> = firstPictureShown,
-  target: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | null = typeof window === 'undefined'
-    ? null
-    : window,
+  // Android's `window` is the global object, with no events to listen to.
+  target: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | null = typeof window !==
+    'undefined' && typeof window.addEventListener === 'function'
+    ? window
+    : null,
 ): Promise<void> {
   return drawn.then(
     () =>
