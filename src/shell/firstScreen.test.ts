@@ -41,10 +41,11 @@ describe('firstScreenSettled', () => {
     expect(await settledAfter(() => undefined, 1000)).toEqual({ settled: true, removed: 3 });
   });
 
-  it('settles by the picture or the wait alone where there is no page to listen on (Android)', async () => {
+  // The test environment's window is Android's: the global object, with no events.
+  it("settles by the picture or the wait alone on Android's window", async () => {
     const settles = async (picture: Promise<void>, ms: number) => {
       let settled = false;
-      void firstScreenSettled(Promise.resolve(), picture, null).then(() => {
+      void firstScreenSettled(Promise.resolve(), picture).then(() => {
         settled = true;
       });
       await jest.advanceTimersByTimeAsync(ms);
