@@ -28,9 +28,9 @@ const pictureWaitMs = 1000;
 
 /**
  * Settles when the rest of the app may start to load: once the first screen is drawn and its
- * picture shown (a frame later, when the page is idle), at the person's first touch or key, or a
- * second after the first screen without a picture. The other screens' script then never holds up
- * the first screen's picture on a slow connection.
+ * picture painted (two frames after it arrived, when the page is idle), at the person's first
+ * touch or key, or a second after a first screen without a picture. The other screens' script
+ * then never holds up the first screen's picture on a slow connection.
  */
 export function firstScreenSettled(
   drawn: Promise<void> = firstScreenDrawn,
@@ -55,7 +55,11 @@ export function firstScreenSettled(
         };
         for (const type of inputs) target?.addEventListener(type, done, true);
         const timer = setTimeout(done, pictureWaitMs);
-        void picture.then(() => requestAnimationFrame(() => void idle().then(done)));
+        // Two frames: the picture's own re-render may come after the next one, and is painted in
+        // the frame after it.
+        void picture.then(() =>
+          requestAnimationFrame(() => requestAnimationFrame(() => void idle().then(done))),
+        );
       }),
   );
 }
