@@ -4,7 +4,11 @@ describe('start-up steps', () => {
   it('run one per task, in order, the last after them all', () => {
     const ran: string[] = [];
     const tasks: (() => void)[] = [];
-    inSteps([() => ran.push('a'), () => ran.push('b')], () => ran.push('last'), (run) => tasks.push(run));
+    inSteps(
+      [() => ran.push('a'), () => ran.push('b')],
+      () => ran.push('last'),
+      (run) => tasks.push(run),
+    );
     expect(ran).toEqual([]);
     const seen: string[][] = [];
     while (tasks.length > 0) {
