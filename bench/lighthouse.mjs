@@ -22,7 +22,11 @@ export function lighthouseAvailable() {
   return false;
 }
 
-/** One run on `url`: total blocking time, time to interactive, script run time (ms), score. */
+/**
+ * One run on `url`: total blocking time, time to interactive, first and largest contentful paint,
+ * script run time (ms), score. BENCH_LIGHTHOUSE_TRACE=1 keeps the run's trace beside its report
+ * (`<name>-0.trace.json`), for reading its tasks in a profiler.
+ */
 export async function lighthouse(chromePath, url, outputPath) {
   await run(
     process.execPath,
@@ -33,6 +37,7 @@ export async function lighthouse(chromePath, url, outputPath) {
       '--output=json',
       `--output-path=${outputPath}`,
       '--quiet',
+      ...(process.env.BENCH_LIGHTHOUSE_TRACE === '1' ? ['--save-assets'] : []),
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
     ],
     { env: { ...process.env, CHROME_PATH: chromePath }, maxBuffer: 64 * 1024 * 1024 },
@@ -42,6 +47,8 @@ export async function lighthouse(chromePath, url, outputPath) {
   return {
     tbt: value('total-blocking-time'),
     tti: value('interactive'),
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
     bootup: value('bootup-time'),
     score: Math.round((report.categories.performance.score ?? 0) * 100),
   };

@@ -81,16 +81,31 @@ async function androidBundleBytes(projectDir, outDir) {
 const compressible = /\.(js|html|css|json|svg|txt|map)$/;
 
 /**
- * A static host on 127.0.0.1. `compress` (the default) answers as real static hosts do: brotli
- * when the browser takes it, else gzip; without it every file goes as it is on disk.
+ * A static host on 127.0.0.1, caching as README's hosting table says. `compress` (the default)
+ * answers as real static hosts do: brotli when the browser takes it, else gzip; without it every
+ * file goes as it is on disk.
  */
 async function serve(dir, { compress = true } = {}) {
   const encoded = new Map();
+  const encodedOf = async (encoding, file) => {
+    const key = `${encoding} ${file}`;
+    if (!encoded.has(key)) {
+      const raw = await fs.readFile(file);
+      encoded.set(
+        key,
+        encoding === 'br'
+          ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } })
+          : gzipSync(raw, { level: 9 }),
+      );
+    }
+    return encoded.get(key);
+  };
   const server = http.createServer(async (req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.join(dir, pathname);
     const stat = await fs.stat(file).catch(() => null);
-    if (!file.startsWith(dir) || !stat || stat.isDirectory()) file = path.join(dir, 'index.html');
+    const found = file.startsWith(dir) && stat && !stat.isDirectory();
+    if (!found) file = path.join(dir, 'index.html');
     const type = file.endsWith('.js')
       ? 'application/javascript'
       : file.endsWith('.html')
@@ -105,30 +120,38 @@ async function serve(dir, { compress = true } = {}) {
           : /\bgzip\b/.test(accepts)
             ? 'gzip'
             : null;
+    // The caching of README's hosting table: the hashed files for good, the rest checked anew.
+    const headers = {
+      ...(type ? { 'content-type': type } : {}),
+      'cache-control':
+        found && /^\/(_expo\/static|assets)\//.test(pathname)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+    };
     if (!encoding) {
-      res.writeHead(200, type ? { 'content-type': type } : {});
+      res.writeHead(200, headers);
       createReadStream(file).pipe(res);
       return;
     }
-    const key = `${encoding} ${file}`;
-    if (!encoded.has(key)) {
-      const raw = await fs.readFile(file);
-      encoded.set(
-        key,
-        encoding === 'br'
-          ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } })
-          : gzipSync(raw, { level: 9 }),
-      );
-    }
-    res.writeHead(200, {
-      ...(type ? { 'content-type': type } : {}),
-      'content-encoding': encoding,
-      vary: 'accept-encoding',
-    });
-    res.end(encoded.get(key));
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, vary: 'accept-encoding' });
+    res.end(await encodedOf(encoding, file));
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
+  // Every file compressed ahead, as a host that compresses at deploy time: a page's first visit
+  // then waits for no compression (brotli at its best takes a good part of a second per script).
+  const precompress = async () => {
+    if (!compress) return;
+    const files = await fs.readdir(dir, { recursive: true });
+    for (const name of files.filter((f) => compressible.test(f))) {
+      const file = path.join(dir, name);
+      if ((await fs.stat(file)).isFile()) await encodedOf('br', file);
+    }
+  };
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () => server.close(),
+    precompress,
+  };
 }
 
 const flags = [
@@ -608,6 +631,132 @@ async function timingAlone(executablePath) {
   }
 }
 
+/**
+ * Lighthouse (mobile, simulated throttling) on both apps from the same static host, in turns: the
+ * budgets on the host compressing (`app`, `floor`), the figures of the same files sent as they
+ * are beside them. BENCH_LIGHTHOUSE_RUNS runs of each (3 by default); the medians are taken.
+ */
+async function lighthousePhase(executablePath, app, floor, appDist, floorDist) {
+  const runs = lighthouseAvailable() ? Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3) : 0;
+  const lh = { app: [], floor: [], appRaw: [], floorRaw: [] };
+  await Promise.all([app.precompress(), floor.precompress()]);
+  const [appRaw, floorRaw] = await Promise.all([
+    serve(appDist, { compress: false }),
+    serve(floorDist, { compress: false }),
+  ]);
+  try {
+    for (let i = 0; i < runs; i++) {
+      const report = (name) => path.join(out, `lh-${name}-${i}.json`);
+      lh.app.push(await lighthouse(executablePath, app.url + '/', report('app')));
+      lh.floor.push(await lighthouse(executablePath, floor.url + '/', report('floor')));
+      lh.appRaw.push(await lighthouse(executablePath, appRaw.url + '/', report('app-raw')));
+      lh.floorRaw.push(await lighthouse(executablePath, floorRaw.url + '/', report('floor-raw')));
+    }
+  } finally {
+    appRaw.close();
+    floorRaw.close();
+  }
+  const lhMedian = (list, key) => median(list.map((r) => r[key]));
+  const lhRatio = (key) => lhMedian(lh.app, key) / Math.max(1, lhMedian(lh.floor, key));
+  const perRun = (list, key) => list.map((r) => r[key].toFixed(0)).join(' ');
+  const uncompressed = (key) =>
+    `uncompressed ${lhMedian(lh.appRaw, key).toFixed(0)} vs floor ${lhMedian(lh.floorRaw, key).toFixed(0)} ms (${(lhMedian(lh.appRaw, key) / Math.max(1, lhMedian(lh.floorRaw, key))).toFixed(2)}×)`;
+  const rows = [
+    [
+      'Lighthouse total blocking time, host compressing (median)',
+      `${lhMedian(lh.app, 'tbt').toFixed(0)} vs floor ${lhMedian(lh.floor, 'tbt').toFixed(0)} ms (runs ${perRun(lh.app, 'tbt')} vs ${perRun(lh.floor, 'tbt')}); score ${lhMedian(lh.app, 'score')} vs ${lhMedian(lh.floor, 'score')}; script run time ${lhMedian(lh.app, 'bootup').toFixed(0)} vs ${lhMedian(lh.floor, 'bootup').toFixed(0)} ms; ${uncompressed('tbt')}`,
+      lhRatio('tbt'),
+      budgets.lighthouseTbt,
+      '×',
+      `${lhMedian(lh.floor, 'tbt').toFixed(0)} ms`,
+    ],
+    [
+      'Lighthouse time to interactive, host compressing (median)',
+      `${lhMedian(lh.app, 'tti').toFixed(0)} vs floor ${lhMedian(lh.floor, 'tti').toFixed(0)} ms (runs ${perRun(lh.app, 'tti')} vs ${perRun(lh.floor, 'tti')}); first and largest contentful paint ${lhMedian(lh.app, 'fcp').toFixed(0)}/${lhMedian(lh.app, 'lcp').toFixed(0)} vs ${lhMedian(lh.floor, 'fcp').toFixed(0)}/${lhMedian(lh.floor, 'lcp').toFixed(0)} ms; ${uncompressed('tti')}`,
+      lhRatio('tti'),
+      budgets.lighthouseTti,
+      '×',
+      `${lhMedian(lh.floor, 'tti').toFixed(0)} ms`,
+    ],
+  ];
+  return { rows, runs };
+}
+
+/**
+ * BENCH_ONLY=lighthouse: the Lighthouse rows alone, on the app's and the floor's web exports
+ * (built first unless BENCH_REUSE=1), for trying a change to start-up in a few minutes.
+ */
+async function lighthouseAlone(executablePath, reuse) {
+  const appDist = path.join(out, 'app');
+  const floorDist = path.join(out, 'floor');
+  const missing = [appDist, floorDist].filter((dir) => !existsSync(dir));
+  if (reuse && missing.length) {
+    console.error(
+      `bench: BENCH_REUSE=1 but ${missing.map((d) => path.relative(root, d)).join(', ')} is missing`,
+    );
+    process.exit(1);
+  }
+  if (!reuse) {
+    console.log('bench: building the app and the floor app for the web ...');
+    await exportWeb(appDist);
+    exportFloorWeb(floorDist);
+  }
+  const [app, floor] = await Promise.all([serve(appDist), serve(floorDist)]);
+  const browser = await chromium.launch({ executablePath, headless: true, args: flags });
+  try {
+    const start = await startRows(browser, app.url, floor.url);
+    const { rows, runs } = await lighthousePhase(executablePath, app, floor, appDist, floorDist);
+    process.exitCode = reportBudgets(runs === 0 ? start : [...start, ...rows]) ? 0 : 1;
+  } finally {
+    await browser.close();
+    app.close();
+    floor.close();
+  }
+}
+
+/**
+ * Start-up beside Lighthouse, in fewer rounds than the whole run (BENCH_ROUNDS, 10 here): cold
+ * start against the floor, and a tap on Continue 100 ms after the first frame against the floor's
+ * push, each load of the app next to one of the floor.
+ */
+async function startRows(browser, appUrl, floorUrl) {
+  const appTitle = process.env.BENCH_APP_TITLE ?? 'Continue using your phone number';
+  const floorTitle = 'Floor screen';
+  const n = Number(process.env.BENCH_ROUNDS ?? 10);
+  await coldLoad(browser, appUrl, appTitle);
+  await coldLoad(browser, floorUrl, floorTitle);
+  const ratios = [];
+  const taps = [];
+  const floorPushes = [];
+  for (let i = 0; i < n; i++) {
+    const appLoad = await coldLoad(browser, appUrl, appTitle);
+    ratios.push(appLoad.ms / (await coldLoad(browser, floorUrl, floorTitle)).ms);
+    taps.push((await mainThreadAfterFirstFrame(browser, appUrl, appTitle, 100)).tapMs);
+    const { context, page } = await newPage(browser);
+    floorPushes.push(await timeFloorPush(page, floorUrl));
+    await context.close();
+  }
+  const floorPushMs = median(floorPushes);
+  return [
+    [
+      "cold start to first title (median of the rounds' ratios)",
+      `ratios ${ratios.map((r) => r.toFixed(2)).join(' ')}`,
+      median(ratios),
+      budgets.coldStart,
+      '×',
+      'each round',
+    ],
+    [
+      'a tap on Continue 100 ms after the first frame, to the next text (median), against the floor push',
+      `${taps.map((t) => t.toFixed(0)).join(' ')} ms vs floor push ${floorPushes.map((t) => t.toFixed(0)).join(' ')} ms`,
+      median(taps) / floorPushMs,
+      budgets.pushRatio,
+      '×',
+      `push ${floorPushMs.toFixed(0)} ms`,
+    ],
+  ];
+}
+
 async function main() {
   const executablePath = findChromiumOrExit();
   if (!executablePath) {
@@ -621,6 +770,9 @@ async function main() {
   }
   if (process.env.BENCH_ONLY === 'bytes') return bytesAlone(process.env.BENCH_REUSE === '1');
   if (process.env.BENCH_ONLY === 'timing') return timingAlone(executablePath);
+  if (process.env.BENCH_ONLY === 'lighthouse') {
+    return lighthouseAlone(executablePath, process.env.BENCH_REUSE === '1');
+  }
   const appDist = path.join(out, 'app');
   const floorDist = path.join(out, 'floor');
   const floorDefaultsDist = path.join(out, 'floor-defaults');
@@ -795,30 +947,7 @@ async function main() {
       androidFloor,
     );
 
-    // Lighthouse (mobile, simulated throttling) on both apps from the same static host: the
-    // budgets on the host compressing, the figures of the same files sent as they are beside.
-    const lighthouseRuns = lighthouseAvailable() ? Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3) : 0;
-    const lh = { app: [], floor: [], appRaw: [], floorRaw: [] };
-    const [appRaw, floorRaw] = await Promise.all([
-      serve(appDist, { compress: false }),
-      serve(floorDist, { compress: false }),
-    ]);
-    try {
-      for (let i = 0; i < lighthouseRuns; i++) {
-        const report = (name) => path.join(out, `lh-${name}-${i}.json`);
-        lh.app.push(await lighthouse(executablePath, app.url + '/', report('app')));
-        lh.floor.push(await lighthouse(executablePath, floor.url + '/', report('floor')));
-        lh.appRaw.push(await lighthouse(executablePath, appRaw.url + '/', report('app-raw')));
-        lh.floorRaw.push(await lighthouse(executablePath, floorRaw.url + '/', report('floor-raw')));
-      }
-    } finally {
-      appRaw.close();
-      floorRaw.close();
-    }
-    const lhMedian = (runs, key) => median(runs.map((r) => r[key]));
-    const lhRatio = (key) => lhMedian(lh.app, key) / Math.max(1, lhMedian(lh.floor, key));
-    const uncompressed = (key) =>
-      `uncompressed ${lhMedian(lh.appRaw, key).toFixed(0)} vs floor ${lhMedian(lh.floorRaw, key).toFixed(0)} ms (${(lhMedian(lh.appRaw, key) / Math.max(1, lhMedian(lh.floorRaw, key))).toFixed(2)}×)`;
+    const lighthouseRows = await lighthousePhase(executablePath, app, floor, appDist, floorDist);
 
     const appMs = median(results.app.map((r) => r.ms));
     const floorMs = median(results.floor.map((r) => r.ms));
@@ -866,22 +995,7 @@ async function main() {
         '×',
         `push ${floorPushMs.toFixed(0)} ms`,
       ],
-      [
-        'Lighthouse total blocking time, host compressing (median)',
-        `${lhMedian(lh.app, 'tbt').toFixed(0)} vs floor ${lhMedian(lh.floor, 'tbt').toFixed(0)} ms; score ${lhMedian(lh.app, 'score')} vs ${lhMedian(lh.floor, 'score')}; script run time ${lhMedian(lh.app, 'bootup').toFixed(0)} vs ${lhMedian(lh.floor, 'bootup').toFixed(0)} ms; ${uncompressed('tbt')}`,
-        lhRatio('tbt'),
-        budgets.lighthouseTbt,
-        '×',
-        `${lhMedian(lh.floor, 'tbt').toFixed(0)} ms`,
-      ],
-      [
-        'Lighthouse time to interactive, host compressing (median)',
-        `${lhMedian(lh.app, 'tti').toFixed(0)} vs floor ${lhMedian(lh.floor, 'tti').toFixed(0)} ms; ${uncompressed('tti')}`,
-        lhRatio('tti'),
-        budgets.lighthouseTti,
-        '×',
-        `${lhMedian(lh.floor, 'tti').toFixed(0)} ms`,
-      ],
+      ...lighthouseRows.rows,
       ...switches.rows,
       [
         `JS heap the app keeps after ${cycles} cycles of ${screens.length} screens, without the engine's compiled code (heap snapshots)`,
@@ -899,7 +1013,7 @@ async function main() {
     let failed = false;
     console.log(`\nbench (${rounds} alternating cold loads each; Chromium ${browser.version()})`);
     const skipped = (name) =>
-      name.startsWith('Lighthouse') && lighthouseRuns === 0 ? 'Lighthouse is not installed' : null;
+      name.startsWith('Lighthouse') && lighthouseRows.runs === 0 ? 'Lighthouse is not installed' : null;
     failed = !reportBudgets(rows, skipped);
     console.log(pushes.busyLine);
     // Nothing a screen set up may outlive it: the same counts after the cycles as before them.
