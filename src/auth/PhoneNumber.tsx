@@ -17,7 +17,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { countryFace, selectCountryText, type Country } from './countryFace';
 import { CountryPicker } from './CountryPicker';
 import type { AppNavigation } from '../navigation/navigation';
-import { firstPictureArrived } from '../platform/firstPicture';
+import { firstPictureArrived, firstPictureAwaited } from '../platform/firstPicture';
 import { useLayerAnswer } from '../navigation/useLayer';
 
 // The logo's pixel size drawn at a scale of 3.8.
@@ -39,6 +39,7 @@ export function PhoneNumber() {
           accessibilityLabel="KestroStores"
           source={require('../../assets/images/logo_store.png')}
           style={styles.logo}
+          onLoadStart={firstPictureAwaited}
           onLoad={firstPictureArrived}
           onError={firstPictureArrived}
         />

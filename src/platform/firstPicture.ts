@@ -1,4 +1,5 @@
 let shown: () => void = () => undefined;
+let awaited = false;
 
 /**
  * Settles once the first screen's picture has arrived (or failed to): the start screen's logo, the
@@ -12,3 +13,11 @@ export const firstPictureShown = new Promise<void>((resolve) => {
 export function firstPictureArrived(): void {
   shown();
 }
+
+/** Called by the start screen's picture as it starts to load: the rest of the app waits for it. */
+export function firstPictureAwaited(): void {
+  awaited = true;
+}
+
+/** Whether the first screen drew a picture to wait for (the start screen's logo). */
+export const firstPictureIsAwaited = (): boolean => awaited;

@@ -13,7 +13,7 @@ describe('firstScreenSettled', () => {
     const target = new EventTarget();
     const removed = jest.spyOn(target, 'removeEventListener');
     let settled = false;
-    void firstScreenSettled(Promise.resolve(), picture, target).then(() => {
+    void firstScreenSettled(Promise.resolve(), picture, target, () => true).then(() => {
       settled = true;
     });
     await Promise.resolve();
@@ -45,7 +45,7 @@ describe('firstScreenSettled', () => {
   it("settles by the picture or the wait alone on Android's window", async () => {
     const settles = async (picture: Promise<void>, ms: number) => {
       let settled = false;
-      void firstScreenSettled(Promise.resolve(), picture).then(() => {
+      void firstScreenSettled(Promise.resolve(), picture, undefined, () => true).then(() => {
         settled = true;
       });
       await jest.advanceTimersByTimeAsync(ms);
@@ -55,12 +55,28 @@ describe('firstScreenSettled', () => {
     expect(await settles(new Promise<void>(() => undefined), 1000)).toBe(true);
   });
 
+  it('settles as soon as it is drawn when the first screen has no picture (home, a screen by its address)', async () => {
+    let settled = false;
+    void firstScreenSettled(
+      Promise.resolve(),
+      new Promise<void>(() => undefined),
+      new EventTarget(),
+      () => false,
+    ).then(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+  });
+
   it('waits for the first screen to be drawn first', async () => {
     const target = new EventTarget();
     let settled = false;
-    void firstScreenSettled(new Promise<void>(() => undefined), Promise.resolve(), target).then(() => {
-      settled = true;
-    });
+    void firstScreenSettled(new Promise<void>(() => undefined), Promise.resolve(), target, () => true).then(
+      () => {
+        settled = true;
+      },
+    );
     target.dispatchEvent(new Event('pointerdown'));
     await jest.advanceTimersByTimeAsync(5000);
     expect(settled).toBe(false);

@@ -1,4 +1,4 @@
-import { firstPictureShown } from '../platform/firstPicture';
+import { firstPictureIsAwaited, firstPictureShown } from '../platform/firstPicture';
 
 /** Settles at the page's next idle moment (within a second on a page that is never idle). */
 export const idle = () =>
@@ -23,14 +23,15 @@ export function firstScreenCommitted(): void {
   committed();
 }
 
-// How long a first screen with no picture to wait for (one of the screens chunk's) holds the rest.
+// How long a picture that never arrives holds the rest.
 const pictureWaitMs = 1000;
 
 /**
  * Settles when the rest of the app may start to load: once the first screen is drawn and its
  * picture painted (two frames after it arrived, when the page is idle), at the person's first
- * touch or key, or a second after a first screen without a picture. The other screens' script
- * then never holds up the first screen's picture on a slow connection.
+ * touch or key, or a second after a picture that does not come. A first screen without a picture
+ * (home on a signed-in start, a screen opened by its address) holds nothing up. The other screens'
+ * script then never holds up the start screen's picture on a slow connection.
  */
 export function firstScreenSettled(
   drawn: Promise<void> = firstScreenDrawn,
@@ -40,10 +41,15 @@ export function firstScreenSettled(
     'undefined' && typeof window.addEventListener === 'function'
     ? window
     : null,
+  awaited: () => boolean = firstPictureIsAwaited,
 ): Promise<void> {
   return drawn.then(
     () =>
       new Promise<void>((resolve) => {
+        if (!awaited()) {
+          resolve();
+          return;
+        }
         const inputs = ['pointerdown', 'keydown', 'touchstart'] as const;
         let settled = false;
         const done = () => {
