@@ -4,28 +4,14 @@
 // Re-run after redrawing a pin or changing the function: node scripts/gen-marker-icons.mjs
 // (a Jest test compares the files with the function's output, so stale ones fail).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import ts from 'typescript';
+import { tsRequire } from './tsRequire.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
-
-// Load the app's TypeScript as CommonJS, types stripped, so the icons come from the very code
-// the tests check.
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2020,
-      esModuleInterop: true,
-    },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+// The app's TypeScript, types stripped, so the files come from what the modules hold.
+const require = tsRequire(import.meta.url);
 const { markerIconPng } = require(join(root, 'src/map/markerIcon.ts'));
 
 const pins = ['pin_yourlocation5.png', 'pin_rider.png', 'pin_destination2.png'];

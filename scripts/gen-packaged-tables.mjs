@@ -4,28 +4,15 @@
 // region names. Each is JSON, the texts exactly as the modules hold them; the web and Jest's own
 // checks of the modules stay as they are. Re-run after editing a table:
 // node scripts/gen-packaged-tables.mjs (a Jest test compares the files with the modules).
-import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import ts from 'typescript';
+import { tsRequire } from './tsRequire.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
-
-// Load the app's TypeScript as CommonJS, types stripped, so the files hold what the modules hold.
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2020,
-      esModuleInterop: true,
-    },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+// The app's TypeScript, types stripped, so the files come from what the modules hold.
+const require = tsRequire(import.meta.url);
 
 const packagedLanguages = ['ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
 
